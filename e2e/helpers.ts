@@ -1,0 +1,36 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+/** How the app's key-value store keeps a text in localStorage. */
+export function storedText(value: string): string {
+  return `s:${value}`;
+}
+
+/** Puts values into the app's storage before its code runs. */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [
+    `kvr:${key}`,
+    storedText(typeof value === 'string' ? value : JSON.stringify(value)),
+  ]);
+  await page.addInitScript((pairs: string[][]) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
+}
+
+/** Keeps a screenshot under the test's output folder, to be looked at. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** The sample server's loopback controls. */
+export async function control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const base = process.env.BASE_URL ?? 'http://localhost:8080';
+  const res = await fetch(`${base}/__control/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+  return res.json();
+}

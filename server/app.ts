@@ -1,0 +1,177 @@
+/**
+ * The sample server: the API under "v4/", the providers' part under "provider/",
+ * test controls under "__control/" (loopback only), and the built app with its assets.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { catalogueRoutes } from './api/catalogue';
+import { resetServerConfig, setServerConfig } from './fixtures/config-info';
+import { addFault, clearFaults, isFault, listFaults, takeFault } from './lib/faults';
+import {
+  API_CORS_HEADERS,
+  HttpError,
+  isLoopback,
+  matchPattern,
+  readJsonBody,
+  route,
+  sendJson,
+  sendText,
+  type Context,
+  type Route,
+} from './lib/http';
+import { serveApp } from './lib/static';
+import { crashReportControls, crashReportRoutes } from './providers/crash-reports';
+import { messagingControls, messagingRoutes, resetMessaging } from './providers/messaging';
+import {
+  remoteConfigControls,
+  remoteConfigRoutes,
+  resetRemoteConfig,
+} from './providers/remote-config';
+
+export interface ServerOptions {
+  /** The built app (vite's output). */
+  distDir: string;
+  /** Where the server keeps what it writes (crash reports). */
+  dataDir: string;
+}
+
+function controlRoutes(options: ServerOptions): Route[] {
+  return [
+    route('GET', '__control/faults', ({ res }) => sendJson(res, 200, { faults: listFaults() })),
+    route('POST', '__control/faults', async ({ req, res }) => {
+      const body = await readJsonBody(req);
+      if (!isFault(body)) throw new HttpError(400, 'a fault needs a "match" text');
+      addFault(body);
+      sendJson(res, 200, { faults: listFaults() });
+    }),
+    route('DELETE', '__control/faults', ({ res }) => {
+      clearFaults();
+      sendJson(res, 200, { faults: [] });
+    }),
+    route('POST', '__control/config-info', async ({ req, res }) => {
+      const body = (await readJsonBody(req)) as Record<string, unknown>;
+      sendJson(res, 200, setServerConfig(body));
+    }),
+    route('POST', '__control/reset', ({ res }) => {
+      clearFaults();
+      resetServerConfig();
+      resetRemoteConfig();
+      resetMessaging();
+      sendJson(res, 200, { success: true });
+    }),
+    ...remoteConfigControls,
+    ...messagingControls,
+    ...crashReportControls(join(options.dataDir, 'crash-reports.log')),
+  ];
+}
+
+function findRoute(routes: Route[], method: string, path: string) {
+  for (const r of routes) {
+    if (r.method !== method && !(method === 'HEAD' && r.method === 'GET')) continue;
+    const params = matchPattern(r.pattern, path);
+    if (params) return { route: r, params };
+  }
+  return null;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function applyFault(ctx: Context): Promise<boolean> {
+  const fault = takeFault(ctx.path);
+  if (!fault) return false;
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.hang) {
+    // Leave the request without an answer; the client's time limit ends it.
+    ctx.req.on('close', () => ctx.res.destroy());
+    return true;
+  }
+  if (fault.notJson) {
+    sendText(ctx.res, 200, '<html>Bảo trì hệ thống</html>', 'application/json; charset=utf-8');
+    return true;
+  }
+  if (fault.refuse !== undefined) {
+    sendJson(ctx.res, 200, { success: false, msg: fault.refuse });
+    return true;
+  }
+  if (fault.status) {
+    sendJson(ctx.res, fault.status, fault.body ?? { message: `Lỗi ${fault.status}` });
+    return true;
+  }
+  return false;
+}
+
+/** The request handler. */
+export function createHandler(options: ServerOptions) {
+  const api: Route[] = [
+    ...catalogueRoutes,
+    ...remoteConfigRoutes,
+    ...messagingRoutes,
+    ...crashReportRoutes(join(options.dataDir, 'crash-reports.log')),
+  ];
+  const controls = controlRoutes(options);
+
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname.replace(/^\/+/, '');
+    const ctx: Context = { req, res, url, path, params: {}, loopback: isLoopback(req) };
+    const method = req.method ?? 'GET';
+    const isApi = path.startsWith('v4/') || path.startsWith('provider/');
+
+    try {
+      if (path.startsWith('__control/')) {
+        if (!ctx.loopback) {
+          sendText(res, 403, 'Forbidden');
+          return;
+        }
+        const hit = findRoute(controls, method, path);
+        if (!hit) {
+          sendText(res, 404, 'No such control');
+          return;
+        }
+        await hit.route.handler({ ...ctx, params: hit.params });
+        return;
+      }
+
+      if (isApi) {
+        for (const [k, v] of Object.entries(API_CORS_HEADERS)) res.setHeader(k, v);
+        if (method === 'OPTIONS') {
+          res.writeHead(204);
+          res.end();
+          return;
+        }
+      }
+
+      if (await applyFault(ctx)) return;
+
+      const hit = findRoute(api, method, path);
+      if (hit) {
+        await hit.route.handler({ ...ctx, params: hit.params });
+        return;
+      }
+      if (isApi) {
+        sendJson(res, 404, { message: 'Không tìm thấy đường dẫn' });
+        return;
+      }
+      if (method !== 'GET' && method !== 'HEAD') {
+        sendText(res, 405, 'Method not allowed');
+        return;
+      }
+      await serveApp(ctx, options.distDir);
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, { message: error.message });
+      } else {
+        console.error(error);
+        sendJson(res, 500, { message: 'Lỗi máy chủ' });
+      }
+    }
+  };
+}
+
+export function createSampleServer(options: ServerOptions): Server {
+  return createServer(createHandler(options));
+}

@@ -1,0 +1,51 @@
+/** Plays the crash-reporting service: each report is appended as one JSON line to a log. */
+import { appendFile, mkdir, readFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import { route, readJsonBody, sendJson, HttpError, type Route } from '../lib/http';
+
+const MAX_FIELD = 8000;
+
+function clip(value: unknown): unknown {
+  return typeof value === 'string' && value.length > MAX_FIELD ? value.slice(0, MAX_FIELD) : value;
+}
+
+export function crashReportRoutes(logFile: string): Route[] {
+  return [
+    route('POST', 'provider/crash-reports', async ({ req, res }) => {
+      const body = await readJsonBody(req);
+      if (typeof body !== 'object' || body === null) throw new HttpError(400, 'report missing');
+      const r = body as Record<string, unknown>;
+      const line = {
+        received: new Date().toISOString(),
+        name: clip(r.name),
+        message: clip(r.message),
+        stack: clip(r.stack),
+        context: clip(r.context),
+        platform: clip(r.platform),
+        logs: Array.isArray(r.logs) ? r.logs.slice(0, 50).map(clip) : [],
+      };
+      await mkdir(dirname(logFile), { recursive: true });
+      await appendFile(logFile, `${JSON.stringify(line)}\n`, 'utf8');
+      sendJson(res, 200, { success: true });
+    }),
+  ];
+}
+
+/** Loopback control: the reports received so far. */
+export function crashReportControls(logFile: string): Route[] {
+  return [
+    route('GET', '__control/crash-reports', async ({ res }) => {
+      let text = '';
+      try {
+        text = await readFile(logFile, 'utf8');
+      } catch {
+        text = '';
+      }
+      const reports = text
+        .split('\n')
+        .filter(Boolean)
+        .map((l) => JSON.parse(l) as unknown);
+      sendJson(res, 200, { reports });
+    }),
+  ];
+}

@@ -1,0 +1,37 @@
+/** Outbound addresses: store pages, sibling apps and sample avatars (all build settings). */
+const env = import.meta.env as unknown as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const v = (env[name] ?? '').trim();
+  return v === '' ? fallback : v;
+}
+
+/** The app's page in each store. */
+export const storeLinks = {
+  ios: setting('KELVARA_STORE_IOS', 'https://apps.apple.com/vn/app/kelvara/id1000000001'),
+  android: setting(
+    'KELVARA_STORE_ANDROID',
+    'https://play.google.com/store/apps/details?id=vn.kelvara.app',
+  ),
+} as const;
+
+/** The two sibling apps of the personal tab's carousel. */
+export const relativeApps = [
+  {
+    logo: 'plr',
+    name: 'Pelorin',
+    discription: 'Học online mọi lúc, mọi nơi cùng thầy cô giáo giỏi',
+    url: setting('KELVARA_APP_PELORIN', 'https://pelorin.vn/app'),
+  },
+  {
+    logo: 'Davenko',
+    name: 'Quessary',
+    discription: 'Hỏi đáp bài tập nhanh, chính xác, miễn phí',
+    url: setting('KELVARA_APP_QUESSARY', 'https://quessary.vn/app'),
+  },
+] as const;
+
+/** Seven sample avatars on the product's image host, numbered 1 to 7 in this order. */
+export const sampleAvatars: readonly string[] = Array.from({ length: 7 }, (_, i) =>
+  setting(`KELVARA_SAMPLE_AVATAR_${i + 1}`, `https://img.kelvara.vn/avatars/avatar_${i + 1}.png`),
+);

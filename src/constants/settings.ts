@@ -1,0 +1,33 @@
+/**
+ * Build settings of the app: values fixed when the app is built, the same on every
+ * device of one flavour. Each can be changed by an environment variable at build time.
+ */
+import { flavour, serverOrigin } from '@/platform/environment';
+
+export { flavour };
+
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim();
+  return v === '' ? fallback : v;
+}
+
+/** Host of the product's web site: own article and chapter links, share links. */
+export const SITE_HOST = text(env.KELVARA_SITE_HOST, 'kelvara.vn');
+
+/** Host of the product's mobile web site. */
+export const MOBILE_SITE_HOST = text(env.KELVARA_MOBILE_SITE_HOST, `m.${SITE_HOST}`);
+
+/** Address of the API, with its "v4/" prefix and a trailing "/". */
+export function apiBaseUrl(): string {
+  return `${serverOrigin()}/v4/`;
+}
+
+/** Address of the assets the server serves beside the API (MathJax and the like). */
+export function assetsBaseUrl(): string {
+  return `${serverOrigin()}/`;
+}
+
+/** Longest a request may wait for its answer before it counts as timed out, in ms. */
+export const REQUEST_TIMEOUT_MS = Number(env.KELVARA_REQUEST_TIMEOUT_MS) || 30_000;

@@ -1,0 +1,127 @@
+/**
+ * The start-up sequence the root navigator runs once it is mounted: it puts what the
+ * device keeps back into the store, fetches the remote configuration and registers
+ * the root navigation handle.
+ */
+import { STORAGE_KEYS } from '@/constants/storage-keys';
+import { hide as hideNativeSplash } from '@/platform/native-splash';
+import { NetInfo } from '@/platform/net-info';
+import { RemoteConfig } from '@/platform/remote-config';
+import {
+  EMPTY_USER_DATA,
+  initAccountInfo,
+  initArticleViewed,
+  initListSubjectRecent,
+  initRemoteConfig,
+  initSaveArticle,
+  initUserData,
+  readStoredAccount,
+  setSystemNavigationFunc,
+  updateInternetConnection,
+  type AppDispatch,
+  type RecentSubjectEntry,
+  type RootNavigationHandle,
+  type SavedArticle,
+  type UserData,
+  type ViewedArticle,
+} from '@/store';
+import { readJsonList } from '@/utils/storage';
+
+/** In-app default of the notice shown on saved articles. */
+export const OFFLINE_NOTICE_DEFAULT =
+  'Lưu ý hiện tại chúng tôi chưa hỗ trợ các bài viết định dạng từ vựng, quizlet và video khi lưu offline';
+
+export const OFFLINE_NOTICE_KEY = 'offline_article_notice_message';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The stored user data text as a record; absent text, text that is not JSON and JSON
+ * that is not a record all count as a first start.
+ */
+export function parseStoredUserData(text: string | undefined): UserData | undefined {
+  if (text === undefined || text === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed)) return undefined;
+  return {
+    ...EMPTY_USER_DATA,
+    ...parsed,
+    class: isRecord(parsed.class) ? (parsed.class as unknown as UserData['class']) : null,
+  } as UserData;
+}
+
+/** The route the root stack starts on once the splash has ended. */
+export function firstRouteFor(userData: UserData | undefined): 'Introduce' | 'MainTabNavigator' {
+  return userData?.class ? 'MainTabNavigator' : 'Introduce';
+}
+
+/** Fetches the remote configuration; a failure ends the step without a dispatch. */
+export async function _initRemoteConfig(dispatch: AppDispatch): Promise<void> {
+  try {
+    await RemoteConfig.setDefaults({ [OFFLINE_NOTICE_KEY]: OFFLINE_NOTICE_DEFAULT });
+    await RemoteConfig.fetchAndActivate();
+  } catch {
+    return;
+  }
+  dispatch(
+    initRemoteConfig({
+      offline_article_message: RemoteConfig.getValue(OFFLINE_NOTICE_KEY).asString(),
+    }),
+  );
+}
+
+/** Follows network reachability into the `connection` slice; returns the unsubscribe. */
+export function subscribeReachability(dispatch: AppDispatch): () => void {
+  return NetInfo.addEventListener((state) => {
+    dispatch(updateInternetConnection(state.isConnected));
+  });
+}
+
+export interface StartupOptions {
+  dispatch: AppDispatch;
+  /** The stored user data, parsed once by the navigator. */
+  userData: UserData | undefined;
+  startAnimation: () => void;
+  navigation: RootNavigationHandle;
+  /** Asks for push permission and stores the token; not waited for. */
+  requestPermissions?: () => Promise<unknown>;
+}
+
+/** The asynchronous part of start-up, in its order. */
+export async function runStartupSequence({
+  dispatch,
+  userData,
+  startAnimation,
+  navigation,
+  requestPermissions,
+}: StartupOptions): Promise<void> {
+  void hideNativeSplash().catch(() => {});
+  startAnimation();
+  if (userData) dispatch(initUserData(userData));
+
+  await _initRemoteConfig(dispatch);
+
+  if (requestPermissions) {
+    void requestPermissions().catch(() => {
+      // Push stays off; start-up goes on.
+    });
+  }
+
+  const accountInfo = await readStoredAccount();
+  if (accountInfo) dispatch(initAccountInfo(accountInfo));
+  const subjects = readJsonList<RecentSubjectEntry>(STORAGE_KEYS.SUBJECT_VIEWED);
+  if (subjects) dispatch(initListSubjectRecent(subjects));
+  const viewed = readJsonList<ViewedArticle>(STORAGE_KEYS.ARTICLE_VIEWED);
+  if (viewed) dispatch(initArticleViewed(viewed));
+  const saved = readJsonList<SavedArticle>(STORAGE_KEYS.ARTICLE_SAVED);
+  if (saved) dispatch(initSaveArticle(saved));
+
+  dispatch(setSystemNavigationFunc(navigation));
+}

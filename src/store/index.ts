@@ -1,0 +1,19 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { createAppStore, type AppDispatch, type RootState } from './create-store';
+
+export * from './action-types';
+export * from './actions';
+export * from './records';
+export * from './selectors';
+export { createAppStore } from './create-store';
+export type { AppDispatch, AppStore, RootState } from './create-store';
+export type { ThemeSetting } from './slices/theme';
+export { readStoredAccount } from './slices/account';
+export { categoryStatusKey } from './slices/category-status';
+export { classTopic, EMPTY_USER_DATA } from './slices/user-data';
+
+/** The one application store of the process. */
+export const appStore = createAppStore();
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,0 +1,36 @@
+import { STORAGE_KEYS } from '@/constants/storage-keys';
+import { sameId } from '@/utils/helpers';
+import { writeQuietly } from '@/utils/storage';
+import { INIT_ARTICLE_VIEWED, UPDATE_ARTICLE_VIEWED } from '../action-types';
+import type { ViewedArticle } from '../records';
+import { upsertFirst, type Slice } from './slice';
+
+export const VIEWED_ARTICLES_CAP = 20;
+
+const upsert = (list: unknown, item: ViewedArticle | undefined) =>
+  upsertFirst<ViewedArticle>(
+    list,
+    item,
+    (a, b) => sameId(a.article_id, b.article_id),
+    VIEWED_ARTICLES_CAP,
+  );
+
+export const articleViewed: Slice<ViewedArticle[]> = {
+  initialState: () => [],
+  reducer(state, action) {
+    switch (action.type) {
+      case INIT_ARTICLE_VIEWED:
+        return action.article;
+      case UPDATE_ARTICLE_VIEWED:
+        return upsert(state, action.article) ?? [];
+      default:
+        return state;
+    }
+  },
+  effects: {
+    [UPDATE_ARTICLE_VIEWED]: (next, prev, action) => {
+      if (upsert(prev, action.article) === null) return;
+      writeQuietly(STORAGE_KEYS.ARTICLE_VIEWED, JSON.stringify(next));
+    },
+  },
+};

@@ -1,0 +1,26 @@
+import { account } from './account';
+import { articleViewed } from './article-viewed';
+import { categoryStatus } from './category-status';
+import { connection } from './connection';
+import { messaging } from './messaging';
+import { remoteConfig } from './remote-config';
+import { saveArticles } from './save-articles';
+import { saveSubjects } from './save-subjects';
+import { system } from './system';
+import { theme } from './theme';
+import { userData } from './user-data';
+
+/** The eleven slices, in the store's order. */
+export const slices = {
+  theme,
+  userData,
+  connection,
+  saveArticles,
+  system,
+  saveSubjects,
+  articleViewed,
+  categoryStatus,
+  messaging,
+  remoteConfig,
+  account,
+};

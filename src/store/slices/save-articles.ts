@@ -1,0 +1,28 @@
+import { STORAGE_KEYS } from '@/constants/storage-keys';
+import { writeQuietly } from '@/utils/storage';
+import { ADD_SAVE_ARTICLE, INIT_SAVE_ARTICLE, REMOVE_SAVE_ARTICLE } from '../action-types';
+import type { SavedArticle } from '../records';
+import type { Slice } from './slice';
+
+const store = (list: SavedArticle[]) =>
+  writeQuietly(STORAGE_KEYS.ARTICLE_SAVED, JSON.stringify(list));
+
+export const saveArticles: Slice<SavedArticle[]> = {
+  initialState: () => [],
+  reducer(state, action) {
+    switch (action.type) {
+      case INIT_SAVE_ARTICLE:
+        return action.article;
+      case ADD_SAVE_ARTICLE:
+        return [action.article, ...state];
+      case REMOVE_SAVE_ARTICLE:
+        return state.filter((_, i) => i !== action.article?.index);
+      default:
+        return state;
+    }
+  },
+  effects: {
+    [ADD_SAVE_ARTICLE]: store,
+    [REMOVE_SAVE_ARTICLE]: store,
+  },
+};

@@ -1,0 +1,32 @@
+import { STORAGE_KEYS } from '@/constants/storage-keys';
+import { sameId } from '@/utils/helpers';
+import { writeQuietly } from '@/utils/storage';
+import { INIT_SUBJECT_RECENT, UPDATE_SUBJECT_RECENT } from '../action-types';
+import type { RecentSubjectEntry } from '../records';
+import { upsertFirst, type Slice } from './slice';
+
+export const RECENT_SUBJECTS_CAP = 5;
+
+const upsert = (list: unknown, item: RecentSubjectEntry | undefined) =>
+  upsertFirst<RecentSubjectEntry>(list, item, (a, b) => sameId(a.id, b.id), RECENT_SUBJECTS_CAP);
+
+export const saveSubjects: Slice<RecentSubjectEntry[]> = {
+  initialState: () => [],
+  reducer(state, action) {
+    switch (action.type) {
+      case INIT_SUBJECT_RECENT:
+        return action.subject;
+      case UPDATE_SUBJECT_RECENT:
+        // A list or an entry that cannot be worked with leaves an empty list, not stored.
+        return upsert(state, action.subject) ?? [];
+      default:
+        return state;
+    }
+  },
+  effects: {
+    [UPDATE_SUBJECT_RECENT]: (next, prev, action) => {
+      if (upsert(prev, action.subject) === null) return;
+      writeQuietly(STORAGE_KEYS.SUBJECT_VIEWED, JSON.stringify(next));
+    },
+  },
+};

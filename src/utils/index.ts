@@ -1,0 +1,4 @@
+export * from './check-url';
+export * from './helpers';
+export * from './storage';
+export { Colors, Metrics } from '@/theme';

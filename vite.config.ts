@@ -1,0 +1,50 @@
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { mathjaxAssets } from './config/mathjax-assets.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// Platform files win over shared ones, as on a phone build.
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export const alias = [
+  { find: /^react-native$/, replacement: `${root}config/react-native.ts` },
+  { find: /^@\//, replacement: `${root}src/` },
+];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), mathjaxAssets()],
+  envPrefix: ['KELVARA_'],
+  resolve: { alias, extensions },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+  },
+  server: { port: 5173 },
+}));
