@@ -17,6 +17,8 @@ let device: ReturnType<typeof freshDevice>;
 let remoteCalls = 0;
 
 beforeEach(() => {
+  // Each test is a cold start at the bare address.
+  window.history.replaceState(null, '', '/');
   device = freshDevice();
   remoteCalls = 0;
   setRemoteConfigSource(async () => {

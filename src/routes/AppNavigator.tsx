@@ -2,10 +2,20 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { SplashOverlay } from '@/components/splash-overlay/SplashOverlay';
+import { SystemDialogError, SystemLoading } from '@/components/system-overlays';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
-import { getThemeSelector, useAppDispatch, useAppSelector, type UserData } from '@/store';
+import {
+  getThemeSelector,
+  setSystemDialogComponent,
+  setSystemLoadingComponent,
+  useAppDispatch,
+  useAppSelector,
+  type ErrorDialogHandle,
+  type LoadingHandle,
+} from '@/store';
 import { getAppTheme, ThemeProvider } from '@/theme';
 import { Storage } from '@/utils/storage';
+import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
 import { RootStack } from './RootStack';
 import {
@@ -34,29 +44,29 @@ export function AppNavigator() {
 
   // Read once, on the first render, and kept for the navigator's lifetime.
   const [storedUserDataText] = useState(() => Storage.getString(STORAGE_KEYS.USER_DATA));
-  const storedUserData = useRef<UserData | undefined>(undefined);
+  const [storedUserData] = useState(() => parseStoredUserData(storedUserDataText));
+  const [linking] = useState(() => buildLinking(storedUserData));
   const [splashVisible, setSplashVisible] = useState(true);
   const [splashPlaying, setSplashPlaying] = useState(false);
   const pendingFirstRoute = useRef(false);
 
   useEffect(() => {
     const unsubscribe = subscribeReachability(dispatch);
-    storedUserData.current = parseStoredUserData(storedUserDataText);
     void runStartupSequence({
       dispatch,
-      userData: storedUserData.current,
+      userData: storedUserData,
       startAnimation: () => setSplashPlaying(true),
       navigation: navigationRef,
     });
     return unsubscribe;
-  }, [dispatch, storedUserDataText]);
+  }, [dispatch, storedUserData]);
 
   const leaveSplash = useCallback(() => {
     if (navigationRef.getCurrentRoute()?.name === 'Bootsplash') {
-      navigationRef.reset({ index: 0, routes: [{ name: firstRouteFor(storedUserData.current) }] });
+      navigationRef.reset({ index: 0, routes: [{ name: firstRouteFor(storedUserData) }] });
     }
     setSplashVisible(false);
-  }, []);
+  }, [storedUserData]);
 
   /** When the splash animation ends: the first route, then the overlay goes for good. */
   const navigationToNextScreen = useCallback(() => {
@@ -71,6 +81,20 @@ export function AppNavigator() {
     }
   }, [leaveSplash]);
 
+  // Each overlay hands its handle to the store when it is attached, and null when detached.
+  const setLoadingHandle = useCallback(
+    (handle: LoadingHandle | null) => {
+      dispatch(setSystemLoadingComponent(handle));
+    },
+    [dispatch],
+  );
+  const setDialogHandle = useCallback(
+    (handle: ErrorDialogHandle | null) => {
+      dispatch(setSystemDialogComponent(handle));
+    },
+    [dispatch],
+  );
+
   return (
     <View style={styles.fill}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
@@ -78,10 +102,18 @@ export function AppNavigator() {
         {splashVisible ? (
           <SplashOverlay playing={splashPlaying} onAnimationFinish={navigationToNextScreen} />
         ) : null}
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          onReady={onReady}
+          documentTitle={{ formatter: () => 'Kelvara' }}
+        >
           <RootStack />
         </NavigationContainer>
       </ThemeProvider>
+      <SystemLoading ref={setLoadingHandle} />
+      <SystemDialogError ref={setDialogHandle} />
     </View>
   );
 }

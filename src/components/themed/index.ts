@@ -1,1 +1,4 @@
+export * from './DecorStatusBar';
+export * from './GradientText';
 export * from './primitives';
+export * from './RefTextInput';

@@ -1,0 +1,39 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import loadingAnimation from '@/assets/animations/loading.json';
+import loadingBook from '@/assets/images/loading-book.svg';
+import { LottieView, type VectorAnimation } from '@/platform/vector-animation';
+import type { LoadingHandle } from '@/store/records';
+
+/** The app-wide loading overlay: it blocks the whole window while a request runs. */
+export const SystemLoading = forwardRef<LoadingHandle>(function SystemLoading(_props, ref) {
+  const [shown, setShown] = useState(false);
+  useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false) }), []);
+  if (!shown) return null;
+  return (
+    <View
+      style={styles.layer}
+      testID="system.loading"
+      accessibilityLabel="Đang tải"
+      role="progressbar"
+    >
+      <View style={styles.center}>
+        <Image source={{ uri: loadingBook }} style={styles.book} resizeMode="contain" />
+        <LottieView source={loadingAnimation as VectorAnimation} loop style={styles.spinner} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    zIndex: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  book: { width: 80, height: 80 },
+  spinner: { position: 'absolute', width: 60, height: 60 },
+});

@@ -1,0 +1,2 @@
+export * from './SystemDialogError';
+export * from './SystemLoading';

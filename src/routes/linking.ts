@@ -1,0 +1,72 @@
+/**
+ * Deep links and browser addresses. Share links of the product's web site ("share/:id",
+ * on its main and its mobile host) open the shared timetable; in the browser every route
+ * has an address, so that history and the Back button work.
+ */
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { MOBILE_SITE_HOST, SITE_HOST } from '@/constants/settings';
+import type { UserData } from '@/store';
+import type { RootStackParamList } from './route-names';
+import { firstRouteFor } from './startup';
+
+type State = Parameters<typeof defaultGetPathFromState>[0];
+
+/** Route parameters that are records cannot live in an address; they are left out of it. */
+function withoutRecordParams(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(
+              ([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v),
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        params: kept,
+        state: route.state ? withoutRecordParams(route.state as State) : undefined,
+      };
+    }),
+  } as State;
+}
+
+/** The linking configuration for the user data stored at start. */
+export function buildLinking(
+  storedUserData: UserData | undefined,
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [`https://${SITE_HOST}`, `https://${MOBILE_SITE_HOST}`],
+    config: {
+      // Under a deep-linked screen: the tabs when a class was chosen, else the first run.
+      initialRouteName: firstRouteFor(storedUserData),
+      screens: {
+        Bootsplash: '',
+        TimeTablePreview: 'share/:id',
+        Introduce: 'gioi-thieu',
+        ChooseClass: 'chon-lop',
+        ArticleDetail: 'bai-viet/:articleId',
+        Articles: 'chuyen-muc/:category_id',
+        ChooseArticle: 'chuong/:event_id',
+        ChooseEvent: 'chuong-muc/:event_id',
+        WebViewCustom: 'trinh-duyet',
+        Search: 'tim-kiem',
+        SearchDetail: 'ket-qua-tim-kiem',
+      },
+    },
+    getStateFromPath(path, options) {
+      // The bare address starts the app as usual: Bootsplash under the splash.
+      if (path.replace(/^\/+/, '').split(/[?#]/)[0] === '') return undefined;
+      return defaultGetStateFromPath(path, options);
+    },
+    getPathFromState(state, options) {
+      return defaultGetPathFromState(withoutRecordParams(state), options);
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { StackWebView as WebViewCustom, browserTitle } from './StackWebView';

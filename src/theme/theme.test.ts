@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { computeMetrics } from './metrics';
+import { darkTheme, getAppTheme, lightTheme } from './palettes';
+
+describe('getAppTheme', () => {
+  it.each([
+    ['device_theme', null, lightTheme],
+    ['device_theme', undefined, lightTheme],
+    ['device_theme', 'light', lightTheme],
+    ['device_theme', 'dark', darkTheme],
+    ['dark', 'light', darkTheme],
+    ['dark', null, darkTheme],
+    ['light', 'dark', lightTheme],
+    ['sepia', 'dark', lightTheme],
+    [undefined, 'dark', lightTheme],
+  ])('setting %o with the system scheme %o', (setting, scheme, palette) => {
+    expect(getAppTheme(setting, scheme)).toBe(palette);
+  });
+});
+
+describe('metrics', () => {
+  const phone = (width: number, height: number, os: 'android' | 'ios' = 'android') =>
+    computeMetrics({ width, height }, os, 0, () => false);
+
+  it.each([
+    [600, 6, 8],
+    [601, 8, 12],
+    [844, 8, 12],
+  ])('a window %i high has spacings %i and %i', (height, margin, homeMargin) => {
+    const { Metrics } = phone(390, height);
+    expect([Metrics.MARGIN_ITEM, Metrics.HOME_MARGIN_ITEM]).toEqual([margin, homeMargin]);
+  });
+
+  it.each([
+    [349, true],
+    [350, false],
+  ])('a window %i wide is small: %s', (width, small) => {
+    expect(phone(width, 800).Metrics.isSmallScreen).toBe(small);
+  });
+
+  it.each([
+    [500, 800, true],
+    [500, 801, false],
+    [390, 844, false],
+  ])('an Android window %i × %i is a tablet: %s', (w, h, tablet) => {
+    expect(phone(w, h).isTablet).toBe(tablet);
+  });
+
+  it('asks the device on iOS whether it is a tablet', () => {
+    expect(computeMetrics({ width: 500, height: 800 }, 'ios', 0, () => false).isTablet).toBe(false);
+    expect(computeMetrics({ width: 820, height: 1180 }, 'ios', 0, () => true).isTablet).toBe(true);
+  });
+
+  it('scales against a 430-point phone and a 768-point tablet', () => {
+    const onReference = phone(430, 932);
+    expect([17, 40, 3].map((v) => onReference.moderateScale(v))).toEqual([17, 40, 3]);
+    expect(onReference.containerWidth).toBe(430);
+    const small = phone(344, 800);
+    expect(small.scale(430)).toBeCloseTo(344);
+    expect(small.moderateScale(100)).toBeCloseTo(90);
+    const tablet = phone(768, 1024);
+    expect(tablet.containerWidth).toBeCloseTo(540);
+  });
+
+  it('knows a notched iPhone and the insets by orientation', () => {
+    const iphone = computeMetrics({ width: 390, height: 844 }, 'ios', 0, () => false).Metrics;
+    expect(iphone.isIPhoneX).toBe(true);
+    expect(iphone.getSafeAreaInsets()).toEqual({ left: 0, right: 0, bottom: 34, top: 44 });
+    const landscape = computeMetrics({ width: 844, height: 390 }, 'ios', 0, () => false).Metrics;
+    expect(landscape.getSafeAreaInsets()).toEqual({ left: 44, right: 44, bottom: 24, top: 0 });
+    expect(phone(390, 844).Metrics.isIPhoneX).toBe(false);
+  });
+});
