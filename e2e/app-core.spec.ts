@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { keepScreenshot, seedStorage } from './helpers';
+
+const withClass = { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 0 } };
+
+test.describe('share links', () => {
+  test('a cold start by a share link shows the preview over the first run', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/share/tkb-12');
+    await expect(page.getByTestId('header.title')).toHaveText('Thời khoá biểu');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await keepScreenshot(page, testInfo, 'share-preview');
+    await page.getByTestId('header.back').click();
+    await expect(page.getByTestId('header.title')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/gioi-thieu$/);
+  });
+
+  test('with a chosen class the tabs lie under the preview; browser Back leads to them', async ({
+    page,
+  }) => {
+    await seedStorage(page, { user_data: withClass });
+    await page.goto('/share/tkb-7');
+    await expect(page.getByTestId('header.title')).toHaveText('Thời khoá biểu');
+    await page.goBack();
+    await expect(page.getByTestId('header.title')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/share/);
+  });
+});
+
+test.describe('palette', () => {
+  test('follows the system colour scheme while the setting is "device_theme"', async ({ page }) => {
+    await seedStorage(page, { user_data: withClass, theme: 'device_theme' });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/share/tkb-1');
+    const body = page.getByTestId('screen.coming-soon');
+    await expect(body).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(body).toHaveCSS('background-color', 'rgb(31, 33, 58)');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(body).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('keeps the dark palette whatever the system says when set to "dark"', async ({ page }) => {
+    await seedStorage(page, { theme: 'dark' });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/share/tkb-1');
+    await expect(page.getByTestId('screen.coming-soon')).toHaveCSS(
+      'background-color',
+      'rgb(31, 33, 58)',
+    );
+  });
+});
+
+test.describe('in-app browser', () => {
+  test('shows the host as its title, loads the page and closes', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    // Another origin than the app's: the sample server under its loopback address.
+    const other = new URL(baseURL ?? 'http://localhost:8080');
+    other.hostname = '127.0.0.1';
+    const link = `${other.origin}/provider/remote-config`;
+    await page.goto(`/trinh-duyet?link=${encodeURIComponent(link)}`);
+    await expect(page.getByTestId('web-view.title')).toHaveText(other.host);
+    const frame = page.frameLocator('[data-testid="web-view.page.frame"]');
+    await expect(frame.locator('body')).toContainText('offline_article_notice_message');
+    await expect(page.getByTestId('web-view.progress')).toHaveCSS(
+      'background-color',
+      'rgba(242, 103, 37, 0)',
+    );
+    await keepScreenshot(page, testInfo, 'in-app-browser');
+    await page.getByTestId('web-view.close').click();
+    await expect(page.getByTestId('screen.web-view')).toHaveCount(0);
+  });
+});
