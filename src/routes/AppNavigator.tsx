@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { StatusBar, StyleSheet, UIManager, useColorScheme, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { SplashOverlay } from '@/components/splash-overlay/SplashOverlay';
 import { SystemDialogError, SystemLoading } from '@/components/system-overlays';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
@@ -13,7 +14,7 @@ import {
   type ErrorDialogHandle,
   type LoadingHandle,
 } from '@/store';
-import { getAppTheme, ThemeProvider } from '@/theme';
+import { getAppTheme, isAndroid, ThemeProvider } from '@/theme';
 import { Storage } from '@/utils/storage';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
@@ -24,6 +25,10 @@ import {
   runStartupSequence,
   subscribeReachability,
 } from './startup';
+
+// Native screen containers for the stacks, and layout animations on Android.
+enableScreens(true);
+if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 /** The root navigator: palette, splash, start-up sequence and the root stack. */
 export function AppNavigator() {
