@@ -1,0 +1,4 @@
+export * from './api';
+export * from './endpoints';
+export type * from './records';
+export type * from './types';
