@@ -5,6 +5,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { catalogueRoutes } from './api/catalogue';
+import { contentRoutes } from './api/content';
 import { resetServerConfig, setServerConfig } from './fixtures/config-info';
 import { addFault, clearFaults, isFault, listFaults, takeFault } from './lib/faults';
 import {
@@ -104,6 +105,8 @@ async function applyFault(ctx: Context): Promise<boolean> {
 export function createHandler(options: ServerOptions) {
   const api: Route[] = [
     ...catalogueRoutes,
+    // Before any "v4/articles/:id", which would take "search-all" for an id.
+    ...contentRoutes,
     ...remoteConfigRoutes,
     ...messagingRoutes,
     ...crashReportRoutes(join(options.dataDir, 'crash-reports.log')),

@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createSampleServer } from '../app';
+
+let base = '';
+let close: () => void = () => {};
+
+beforeAll(async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'kelvara-content-'));
+  mkdirSync(join(dir, 'dist'), { recursive: true });
+  writeFileSync(join(dir, 'dist', 'index.html'), '<!doctype html>');
+  const server = createSampleServer({ distDir: join(dir, 'dist'), dataDir: join(dir, 'data') });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  close = () => {
+    server.closeAllConnections();
+    server.close();
+  };
+});
+
+afterAll(() => close());
+
+const get = async (path: string) => (await fetch(`${base}/${path}`)).json();
+
+describe('content endpoints', () => {
+  it('answers a category page, and refuses an unknown category', async () => {
+    const body = await get('v4/categories/60201');
+    expect(body).toMatchObject({
+      success: true,
+      cat_info: { id: 60201, title: 'Giải Toán 6 - Kết nối tri thức', display_type: 0 },
+    });
+    expect(body.list_events[0].sub_items.length).toBeGreaterThan(3);
+    expect(await get('v4/categories/99')).toEqual({
+      success: false,
+      msg: 'Không tìm thấy chuyên mục này',
+    });
+  });
+
+  it('answers a chapter page with at most `limit` articles, and refuses an unknown one', async () => {
+    const body = await get('v4/events/602010101?limit=2');
+    expect(body.success).toBe(true);
+    expect(body.event_info).toMatchObject({ id: 602010101, cat_id: 60201 });
+    expect(body.list_articles).toHaveLength(2);
+    expect((await get('v4/events/602010101?limit=100')).list_articles.length).toBeGreaterThan(2);
+    expect((await get('v4/events/5')).success).toBe(false);
+  });
+
+  it('searches by the query keys the app sends, the keyword percent-encoded', async () => {
+    const keyword = encodeURIComponent('phân số');
+    const body = await get(
+      `v4/articles/search-all?limit=5&page=0&keyword=${keyword}&catId=0&classId=6`,
+    );
+    expect(body.success).toBe(true);
+    expect(body.list_articles.length).toBeGreaterThan(0);
+    expect(body.list_articles.length).toBeLessThanOrEqual(5);
+    for (const a of body.list_articles) expect(a.title.toLowerCase()).toContain('phân số');
+    const other = await get(
+      `v4/articles/search-all?limit=5&page=0&keyword=a%26b&catId=0&classId=6`,
+    );
+    expect(other).toEqual({ success: true, list_articles: [], list_events: [], list_cats: [] });
+  });
+
+  it('serves the web pages that rows link to, and nothing for odd names', async () => {
+    const res = await fetch(`${base}/trang/de-on-tap-toan-6`);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain('<h1>De on tap toan 6</h1>');
+    expect((await fetch(`${base}/trang/%3Cscript%3E`)).status).toBe(404);
+  });
+});
