@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Modal } from '@/platform/modal';
+
+export interface ModalLayerProps {
+  visible: boolean;
+  /** How dark the backdrop gets, 0 to 1. */
+  backdropOpacity: number;
+  /** A tap on the backdrop; without it the tap does nothing. */
+  onBackdropPress?: () => void;
+  /** The system back button; without it the layer cannot be closed that way. */
+  onRequestClose?: () => void;
+  /** "bottom": a card that rises from the bottom edge and goes with a downward swipe. */
+  placement: 'center' | 'bottom';
+  /** A downward swipe on the card (bottom placement). */
+  onSwipeDown?: () => void;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+const FADE_MS = 250;
+const SWIPE_CLOSE_DY = 60;
+const RISE = 300;
+
+/**
+ * A layer over the whole window with a dimmed backdrop that fades in and out; it stays
+ * mounted until its fade-out has finished.
+ */
+export function ModalLayer({
+  visible,
+  backdropOpacity,
+  onBackdropPress,
+  onRequestClose,
+  placement,
+  onSwipeDown,
+  cardStyle,
+  testID,
+  children,
+}: ModalLayerProps) {
+  const [mounted, setMounted] = useState(visible);
+  const progress = useState(() => new Animated.Value(0))[0];
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => run.stop();
+  }, [visible, progress]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > SWIPE_CLOSE_DY) onSwipeDown?.();
+        },
+      }),
+    [onSwipeDown],
+  );
+
+  if (!mounted) return null;
+  const bottom = placement === 'bottom';
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
+
+  return (
+    <Modal visible onRequestClose={onRequestClose}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={[styles.fill, bottom ? styles.bottom : styles.center]}
+        testID={testID}
+      >
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})`, opacity: progress },
+          ]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            disabled={!onBackdropPress}
+            accessibilityLabel="Đóng"
+            testID={testID ? `${testID}.backdrop` : undefined}
+          />
+        </Animated.View>
+        {bottom ? (
+          <Animated.View
+            style={[cardStyle, { transform: [{ translateY: rise }] }]}
+            {...swipe.panHandlers}
+          >
+            {children}
+          </Animated.View>
+        ) : (
+          <View style={cardStyle}>{children}</View>
+        )}
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { justifyContent: 'flex-end' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});
