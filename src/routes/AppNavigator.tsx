@@ -5,6 +5,7 @@ import { enableScreens } from 'react-native-screens';
 import { SplashOverlay } from '@/components/splash-overlay/SplashOverlay';
 import { SystemDialogError, SystemLoading } from '@/components/system-overlays';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
+import { ModalHost } from '@/platform/modal';
 import {
   getThemeSelector,
   setSystemDialogComponent,
@@ -117,6 +118,7 @@ export function AppNavigator() {
           <RootStack />
         </NavigationContainer>
       </ThemeProvider>
+      <ModalHost />
       <SystemLoading ref={setLoadingHandle} />
       <SystemDialogError ref={setDialogHandle} />
     </View>
