@@ -1,0 +1,146 @@
+/**
+ * The saved article's page: the notice above it, the script run in it, and the rules that
+ * keep it to its own folder. The page loads its pictures and audio only from the table of
+ * its folder's files it is given; any other address, on the network or in another folder,
+ * is taken away before it loads.
+ */
+import { assetsBaseUrl } from '@/constants/settings';
+import { FileSystem } from '@/platform/file-system';
+import type { RemoteConfigRecord } from '@/store/records';
+
+/** The notice when the remote configuration gives none. */
+export const OFFLINE_NOTICE_FALLBACK =
+  'Lưu ý hiện tại chúng tôi chưa hỗ trợ các bài viết định dạng từ vựng, video và Quizlet khi lưu offline';
+
+/** The notice above a saved article. */
+export function offlineNotice(remoteConfig: RemoteConfigRecord | null | undefined): string {
+  const text = remoteConfig?.offline_article_message;
+  return typeof text === 'string' && text.trim() !== '' ? text : OFFLINE_NOTICE_FALLBACK;
+}
+
+/** The magnifier laid over zoomable pictures, drawn inline so that it needs no network. */
+export const ZOOM_ICON =
+  'data:image/svg+xml;base64,' +
+  btoa(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
+      '<circle cx="12" cy="12" r="12" fill="rgba(0,0,0,0.45)"/>' +
+      '<circle cx="10.5" cy="10.5" r="4.5" fill="none" stroke="#fff" stroke-width="2"/>' +
+      '<path d="M14 14 L18 18 M8.5 10.5 H12.5 M10.5 8.5 V12.5" stroke="#fff" stroke-width="2" ' +
+      'stroke-linecap="round"/></svg>',
+  );
+
+/** Files a saved page may show, by extension. */
+const MEDIA = /\.(png|jpe?g|gif|webp|svg|bmp|mp3|wav|ogg|m4a|aac)$/i;
+
+/** Addresses of the pictures and audio files of a folder, by their path inside it. */
+export async function folderMedia(folder: string): Promise<Record<string, string>> {
+  const table: Record<string, string> = {};
+  const walk = async (dir: string, prefix: string): Promise<void> => {
+    for (const item of await FileSystem.readDir(dir)) {
+      const inside = `${prefix}${item.name}`;
+      if (item.isDirectory()) await walk(item.path, `${inside}/`);
+      else if (MEDIA.test(item.name)) table[inside] = await FileSystem.webViewUrl(item.path);
+    }
+  };
+  await walk(folder, '');
+  return table;
+}
+
+/** Keeps the page from loading anything but its inline files; MathJax may come from the app. */
+export function offlinePagePolicy(): string {
+  const app = new URL(assetsBaseUrl()).origin;
+  const policy = [
+    "default-src 'none'",
+    'img-src data:',
+    'media-src data:',
+    `style-src 'unsafe-inline' ${app}`,
+    `font-src data: ${app}`,
+    `script-src 'unsafe-inline' 'unsafe-eval' ${app}`,
+  ].join('; ');
+  return `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+}
+
+// Written without block scoping or arrow functions, like the article page script.
+const SCRIPT = `function (o) {
+  function resolve(src) {
+    var text = String(src).replace(/^\\s+|\\s+$/g, '').split(/[?#]/)[0];
+    if (!text || /^[a-z][a-z0-9+.-]*:/i.test(text) || text.charAt(0) === '/') return null;
+    try { text = decodeURIComponent(text); } catch (e) {}
+    var parts = text.replace(/\\\\/g, '/').split('/');
+    var out = [];
+    for (var i = 0; i < parts.length; i += 1) {
+      var part = parts[i];
+      if (part === '' || part === '.') continue;
+      if (part === '..') {
+        if (!out.length) return null;
+        out.pop();
+      } else out.push(part);
+    }
+    var key = out.join('/');
+    return Object.prototype.hasOwnProperty.call(o.files, key) ? o.files[key] : null;
+  }
+  function reroot(el) {
+    var address = resolve(el.getAttribute('src'));
+    if (address) el.setAttribute('src', address);
+    else el.removeAttribute('src');
+  }
+  function each(list, fn) {
+    for (var i = 0; i < list.length; i += 1) fn(list[i]);
+  }
+  window.addEventListener('click', function (event) { event.preventDefault(); }, true);
+  document.addEventListener('gesturestart', function (event) { event.preventDefault(); });
+  each(document.body.querySelectorAll('img[src]'), function (img) {
+    if (img.getAttribute('src').indexOf('base64') === -1) reroot(img);
+  });
+  each(document.body.querySelectorAll('audio[src]'), reroot);
+  each(document.querySelectorAll('.zoom_image'), function (el) {
+    var box = document.createElement('div');
+    box.className = 'new_parent_image';
+    box.style.position = 'relative';
+    var icon = document.createElement('img');
+    icon.className = 'zoom_image-icon';
+    icon.src = o.zoomIcon;
+    icon.alt = '';
+    icon.style.cssText = 'position:absolute;top:4px;right:4px;width:24px;height:24px;pointer-events:none';
+    el.parentNode.insertBefore(box, el);
+    box.appendChild(icon);
+    box.appendChild(el);
+    el.addEventListener('click', function () {
+      if (!window.ReactNativeWebView) return;
+      window.ReactNativeWebView.postMessage(
+        JSON.stringify({ image_url: el.getAttribute('src'), type: 'image_url' })
+      );
+    });
+  });
+  each(document.querySelectorAll('table'), function (table) {
+    table.style.width = '';
+    table.style.height = '';
+  });
+  var method = document.getElementById('method_colapse_icon');
+  if (method && method.parentElement) method.parentElement.style.backgroundColor = '#654bc2';
+}`;
+
+export interface OfflinePageOptions {
+  /** Addresses of the folder's pictures and audio, by their path inside the folder. */
+  files: Record<string, string>;
+  /** The magnifier's address. */
+  zoomIcon?: string;
+}
+
+/** The script run in a saved article's page once it has loaded. */
+export function offlinePageScript({ files, zoomIcon = ZOOM_ICON }: OfflinePageOptions): string {
+  return `(${SCRIPT})(${JSON.stringify({ files, zoomIcon })});true;`;
+}
+
+/** Reads the page's message: the address of a tapped picture, or null for anything else. */
+export function tappedImage(data: unknown): string | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const value = JSON.parse(data) as { type?: unknown; image_url?: unknown };
+    return value?.type === 'image_url' && typeof value.image_url === 'string'
+      ? value.image_url
+      : null;
+  } catch {
+    return null;
+  }
+}
