@@ -23,6 +23,7 @@ import {
 import { serveApp } from './lib/static';
 import { crashReportControls, crashReportRoutes } from './providers/crash-reports';
 import { messagingControls, messagingRoutes, resetMessaging } from './providers/messaging';
+import { resetUpdates, updateControls, updateRoutes } from './providers/updates';
 import {
   remoteConfigControls,
   remoteConfigRoutes,
@@ -58,10 +59,12 @@ function controlRoutes(options: ServerOptions): Route[] {
       resetServerConfig();
       resetRemoteConfig();
       resetMessaging();
+      resetUpdates();
       sendJson(res, 200, { success: true });
     }),
     ...remoteConfigControls,
     ...messagingControls,
+    ...updateControls,
     ...crashReportControls(join(options.dataDir, 'crash-reports.log')),
   ];
 }
@@ -109,6 +112,7 @@ export function createHandler(options: ServerOptions) {
     ...contentRoutes,
     ...remoteConfigRoutes,
     ...messagingRoutes,
+    ...updateRoutes,
     ...crashReportRoutes(join(options.dataDir, 'crash-reports.log')),
   ];
   const controls = controlRoutes(options);

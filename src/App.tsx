@@ -1,29 +1,57 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { UpdateProgressScreen } from '@/components/progress-bar';
+import { UPDATE_DEPLOYMENT_KEY } from '@/constants/settings';
 import { AlertHost } from '@/platform/alert';
 import { lockToPortrait } from '@/platform/orientation';
+import {
+  CheckFrequency,
+  codePush,
+  type DownloadProgress,
+  type SyncStatus,
+} from '@/platform/updates';
 import { AppNavigator } from '@/routes/AppNavigator';
+import { checkAppUpdate, codePushStatusText } from '@/services/updates';
 import { appStore } from '@/store';
 import { isTablet } from '@/theme';
 
-/** The root component: the store around the root navigator. */
-export function App() {
+/**
+ * The root component: the store around the root navigator, until a mandatory update
+ * reports its first download progress; from then on the progress screen replaces it.
+ */
+function KelvaraApp() {
+  const [statusText, setStatusText] = useState('');
+  const [progress, setProgress] = useState<DownloadProgress | null>(null);
+
   useEffect(() => {
     if (!isTablet) lockToPortrait();
+    const codePushStatusDidChange = (status: SyncStatus) => {
+      const text = codePushStatusText(status);
+      if (text !== undefined) setStatusText(text);
+    };
+    const codePushDownloadDidProgress = (next: DownloadProgress) => setProgress(next);
+    checkAppUpdate(UPDATE_DEPLOYMENT_KEY, codePushStatusDidChange, codePushDownloadDidProgress);
   }, []);
 
   return (
     <SafeAreaProvider style={styles.fill}>
       <View style={styles.fill}>
-        <Provider store={appStore}>
-          <AppNavigator />
-        </Provider>
+        {progress ? (
+          <UpdateProgressScreen statusText={statusText} progress={progress} />
+        ) : (
+          <Provider store={appStore}>
+            <AppNavigator />
+          </Provider>
+        )}
         <AlertHost />
       </View>
     </SafeAreaProvider>
   );
 }
+
+/** The root handed to the entry: wrapped by the update service, which checks only when asked. */
+export const App = codePush({ checkFrequency: CheckFrequency.MANUAL })(KelvaraApp);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

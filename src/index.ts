@@ -5,9 +5,14 @@
  */
 import { AppRegistry } from 'react-native';
 import { setGlobalHandler } from '@/platform/fatal-error';
+import { setBackgroundMessageHandler } from '@/platform/messaging';
+import { backgroundMessageHandler } from '@/services/push';
 import { APP_NAME } from '@/constants/app';
 import { handleGlobalError } from './fatal-error';
 import { HeadlessCheck } from './HeadlessCheck';
+
+// Push messages that arrive while the app is in the background.
+setBackgroundMessageHandler(backgroundMessageHandler);
 
 // Development builds keep the toolkit's own error overlay.
 if (!__DEV__) setGlobalHandler(handleGlobalError);

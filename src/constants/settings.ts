@@ -31,3 +31,20 @@ export function assetsBaseUrl(): string {
 
 /** Longest a request may wait for its answer before it counts as timed out, in ms. */
 export const REQUEST_TIMEOUT_MS = Number(env.KELVARA_REQUEST_TIMEOUT_MS) || 30_000;
+
+// The deployment keys the sample server issued; a real build sets its own.
+const SAMPLE_UPDATE_KEYS = {
+  android: 'kvr-android-sample-deployment-key-001',
+  ios: 'kvr-ios-sample-deployment-key-0000001',
+} as const;
+
+function deploymentKey(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim();
+  return /^[A-Za-z0-9_-]{37}$/.test(v) ? v : fallback;
+}
+
+/** The over-the-air update channel this build accepts packages from, one per flavour. */
+export const UPDATE_DEPLOYMENT_KEY =
+  flavour === 'ios'
+    ? deploymentKey(env.KELVARA_UPDATE_KEY_IOS, SAMPLE_UPDATE_KEYS.ios)
+    : deploymentKey(env.KELVARA_UPDATE_KEY_ANDROID, SAMPLE_UPDATE_KEYS.android);

@@ -6,6 +6,7 @@ import { SplashOverlay } from '@/components/splash-overlay/SplashOverlay';
 import { SystemDialogError, SystemLoading } from '@/components/system-overlays';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { ModalHost } from '@/platform/modal';
+import { createLinkOpener, requestPermissions, subscribePushMessages } from '@/services/push';
 import {
   getThemeSelector,
   setSystemDialogComponent,
@@ -52,27 +53,35 @@ export function AppNavigator() {
   const [storedUserDataText] = useState(() => Storage.getString(STORAGE_KEYS.USER_DATA));
   const [storedUserData] = useState(() => parseStoredUserData(storedUserDataText));
   const [linking] = useState(() => buildLinking(storedUserData));
+  // Links of opened push messages wait until the first screen has been chosen.
+  const [linkOpener] = useState(() => createLinkOpener(navigationRef));
   const [splashVisible, setSplashVisible] = useState(true);
   const [splashPlaying, setSplashPlaying] = useState(false);
   const pendingFirstRoute = useRef(false);
 
   useEffect(() => {
-    const unsubscribe = subscribeReachability(dispatch);
+    const unsubscribeReachability = subscribeReachability(dispatch);
+    const unsubscribePush = subscribePushMessages(dispatch, linkOpener);
     void runStartupSequence({
       dispatch,
       userData: storedUserData,
       startAnimation: () => setSplashPlaying(true),
       navigation: navigationRef,
+      requestPermissions: () => requestPermissions(dispatch, storedUserData),
     });
-    return unsubscribe;
-  }, [dispatch, storedUserData]);
+    return () => {
+      unsubscribeReachability();
+      unsubscribePush();
+    };
+  }, [dispatch, storedUserData, linkOpener]);
 
   const leaveSplash = useCallback(() => {
     if (navigationRef.getCurrentRoute()?.name === 'Bootsplash') {
       navigationRef.reset({ index: 0, routes: [{ name: firstRouteFor(storedUserData) }] });
     }
     setSplashVisible(false);
-  }, [storedUserData]);
+    linkOpener.release();
+  }, [storedUserData, linkOpener]);
 
   /** When the splash animation ends: the first route, then the overlay goes for good. */
   const navigationToNextScreen = useCallback(() => {

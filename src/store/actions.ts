@@ -64,14 +64,21 @@ export const updateCategoryStatus = (status: Partial<CategoryStatus> & { cat_id:
 
 export const initFirebaseMessaging = (message: PushMessage[]) =>
   ({ type: T.INIT_FIREBASE_MESSAGING, message }) as const;
-/** The message is stamped unread with the time it is taken in. */
-export const addFirebaseMessaging = (message: DeliveredMessage, now: number = unixSeconds()) =>
+/**
+ * The plain inbox actions; dispatch them through `addFirebaseMessaging` and
+ * `activeFirebaseMessaging` (store/inbox.ts), which first take in the stored list.
+ * The message is stamped unread with the time it is taken in.
+ */
+export const addFirebaseMessagingAction = (
+  message: DeliveredMessage,
+  now: number = unixSeconds(),
+) =>
   ({
     type: T.ADD_FIREBASE_MESSAGING,
     message: { ...message, isActive: false, sendTime: now } as PushMessage,
   }) as const;
 /** Marks a message read; one the inbox lacks is added read, stamped with the time. */
-export const activeFirebaseMessaging = (
+export const activeFirebaseMessagingAction = (
   message: DeliveredMessage | { messageId?: string },
   now: number = unixSeconds(),
 ) =>
@@ -108,8 +115,8 @@ type Creators = {
   initCategoryStatus: typeof initCategoryStatus;
   updateCategoryStatus: typeof updateCategoryStatus;
   initFirebaseMessaging: typeof initFirebaseMessaging;
-  addFirebaseMessaging: typeof addFirebaseMessaging;
-  activeFirebaseMessaging: typeof activeFirebaseMessaging;
+  addFirebaseMessaging: typeof addFirebaseMessagingAction;
+  activeFirebaseMessaging: typeof activeFirebaseMessagingAction;
   initRemoteConfig: typeof initRemoteConfig;
   initAccountInfo: typeof initAccountInfo;
   updateAccountInfo: typeof updateAccountInfo;

@@ -3,6 +3,7 @@ import { createAppStore, type AppDispatch, type RootState } from './create-store
 
 export * from './action-types';
 export * from './actions';
+export * from './inbox';
 export * from './records';
 export * from './selectors';
 export { createAppStore } from './create-store';

@@ -1,0 +1,22 @@
+/** A sample server on a free loopback port, over an empty build, for server tests. */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createSampleServer } from '../app';
+
+export async function startTestServer(): Promise<{ base: string; close: () => void }> {
+  const dir = mkdtempSync(join(tmpdir(), 'kelvara-server-'));
+  const dist = join(dir, 'dist');
+  mkdirSync(dist, { recursive: true });
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  const server = createSampleServer({ distDir: dist, dataDir: join(dir, 'data') });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  };
+}

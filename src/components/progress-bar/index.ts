@@ -1,0 +1,2 @@
+export { ProgressBar } from './ProgressBar';
+export { kilobytesText, UpdateProgressScreen } from './UpdateProgressScreen';

@@ -1,0 +1,1 @@
+export { checkAppUpdate, codePushStatusText, UPDATE_DIALOG } from './update-check';
