@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { mathjaxAssets } from './config/mathjax-assets.ts';
+import { offlineShell } from './config/offline-shell.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -29,7 +30,7 @@ export const alias = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), mathjaxAssets()],
+  plugins: [react(), mathjaxAssets(), offlineShell()],
   envPrefix: ['KELVARA_'],
   resolve: { alias, extensions },
   define: {
