@@ -137,12 +137,13 @@ export const messagingRoutes: Route[] = [
   }),
 ];
 
-/** Loopback controls: who is subscribed to what, and sending a message. */
+/** Loopback controls: who is subscribed to what and connected, and sending a message. */
 export const messagingControls: Route[] = [
   route('GET', '__control/messaging/topics', ({ res }) => {
     const out: Record<string, string[]> = {};
     for (const [token, topics] of topicsByToken) out[token] = [...topics];
-    sendJson(res, 200, { subscriptions: out });
+    const connected = [...streamsByToken].filter(([, set]) => set.size > 0).map(([t]) => t);
+    sendJson(res, 200, { subscriptions: out, connected });
   }),
   route('POST', '__control/messaging/send', async ({ req, res }) => {
     const body = (await readJsonBody(req)) as Record<string, unknown>;
