@@ -269,16 +269,18 @@ function openStream(): void {
     if (stream.readyState !== EventSource.CLOSED) return;
     stream.close();
     source = null;
+    // Each refusal in a row waits twice as long, up to 30 s; an open stream starts over.
+    const wait = retryMs;
+    retryMs = Math.min(retryMs * 2, 30_000);
     retryTimer = setTimeout(() => {
       retryTimer = null;
       reregister().then(openStream, () => {
-        retryMs = Math.min(retryMs * 2, 30_000);
         retryTimer = setTimeout(() => {
           retryTimer = null;
           openStream();
         }, retryMs);
       });
-    }, retryMs);
+    }, wait);
   };
 }
 
