@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { join } from 'node:path';
 import { catalogueRoutes } from './api/catalogue';
 import { contentRoutes } from './api/content';
+import { feedbackControls, feedbackRoutes, resetReports } from './api/feedback';
 import { resetServerConfig, setServerConfig } from './fixtures/config-info';
 import { addFault, clearFaults, isFault, listFaults, takeFault } from './lib/faults';
 import {
@@ -60,10 +61,12 @@ function controlRoutes(options: ServerOptions): Route[] {
       resetRemoteConfig();
       resetMessaging();
       resetUpdates();
+      resetReports();
       sendJson(res, 200, { success: true });
     }),
     ...remoteConfigControls,
     ...messagingControls,
+    ...feedbackControls,
     ...updateControls,
     ...crashReportControls(join(options.dataDir, 'crash-reports.log')),
   ];
@@ -110,6 +113,7 @@ export function createHandler(options: ServerOptions) {
     ...catalogueRoutes,
     // Before any "v4/articles/:id", which would take "search-all" for an id.
     ...contentRoutes,
+    ...feedbackRoutes,
     ...remoteConfigRoutes,
     ...messagingRoutes,
     ...updateRoutes,
