@@ -5,6 +5,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { catalogueRoutes } from './api/catalogue';
+import { articleRoutes } from './api/articles';
 import { contentRoutes } from './api/content';
 import { feedbackControls, feedbackRoutes, resetReports } from './api/feedback';
 import { resetServerConfig, setServerConfig } from './fixtures/config-info';
@@ -113,6 +114,8 @@ export function createHandler(options: ServerOptions) {
     ...catalogueRoutes,
     // Before any "v4/articles/:id", which would take "search-all" for an id.
     ...contentRoutes,
+    // After the search, whose path would match an article's.
+    ...articleRoutes,
     ...feedbackRoutes,
     ...remoteConfigRoutes,
     ...messagingRoutes,

@@ -6,3 +6,4 @@ export * from './quizlet';
 export * from './settings';
 export * from './storage-keys';
 export * from './app';
+export * from './article-links';

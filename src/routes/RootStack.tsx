@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ArticleDetail } from '@/screens/article';
 import { Bootsplash } from '@/screens/bootsplash/Bootsplash';
 import { comingSoon } from '@/screens/common/coming-soon/ComingSoon';
 import { WebViewCustom } from '@/screens/common/web-view';
@@ -22,7 +23,6 @@ const pending = {
   ChooseArticle: comingSoon('Chương'),
   Articles: comingSoon('Chuyên mục'),
   ChooseEvent: comingSoon('Chương'),
-  ArticleDetail: comingSoon('Bài viết'),
   ExamDetail: comingSoon('Bài thi'),
   ExamResult: comingSoon('Kết quả'),
   ExamWaitingRoom: comingSoon('Bài thi'),
@@ -61,11 +61,7 @@ export function RootStack() {
       <Stack.Screen name="ChooseArticle" component={pending.ChooseArticle} />
       <Stack.Screen name="Articles" component={pending.Articles} />
       <Stack.Screen name="ChooseEvent" component={pending.ChooseEvent} />
-      <Stack.Screen
-        name="ArticleDetail"
-        component={pending.ArticleDetail}
-        options={presentationWebView}
-      />
+      <Stack.Screen name="ArticleDetail" component={ArticleDetail} options={presentationWebView} />
       <Stack.Screen
         name="ExamDetail"
         component={pending.ExamDetail}

@@ -1,0 +1,208 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { flavour } from '@/constants/settings';
+import { Loading } from '@/components/themed';
+import {
+  AutoHeightWebView,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+} from '@/platform/web-view';
+import { Metrics, useAppTheme } from '@/theme';
+import { checkURL } from '@/utils/check-url';
+import { openableWebLink } from '@/utils/web-link';
+import { configHtml } from './config-html';
+import {
+  audioStop,
+  breakPointRequest,
+  injectedJavaScript,
+  parseArticlePageMessage,
+} from './page-script';
+
+export interface WebviewItemProps {
+  /** The server's HTML; the page is built from it with the page template. */
+  content: string;
+  enableZoomView?: (url: string) => void;
+  updateBreakPoints?: (breakPoints: number[]) => void;
+  /** Whether the view scrolls by itself (default false: it is as tall as its page). */
+  scrollEnable?: boolean;
+  testID?: string;
+}
+
+/** Time after the web view's last layout change before its break points are asked for. */
+export const BREAK_POINT_DELAY_MS = 400;
+
+// iOS pauses a page's audio when another screen covers it and reloads a page whose content
+// process ended; Android's web view keeps playing under other screens.
+const FOLLOWS_SCREEN_FOCUS = flavour === 'ios';
+
+export type LinkTarget =
+  | { route: 'ArticleDetail'; params: { articleId: string; updateStatusEnable: false } }
+  | { route: 'ChooseArticle'; params: { event_id: string } }
+  | { route: 'WebViewCustom'; params: { link: string } }
+  | null;
+
+/**
+ * Where a tapped link leads: the product's own article or chapter, else the in-app
+ * browser for an absolute http(s) address; a link without an address, a relative one or
+ * an anchor leads nowhere.
+ */
+export function linkTarget(href: string | null | undefined): LinkTarget {
+  const own = checkURL(href);
+  if (own.insideApp && own.articleId) {
+    return {
+      route: 'ArticleDetail',
+      params: { articleId: own.articleId, updateStatusEnable: false },
+    };
+  }
+  if (own.insideApp && own.eventId) {
+    return { route: 'ChooseArticle', params: { event_id: own.eventId } };
+  }
+  const link = openableWebLink(href);
+  return link ? { route: 'WebViewCustom', params: { link } } : null;
+}
+
+/** The host of an article page: an auto-height web view and the page's messages. */
+export default function WebviewItem({
+  content,
+  enableZoomView,
+  updateBreakPoints,
+  scrollEnable = false,
+  testID = 'article.page',
+}: WebviewItemProps) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const web = useRef<WebViewHandle | null>(null);
+  const [reloadCount, setReloadCount] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const appState = useRef<AppStateStatus>('active');
+  const processEnded = useRef(false);
+  const focused = useRef(true);
+  const callbacks = useRef({ enableZoomView, updateBreakPoints });
+  useEffect(() => {
+    callbacks.current = { enableZoomView, updateBreakPoints };
+  });
+
+  const html = configHtml(content, theme);
+
+  const handleRedirectLink = useCallback(
+    (href: string | null) => {
+      const target = linkTarget(href);
+      if (!target) return;
+      if (target.route === 'WebViewCustom') navigation.navigate(target.route, target.params);
+      else navigation.dispatch(StackActions.push(target.route, target.params));
+    },
+    [navigation],
+  );
+
+  const onMessage = useCallback(
+    ({ nativeEvent }: WebViewMessageEvent) => {
+      const message = parseArticlePageMessage(nativeEvent.data);
+      if (!message) return;
+      switch (message.type) {
+        case 'break_points':
+          callbacks.current.updateBreakPoints?.(message.breakPoints);
+          break;
+        case 'href':
+          handleRedirectLink(message.href);
+          break;
+        case 'image_url':
+          callbacks.current.enableZoomView?.(message.image_url);
+          break;
+      }
+    },
+    [handleRedirectLink],
+  );
+
+  const onLayout = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      web.current?.injectJavaScript(breakPointRequest());
+    }, BREAK_POINT_DELAY_MS);
+  }, []);
+
+  const stopAllAudio = useCallback(() => {
+    focused.current = false;
+    web.current?.injectJavaScript(audioStop());
+  }, []);
+
+  const reloadWebview = useCallback(() => {
+    focused.current = true;
+    if (processEnded.current) {
+      processEnded.current = false;
+      setReloadCount((n) => n + 1);
+    }
+  }, []);
+
+  const onContentProcessDidTerminate = useCallback(() => {
+    processEnded.current = true;
+    if (focused.current) reloadWebview();
+  }, [reloadWebview]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (appState.current === 'active' && (next === 'inactive' || next === 'background')) {
+        stopAllAudio();
+      }
+      appState.current = next;
+    });
+    const unsubscribers = FOLLOWS_SCREEN_FOCUS
+      ? [
+          navigation.addListener('blur', stopAllAudio),
+          navigation.addListener('focus', reloadWebview),
+        ]
+      : [];
+    return () => {
+      subscription.remove();
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [navigation, stopAllAudio, reloadWebview]);
+
+  return (
+    <View style={styles.host} onLayout={onLayout}>
+      {loading ? (
+        <View style={styles.loading}>
+          <Loading />
+        </View>
+      ) : null}
+      <AutoHeightWebView
+        key={reloadCount}
+        ref={web}
+        source={{ html, baseUrl: '' }}
+        injectedJavaScript={injectedJavaScript}
+        injectedJavaScriptForMainFrameOnly
+        onMessage={onMessage}
+        onLoadEnd={() => setLoading(false)}
+        onContentProcessDidTerminate={onContentProcessDidTerminate}
+        scrollEnabled={scrollEnable}
+        nestedScrollEnabled={scrollEnable}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        originWhitelist={['*']}
+        incognito
+        cacheEnabled={false}
+        cacheMode="LOAD_NO_CACHE"
+        thirdPartyCookiesEnabled={false}
+        javaScriptEnabled
+        textZoom={100}
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo
+        scalesPageToFit={false}
+        allowsLinkPreview={false}
+        automaticallyAdjustContentInsets={false}
+        style={styles.web}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { width: '100%', marginTop: 8, overflow: 'hidden' },
+  loading: { alignItems: 'center', marginVertical: Metrics.HOME_MARGIN_ITEM },
+  web: { width: '100%', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,20 @@
+export {
+  articleFontSize,
+  configHtml,
+  containsMathjax,
+  CONTENT_WIDTH,
+  FONT_SIZE_KEY,
+  VIDEO_HEIGHT,
+} from './config-html';
+export {
+  audioStop,
+  breakPointRequest,
+  injectedJavaScript,
+  pageScriptOptions,
+  pageScriptText,
+  parseArticlePageMessage,
+  type ArticlePageMessage,
+  type PageScriptOptions,
+} from './page-script';
+export { default as WebviewItem, BREAK_POINT_DELAY_MS, linkTarget } from './WebviewItem';
+export type { LinkTarget, WebviewItemProps } from './WebviewItem';

@@ -1,0 +1,256 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Icon } from '@/components/icon/Icon';
+import { flavour } from '@/constants/settings';
+import { Alert } from '@/platform/alert';
+import { FileSystem } from '@/platform/file-system';
+import {
+  applyOrientationLock,
+  getOrientation,
+  getOrientationLock,
+  lockToLandscapeLeft,
+  lockToPortrait,
+  type OrientationLock,
+} from '@/platform/orientation';
+import { check, openSettings, PERMISSIONS, request, RESULTS } from '@/platform/permissions';
+import { PhotoLibrary } from '@/platform/photo-library';
+import { Colors, Metrics } from '@/theme';
+import { ImageViewer } from './ImageViewer';
+
+export interface ZoomableViewHandle {
+  /** Opens the viewer on a picture (an address on the web or a local file address). */
+  show(url: string): void;
+}
+
+export const TOAST_MS = 2000;
+export const TEMPORARY_PICTURE = 'kvr_image.jpg';
+
+// The permission that guards the photo library, chosen once: media images from Android 13
+// (API level 33) on, external storage below it.
+const androidApiLevel = Number(Platform.Version) || 33;
+const PHOTO_PERMISSION =
+  flavour === 'ios'
+    ? PERMISSIONS.IOS.PHOTO_LIBRARY
+    : androidApiLevel >= 33
+      ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
+      : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+
+/** Whether the photo library may be used, asking the person when it is not decided yet. */
+export async function handleCheckPermission(): Promise<boolean> {
+  const state = await check(PHOTO_PERMISSION);
+  if (state === RESULTS.DENIED) {
+    const answer = await request(PHOTO_PERMISSION);
+    return answer === RESULTS.GRANTED || answer === RESULTS.LIMITED;
+  }
+  return state === RESULTS.GRANTED || state === RESULTS.LIMITED || state === RESULTS.UNAVAILABLE;
+}
+
+/** The full-screen picture viewer over the whole app. */
+export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView(_props, ref) {
+  const { width, height } = useWindowDimensions();
+  const [url, setUrl] = useState('');
+  const [toast, setToast] = useState('');
+  const [toastOpacity] = useState(() => new Animated.Value(0));
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lockBefore = useRef<OrientationLock>('PORTRAIT');
+  const mounted = useRef(true);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(next: string) {
+        if (typeof next !== 'string' || next === '') return;
+        lockBefore.current = getOrientationLock();
+        setUrl(next);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (toastTimer.current) clearTimeout(toastTimer.current);
+    };
+  }, []);
+
+  const handleShowToast = useCallback(
+    (text: string) => {
+      if (!mounted.current) return;
+      if (toastTimer.current) clearTimeout(toastTimer.current);
+      setToast(text);
+      Animated.timing(toastOpacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+      toastTimer.current = setTimeout(() => {
+        toastTimer.current = null;
+        Animated.timing(toastOpacity, { toValue: 0, duration: 200, useNativeDriver: false }).start(
+          () => {
+            if (mounted.current) setToast('');
+          },
+        );
+      }, TOAST_MS);
+    },
+    [toastOpacity],
+  );
+
+  const handleCloseZoomView = useCallback(() => {
+    setUrl('');
+    // The lock that was in force before the viewer opened (a tablet stays unlocked).
+    applyOrientationLock(lockBefore.current);
+  }, []);
+
+  const handleChangeOrientation = () => {
+    getOrientation((orientation) => {
+      if (orientation === 'PORTRAIT') lockToLandscapeLeft();
+      else lockToPortrait();
+    });
+  };
+
+  const handleSaveImage = async () => {
+    const picture = url;
+    if (!(await handleCheckPermission())) {
+      Alert.alert('Yêu cầu bị từ chối', 'Kelvara chưa được cấp quyền truy cập vào thư viện ảnh', [
+        { text: 'Cài đặt', onPress: () => void openSettings() },
+        { text: 'Huỷ', style: 'cancel' },
+      ]);
+      return;
+    }
+    const file = `${FileSystem.DocumentDirectoryPath}/${TEMPORARY_PICTURE}`;
+    let status = 0;
+    try {
+      status = (
+        await FileSystem.downloadFile({ fromUrl: picture, toFile: file, cacheable: false }).promise
+      ).statusCode;
+    } catch {
+      return;
+    }
+    if (status === 200) {
+      try {
+        await PhotoLibrary.save(file, { type: 'photo' });
+        handleShowToast('Đã lưu ảnh');
+      } catch {
+        handleShowToast('Lưu thất bại !');
+      }
+    }
+    await FileSystem.unlink(file).catch(() => {});
+  };
+
+  const landscape = width > height;
+  const ground = landscape ? styles.landscapeGround : null;
+
+  return (
+    <Modal
+      visible={url !== ''}
+      transparent
+      animationType="fade"
+      onRequestClose={handleCloseZoomView}
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      {url !== '' ? (
+        <View style={styles.screen} testID="zoom.viewer">
+          <ImageViewer
+            source={url}
+            onSwipeDown={handleCloseZoomView}
+            footerContainerStyle={[
+              styles.footer,
+              { bottom: landscape ? 10 : Metrics.getSafeAreaInsets().bottom },
+            ]}
+            renderFooter={() => (
+              <TouchableOpacity
+                style={[styles.rotate, ground, !landscape && styles.outline]}
+                onPress={handleChangeOrientation}
+                accessibilityRole="button"
+                testID="zoom.rotate"
+              >
+                <Icon name="phone-rotate" size={20} color="#fff" />
+                <Text style={styles.rotateText}>Xoay</Text>
+              </TouchableOpacity>
+            )}
+          />
+          <View style={styles.top} pointerEvents="box-none">
+            <TouchableOpacity
+              style={[styles.round, ground]}
+              hitSlop={Metrics.HIT_SLOP}
+              onPress={() => void handleSaveImage()}
+              accessibilityRole="button"
+              accessibilityLabel="Lưu ảnh"
+              testID="zoom.save"
+            >
+              <Icon name="download" size={22} color="#fff" />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.round, ground]}
+              hitSlop={Metrics.HIT_SLOP}
+              onPress={handleCloseZoomView}
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              testID="zoom.close"
+            >
+              <Icon name="close" size={22} color="#fff" />
+            </TouchableOpacity>
+          </View>
+          {toast !== '' ? (
+            <Animated.View
+              style={[styles.toast, { top: Metrics.DEVICE_HEIGHT * 0.49, opacity: toastOpacity }]}
+              pointerEvents="none"
+            >
+              <Text style={styles.toastText} testID="zoom.toast">
+                {toast}
+              </Text>
+            </Animated.View>
+          ) : null}
+        </View>
+      ) : null}
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  top: {
+    position: 'absolute',
+    top: Metrics.STATUS_BAR_HEIGHT + Metrics.HOME_MARGIN_ITEM,
+    left: Metrics.HOME_MARGIN_ITEM,
+    right: Metrics.HOME_MARGIN_ITEM,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  landscapeGround: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  rotate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 18,
+    marginBottom: 12,
+  },
+  outline: { borderWidth: 1, borderColor: '#fff' },
+  rotateText: { color: '#fff', fontSize: 15, marginLeft: 6 },
+  toast: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  toastText: {
+    color: '#fff',
+    fontSize: 15,
+    backgroundColor: Colors.GRAY,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+});

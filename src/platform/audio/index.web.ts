@@ -1,0 +1,147 @@
+/**
+ * Audio playback in the browser: one HTMLAudioElement per player. A browser has no silent
+ * switch, so `playsInSilentMode` has nothing to change here.
+ */
+import type { AudioPlayer, AudioPlayerOptions, AudioProgress } from './types';
+
+export type { AudioPlayer, AudioPlayerOptions, AudioProgress } from './types';
+
+/** What a player needs of a media element; the test hook puts a fake in its place. */
+export interface MediaLike {
+  src: string;
+  volume: number;
+  currentTime: number;
+  duration: number;
+  play(): Promise<void> | void;
+  pause(): void;
+  addEventListener(type: 'ended' | 'error' | 'timeupdate', listener: () => void): void;
+  removeAttribute(name: 'src'): void;
+  load(): void;
+}
+
+function browserElement(): MediaLike {
+  const element = new Audio();
+  element.preload = 'auto';
+  return element;
+}
+
+let makeElement: () => MediaLike = browserElement;
+
+/** A player for the address. */
+export function createAudioPlayer(uri: string, options: AudioPlayerOptions = {}): AudioPlayer {
+  const element = makeElement();
+  element.volume = Math.max(0, Math.min(1, options.volume ?? 1));
+  element.src = uri;
+  const listeners = new Set<(progress: AudioProgress) => void>();
+  let waiting: { resolve: () => void; reject: (error: Error) => void } | null = null;
+  let released = false;
+
+  const settle = (error?: Error) => {
+    const w = waiting;
+    waiting = null;
+    if (!w) return;
+    if (error) w.reject(error);
+    else w.resolve();
+  };
+  element.addEventListener('ended', () => settle());
+  element.addEventListener('error', () => settle(new Error(`cannot play ${uri}`)));
+  element.addEventListener('timeupdate', () => {
+    const progress = { position: element.currentTime, duration: element.duration };
+    for (const listener of [...listeners]) listener(progress);
+  });
+
+  return {
+    uri,
+    play() {
+      if (released) return Promise.reject(new Error('the player was released'));
+      settle(new Error('playback restarted'));
+      return new Promise<void>((resolve, reject) => {
+        waiting = { resolve, reject };
+        try {
+          const started = element.play();
+          if (started && typeof started.catch === 'function') {
+            started.catch((error: unknown) =>
+              settle(error instanceof Error ? error : new Error(String(error))),
+            );
+          }
+        } catch (error) {
+          settle(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+    },
+    pause: () => element.pause(),
+    seekTo(seconds) {
+      element.currentTime = Math.max(0, seconds);
+    },
+    addProgressListener(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    release() {
+      if (released) return;
+      released = true;
+      listeners.clear();
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+      settle(new Error('the player was released'));
+    },
+  };
+}
+
+export interface FakeAudio {
+  readonly src: string;
+  readonly volume: number;
+  readonly playing: boolean;
+  /** Playback reaches its end. */
+  finish(): void;
+  /** Playback fails (a missing file, an unknown format). */
+  fail(): void;
+}
+
+/** Test hook: players made from now on use fake elements the test drives. */
+export const audioTesting = {
+  simulate() {
+    const made: Array<FakeAudio & MediaLike> = [];
+    makeElement = () => {
+      const handlers: Record<string, Array<() => void>> = {};
+      const fire = (type: string) => (handlers[type] ?? []).forEach((h) => h());
+      const fake = {
+        src: '',
+        volume: 1,
+        currentTime: 0,
+        duration: 1,
+        playing: false,
+        play() {
+          fake.playing = true;
+        },
+        pause() {
+          fake.playing = false;
+        },
+        addEventListener(type: string, listener: () => void) {
+          (handlers[type] ??= []).push(listener);
+        },
+        removeAttribute() {
+          fake.src = '';
+        },
+        load() {},
+        finish() {
+          fake.playing = false;
+          fire('ended');
+        },
+        fail() {
+          fake.playing = false;
+          fire('error');
+        },
+      };
+      made.push(fake);
+      return fake;
+    };
+    return { players: (): FakeAudio[] => [...made] };
+  },
+  restore() {
+    makeElement = browserElement;
+  },
+};

@@ -1,0 +1,27 @@
+/** Playback of one remote audio file (after react-native-sound, with promises). */
+export interface AudioPlayerOptions {
+  /** 0 to 1; 1 when not given. */
+  volume?: number;
+  /** Plays with the ring/silent switch on silent (iOS). */
+  playsInSilentMode?: boolean;
+}
+
+export interface AudioProgress {
+  /** Seconds played. */
+  position: number;
+  /** Seconds in all; NaN while unknown. */
+  duration: number;
+}
+
+export interface AudioPlayer {
+  readonly uri: string;
+  /** Plays from the current position; settles when playback ends (fails on an error). */
+  play(): Promise<void>;
+  pause(): void;
+  /** Moves to a position, in seconds. */
+  seekTo(seconds: number): void;
+  /** Called while playing; returns the unsubscription. */
+  addProgressListener(listener: (progress: AudioProgress) => void): () => void;
+  /** Stops and frees the player; it cannot be used again. */
+  release(): void;
+}

@@ -1,0 +1,336 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ArticleItem } from '@/components/article-item/ArticleItem';
+import { HeaderBar } from '@/components/header-bar/HeaderBar';
+import { Container, GradientText, NormalText, PurpleText } from '@/components/themed';
+import { ZoomableView, type ZoomableViewHandle } from '@/components/zoomable-view';
+import { Alert } from '@/platform/alert';
+import { getVersion } from '@/platform/device-info';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from '@/platform/keep-awake';
+import { LinearGradient } from '@/platform/linear-gradient';
+import type { ArticleDetailParams, RootStackParamList } from '@/routes/route-names';
+import { getArticle } from '@/services';
+import type { ArticleResponse } from '@/services/article-records';
+import { updateArticlesViewed, updateCategoryStatus, useAppDispatch } from '@/store';
+import type { Id } from '@/store/records';
+import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
+import { isPositiveId, readArticleResponse } from './article-response';
+import { CalloutList } from './components/CalloutList';
+import {
+  SubArticleChipBar,
+  type SubArticleChipBarHandle,
+} from './components/chip-bar/SubArticleChipBar';
+import Content from './components/content/Content';
+import { RelativeBox } from './components/RelativeBox';
+import {
+  ActionView,
+  ArticleReportDialog,
+  DownloadPDF,
+  OfflineArticle,
+  type ArticleReportDialogHandle,
+} from './slots';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ArticleDetail'>;
+
+/** Tag of the keep-awake hold the screen takes while an article is shown. */
+export const KEEP_AWAKE_TAG = 'article';
+/** The chip bar's position is the scroll offset plus this. */
+const POSITION_SLACK = 30;
+const GRADIENT = [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2] as const;
+
+/** The band behind the chip bar and the exam button; opaque, since content scrolls under it. */
+const bandColour = (theme: AppTheme) => (theme.isDark ? '#272a4a' : '#f2eefb');
+
+/** A pill-shaped button on the app's two-colour gradient. */
+function GradientPill({
+  text,
+  weight,
+  onPress,
+  testID,
+}: {
+  text: string;
+  weight: '600' | 'bold';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.pill}
+      >
+        <Text style={[styles.pillText, { fontWeight: weight }]}>{text}</Text>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+/** The screen of one article, online or saved. */
+export function ArticleDetail({ route }: Props) {
+  const [params] = useState<ArticleDetailParams>(() => route.params ?? {});
+  if (params.type === 'offline') return <OfflineArticle article_info={params.article} />;
+  return (
+    <OnlineArticle
+      articleId={params.articleId}
+      updateStatusEnable={params.updateStatusEnable !== false}
+    />
+  );
+}
+
+function OnlineArticle({
+  articleId,
+  updateStatusEnable,
+}: {
+  articleId: Id | undefined;
+  updateStatusEnable: boolean;
+}) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [data, setData] = useState<ArticleResponse | null>(null);
+  const scroll = useRef<ScrollView | null>(null);
+  const chipBar = useRef<SubArticleChipBarHandle | null>(null);
+  const zoom = useRef<ZoomableViewHandle | null>(null);
+  const report = useRef<ArticleReportDialogHandle | null>(null);
+  const mainContentY = useRef(0);
+
+  useEffect(() => {
+    let open = true;
+    void activateKeepAwakeAsync(KEEP_AWAKE_TAG);
+    const getArticleData = async () => {
+      if (articleId === undefined || String(articleId).trim() === '') {
+        Alert.alert('Thông báo', 'Không tìm thấy bài viết này');
+        return;
+      }
+      try {
+        const reply = readArticleResponse(await getArticle(articleId, getVersion()));
+        if (!open || !reply) return;
+        const info = reply.article_info;
+        setData(reply);
+        dispatch(
+          updateArticlesViewed({
+            article_id: info.article_id,
+            title: info.title ?? '',
+            introtext: info.introtext ?? '',
+          }),
+        );
+        if (updateStatusEnable && info.cat_id !== undefined) {
+          dispatch(updateCategoryStatus({ cat_id: info.cat_id, last_article: info.article_id }));
+        }
+      } catch {
+        // The error dialog has told the reader; the screen stays empty.
+      }
+    };
+    void getArticleData();
+    return () => {
+      open = false;
+      void deactivateKeepAwake(KEEP_AWAKE_TAG);
+    };
+  }, [articleId, updateStatusEnable, dispatch]);
+
+  const scrollTo = useCallback((y: number) => {
+    scroll.current?.scrollTo({ y: Math.max(0, y), animated: true });
+  }, []);
+  const scrollToTop = useCallback(() => scrollTo(mainContentY.current), [scrollTo]);
+  const enableZoomView = useCallback((url: string) => zoom.current?.show(url), []);
+  const updateBreakPoints = useCallback(
+    (points: number[]) => chipBar.current?.updateContentBreakPoints(points),
+    [],
+  );
+  // The chip bar stands right under the head block, so its y in the scroll content is the
+  // head's bottom, also while the bar is pinned.
+  const headBottom = useRef(0);
+  const onHeadLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    headBottom.current = nativeEvent.layout.y + nativeEvent.layout.height;
+    chipBar.current?.updateStartPoints(headBottom.current);
+  }, []);
+  const onChipBarLayout = useCallback(() => {
+    chipBar.current?.updateStartPoints(headBottom.current);
+  }, []);
+  const onMainLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    mainContentY.current = nativeEvent.layout.y + Metrics.HOME_MARGIN_ITEM;
+  }, []);
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    chipBar.current?.setPosition(nativeEvent.contentOffset.y + POSITION_SLACK);
+  }, []);
+
+  if (!data) return <Container style={styles.screen} testID="screen.article" />;
+
+  const info = data.article_info;
+  const subs = info.sub_articles ?? [];
+  const others = data.others_in_cat ?? [];
+  const hasSubs = subs.length > 0;
+  const examShown = info.display_type === 5 && info.tamberlo_exam_id !== undefined;
+  // The chip bar is pinned under the header; without sections, the exam block is.
+  const sticky = hasSubs ? [CHILD.chipBar] : examShown ? [CHILD.exam] : undefined;
+  const band = { backgroundColor: bandColour(theme) };
+
+  const examBlock = (
+    <View style={[styles.band, styles.examBand, band]} testID="article.exam">
+      <GradientPill
+        text="Làm đề thi"
+        weight="600"
+        onPress={() =>
+          navigation.navigate('MultipartWaitingRoom', { examId: info.tamberlo_exam_id ?? '' })
+        }
+        testID="article.exam.open"
+      />
+    </View>
+  );
+
+  return (
+    <Container style={styles.screen} testID="screen.article">
+      <HeaderBar title={info.cat_title} />
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: examShown ? 80 : Metrics.HOME_MARGIN_ITEM }}
+        stickyHeaderIndices={sticky}
+        bounces={false}
+        overScrollMode="never"
+        pinchGestureEnabled={false}
+        scrollEventThrottle={300}
+        onScroll={onScroll}
+        testID="article.scroll"
+      >
+        {/* CHILD.head: everything above the chip bar. */}
+        <View onLayout={onHeadLayout}>
+          <NormalText style={styles.title} testID="article.title">
+            {info.wiki === 1 ? (info.label ?? '') : info.title}
+          </NormalText>
+          <RelativeBox relate_link={info.relate_link} />
+          <CalloutList callouts={data.callouts} />
+          {/* Slot of the offline-saving work: the PDF papers. */}
+          <DownloadPDF article_info={info} />
+          {examShown && hasSubs ? examBlock : null}
+          {hasSubs ? (
+            <View style={[styles.band, styles.labelBand, band]}>
+              <PurpleText style={styles.chipLabel}>
+                Lựa chọn câu để xem lời giải nhanh hơn
+              </PurpleText>
+            </View>
+          ) : null}
+        </View>
+        {/* CHILD.exam: the exam block when it is the pinned child. */}
+        {examShown && !hasSubs ? examBlock : null}
+        {/* CHILD.chipBar */}
+        {hasSubs ? (
+          <View style={[styles.chipBand, band]} onLayout={onChipBarLayout}>
+            <SubArticleChipBar ref={chipBar} sub_articles={subs} onCategoryChange={scrollTo} />
+          </View>
+        ) : null}
+        {/* CHILD.main: the body. */}
+        <View onLayout={onMainLayout} testID="article.main">
+          <Content
+            data={info}
+            content_expanded={data.content_expanded}
+            parent_events={data.parent_events}
+            child_events={data.child_events}
+            enableZoomView={enableZoomView}
+            scrollToTop={scrollToTop}
+            updateBreakPoints={updateBreakPoints}
+          />
+          {isPositiveId(info.ref_article_id) ? (
+            <View style={styles.centre}>
+              <GradientPill
+                text="Luyện tập"
+                weight="bold"
+                onPress={() =>
+                  navigation.dispatch(
+                    StackActions.push('ArticleDetail', { articleId: info.ref_article_id }),
+                  )
+                }
+                testID="article.practice"
+              />
+            </View>
+          ) : null}
+        </View>
+        {/* CHILD.actions: slot of the offline-saving work (save, report, rate). */}
+        <ActionView data={info} showReportDialog={() => report.current?.show()} />
+        {/* CHILD.others: the next article and the rest of the category. */}
+        {others.length > 0 ? (
+          <View>
+            <TouchableOpacity
+              style={styles.centre}
+              onPress={() =>
+                navigation.dispatch(
+                  StackActions.replace('ArticleDetail', { articleId: others[0].article_id }),
+                )
+              }
+              accessibilityRole="button"
+              testID="article.next"
+            >
+              <LinearGradient
+                colors={GRADIENT}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.outline}
+              >
+                <View style={[styles.outlineInner, { backgroundColor: theme.background }]}>
+                  <GradientText colors={GRADIENT} style={styles.nextText}>
+                    Bài tiếp theo
+                  </GradientText>
+                </View>
+              </LinearGradient>
+            </TouchableOpacity>
+            <View style={[styles.separator, { backgroundColor: theme.border }]} />
+            {others.map((item, index) => (
+              <ArticleItem key={`${item.article_id}.${index}`} item={item} index={index} />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <ZoomableView ref={zoom} />
+      {/* Slot of the offline-saving work: the error report sheet. */}
+      <ArticleReportDialog ref={report} article_id={info.article_id} cat_id={info.cat_id} />
+    </Container>
+  );
+}
+
+/** Places of the scroll view's children (null children keep their place). */
+const CHILD = { head: 0, exam: 1, chipBar: 2, main: 3, actions: 4, others: 5 } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    lineHeight: 24,
+    textAlign: 'left',
+    marginHorizontal: Metrics.HOME_MARGIN_ITEM,
+    marginTop: Metrics.HOME_MARGIN_ITEM,
+  },
+  band: { marginTop: Metrics.HOME_MARGIN_ITEM },
+  examBand: { paddingVertical: Metrics.MARGIN_ITEM, alignItems: 'center', zIndex: 2 },
+  labelBand: {
+    paddingTop: Metrics.MARGIN_ITEM,
+    paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
+  },
+  chipLabel: { fontSize: 17 },
+  chipBand: { zIndex: 2 },
+  centre: { alignSelf: 'center', marginTop: Metrics.HOME_MARGIN_ITEM },
+  pill: { borderRadius: 22, paddingHorizontal: 28, paddingVertical: 10 },
+  pillText: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  outline: { width: Metrics.DEVICE_WIDTH * 0.6, borderRadius: 22, padding: 1 },
+  outlineInner: { borderRadius: 21, paddingVertical: 9, alignItems: 'center' },
+  nextText: { fontSize: 16, fontWeight: 'bold' },
+  separator: {
+    height: 1,
+    marginHorizontal: Metrics.HOME_MARGIN_ITEM,
+    marginTop: Metrics.HOME_MARGIN_ITEM,
+  },
+});

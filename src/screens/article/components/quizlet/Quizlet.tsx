@@ -1,0 +1,111 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { WebviewItem } from '@/components/article-page';
+import { NormalText } from '@/components/themed';
+import { QUIZLET_HOST, sitePicturesBaseUrl } from '@/constants/article-links';
+import { quizletButtons } from '@/constants/quizlet';
+import { Colors, Metrics, useAppTheme } from '@/theme';
+
+const EMBED_WIDTH = Metrics.DEVICE_WIDTH - 2 * Metrics.HOME_MARGIN_ITEM;
+const EMBED_HEIGHT = Metrics.DEVICE_HEIGHT * 0.6;
+const BUTTON_WIDTH = Metrics.DEVICE_WIDTH / 2 - 2 * Metrics.HOME_MARGIN_ITEM;
+
+const ICONS = [
+  'icon-flashcard.png',
+  'icon-hoc.png',
+  'icon-viet.png',
+  'icon-kiem-tra.png',
+  'icon-chinh-ta.png',
+  'icon-ghep-the.png',
+];
+
+/** The address of a study set's embed in one mode. */
+export function quizletEmbedUrl(quizletId: number, tag: string): string {
+  return `${QUIZLET_HOST}/${encodeURIComponent(String(quizletId))}/${encodeURIComponent(tag)}/embed?x=1jj1`;
+}
+
+/** The page of the embed: one borderless frame, shown as a block. */
+export function quizletPage(quizletId: number, tag: string): string {
+  const src = quizletEmbedUrl(quizletId, tag).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  return `<iframe src="${src}" style="border:0;display:block;width:${EMBED_WIDTH}px;height:${EMBED_HEIGHT}px"></iframe>`;
+}
+
+/** A flash-card set embedded from Quizlet, with its six study modes. */
+export default memo(function Quizlet({
+  quizlet_id,
+  scrollToTop,
+}: {
+  quizlet_id: number;
+  scrollToTop: () => void;
+}) {
+  const theme = useAppTheme();
+  const [mode, setMode] = useState(0);
+  const iconBase = `${sitePicturesBaseUrl()}/themes/images/common-icon/`;
+
+  return (
+    <View testID="article.quizlet">
+      <View style={styles.embed}>
+        <WebviewItem
+          content={quizletPage(quizlet_id, quizletButtons[mode].tag)}
+          scrollEnable
+          testID="article.quizlet.page"
+        />
+      </View>
+      <View style={styles.buttons}>
+        {quizletButtons.map((button, index) => {
+          const selected = index === mode;
+          return (
+            <TouchableOpacity
+              key={button.tag}
+              style={[
+                styles.button,
+                selected
+                  ? {
+                      backgroundColor: theme.isDark ? theme.border : '#d6e7f8',
+                      borderColor: 'transparent',
+                    }
+                  : { borderColor: theme.border },
+              ]}
+              onPress={() => {
+                setMode(index);
+                scrollToTop();
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`article.quizlet.mode.${button.tag}`}
+            >
+              <Image source={{ uri: iconBase + ICONS[index] }} style={styles.icon} />
+              <NormalText style={styles.name}>{button.name}</NormalText>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  embed: {
+    minHeight: EMBED_HEIGHT,
+    backgroundColor: Colors.WHITESMOKE,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
+    marginTop: Metrics.HOME_MARGIN_ITEM,
+    rowGap: Metrics.MARGIN_ITEM,
+  },
+  button: {
+    width: BUTTON_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  icon: { width: 20, height: 17, marginRight: 8 },
+  name: { fontSize: 15 },
+});
