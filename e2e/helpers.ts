@@ -5,12 +5,16 @@ export function storedText(value: string): string {
   return `s:${value}`;
 }
 
+/** How the app's key-value store keeps a value: booleans and numbers typed, the rest as text. */
+function storedValue(value: unknown): string {
+  if (typeof value === 'boolean') return `b:${value ? '1' : '0'}`;
+  if (typeof value === 'number') return `n:${String(value)}`;
+  return storedText(typeof value === 'string' ? value : JSON.stringify(value));
+}
+
 /** Puts values into the app's storage before its code runs. */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [
-    `kvr:${key}`,
-    storedText(typeof value === 'string' ? value : JSON.stringify(value)),
-  ]);
+  const entries = Object.entries(values).map(([key, value]) => [`kvr:${key}`, storedValue(value)]);
   await page.addInitScript((pairs: string[][]) => {
     if (sessionStorage.getItem('__seeded')) return;
     for (const [k, v] of pairs) localStorage.setItem(k, v);

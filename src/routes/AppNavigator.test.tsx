@@ -65,7 +65,10 @@ describe('start-up', () => {
     const { store } = await start();
     expect(store.getState().userData).toEqual(sixthGrade);
     await endSplash();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MainTabNavigator');
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['MainTabNavigator']);
+    // The tabs open on the home tab's first screen.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('leads stored user data without a class to the introduction', async () => {

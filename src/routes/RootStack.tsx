@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ArticleDetail } from '@/screens/article';
 import { Bootsplash } from '@/screens/bootsplash/Bootsplash';
+import { Articles } from '@/screens/category';
+import { ChooseArticle, ChooseEvent } from '@/screens/chapter';
+import { ChooseClass } from '@/screens/choose-class';
 import { comingSoon } from '@/screens/common/coming-soon/ComingSoon';
 import { WebViewCustom } from '@/screens/common/web-view';
-import { Introduce } from '@/screens/introduce/Introduce';
+import { Introduce } from '@/screens/introduce';
+import { SearchDetail, SearchScreen } from '@/screens/search';
 import { MainTabNavigator } from './main-tab-navigator/MainTabNavigator';
 import {
   noBackGesture,
@@ -18,11 +22,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Routes whose screens are still being built; made once, so their screens keep their state.
 const pending = {
-  ChooseClass: comingSoon('Chọn lớp học'),
   ThemeSettings: comingSoon('Giao diện'),
-  ChooseArticle: comingSoon('Chương'),
-  Articles: comingSoon('Chuyên mục'),
-  ChooseEvent: comingSoon('Chương'),
   ExamDetail: comingSoon('Bài thi'),
   ExamResult: comingSoon('Kết quả'),
   ExamWaitingRoom: comingSoon('Bài thi'),
@@ -42,8 +42,6 @@ const pending = {
   TimeTablePreview: comingSoon('Thời khoá biểu'),
   TimeTableFeedback: comingSoon('Góp ý'),
   RestoreAccount: comingSoon('Khôi phục mật khẩu'),
-  Search: comingSoon('Tìm kiếm'),
-  SearchDetail: comingSoon('Kết quả tìm kiếm'),
   MultipartWaitingRoom: comingSoon('Bài thi'),
   MultipartExamDetail: comingSoon('Bài thi'),
   MultipartExamResult: comingSoon('Kết quả'),
@@ -55,12 +53,12 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="Bootsplash" screenOptions={screenOptions}>
       <Stack.Screen name="Bootsplash" component={Bootsplash} />
       <Stack.Screen name="Introduce" component={Introduce} />
-      <Stack.Screen name="ChooseClass" component={pending.ChooseClass} />
+      <Stack.Screen name="ChooseClass" component={ChooseClass} />
       <Stack.Screen name="MainTabNavigator" component={MainTabNavigator} />
       <Stack.Screen name="ThemeSettings" component={pending.ThemeSettings} />
-      <Stack.Screen name="ChooseArticle" component={pending.ChooseArticle} />
-      <Stack.Screen name="Articles" component={pending.Articles} />
-      <Stack.Screen name="ChooseEvent" component={pending.ChooseEvent} />
+      <Stack.Screen name="ChooseArticle" component={ChooseArticle} />
+      <Stack.Screen name="Articles" component={Articles} />
+      <Stack.Screen name="ChooseEvent" component={ChooseEvent} />
       <Stack.Screen name="ArticleDetail" component={ArticleDetail} options={presentationWebView} />
       <Stack.Screen
         name="ExamDetail"
@@ -108,8 +106,8 @@ export function RootStack() {
       />
       <Stack.Screen name="TimeTableFeedback" component={pending.TimeTableFeedback} />
       <Stack.Screen name="RestoreAccount" component={pending.RestoreAccount} />
-      <Stack.Screen name="Search" component={pending.Search} />
-      <Stack.Screen name="SearchDetail" component={pending.SearchDetail} />
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="SearchDetail" component={SearchDetail} />
       <Stack.Screen name="MultipartWaitingRoom" component={pending.MultipartWaitingRoom} />
       <Stack.Screen name="MultipartExamDetail" component={pending.MultipartExamDetail} />
       <Stack.Screen name="MultipartExamResult" component={pending.MultipartExamResult} />

@@ -2,6 +2,7 @@
  * Route names and the parameters each route takes. Screens open routes by these names.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Subject } from '@/services/records/catalogue';
 import type { Id, SavedArticle } from '@/store/records';
 
 export type ArticleDetailParams = {
@@ -16,7 +17,7 @@ export type ArticleDetailParams = {
 /** Routes of the home tab's stack. */
 export type HomeStackParamList = {
   Home: undefined;
-  ChooseSubject: { subject: unknown; [k: string]: unknown };
+  ChooseSubject: { subjectItem: Subject };
   Articles: { category_id: Id };
   ChooseArticle: { event_id: Id };
   ChooseEvent: { event_id: Id };

@@ -1,18 +1,42 @@
-import { StyleSheet } from 'react-native';
-import { Container, NormalText } from '@/components/themed';
-import { getUserDataSelector, useAppSelector } from '@/store';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import type { MainTabParamList } from '../route-names';
+import { CustomTabBar } from './CustomTabBar';
+import { HomeStacks } from './HomeStacks';
+import { PersonalStacks } from './PersonalStacks';
+import { PracticeStacks } from './PracticeStacks';
 
-/** The three main tabs. */
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabOptions = { headerShown: false, tabBarHideOnKeyboard: true } as const;
+
+/** The three main tabs, each a stack of its own, under the custom tab bar. */
 export function MainTabNavigator() {
-  const { class: current } = useAppSelector(getUserDataSelector);
   return (
-    <Container style={styles.fill} testID="screen.main-tabs">
-      <NormalText style={styles.title}>{current?.title ?? ''}</NormalText>
-    </Container>
+    <View style={styles.fill} testID="screen.main-tabs">
+      <Tab.Navigator
+        initialRouteName="HomeNavigator"
+        screenOptions={tabOptions}
+        tabBar={(props) => <CustomTabBar {...props} />}
+      >
+        <Tab.Screen
+          name="HomeNavigator"
+          component={HomeStacks}
+          options={{ tabBarLabel: 'SGK - SBT' }}
+        />
+        <Tab.Screen
+          name="PracticeNavigator"
+          component={PracticeStacks}
+          options={{ tabBarLabel: 'Luyện tập' }}
+        />
+        <Tab.Screen
+          name="PersonalNavigator"
+          component={PersonalStacks}
+          options={{ tabBarLabel: 'Cá nhân' }}
+        />
+      </Tab.Navigator>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+export { Articles } from './Articles';
+export { SvgComponent } from './components/SvgComponent';
+export { recordReadingPosition, storedCategoryStatus } from './reading-position';

@@ -1,0 +1,2 @@
+export { ChooseArticle } from './ChooseArticle';
+export { ChooseEvent } from './ChooseEvent';

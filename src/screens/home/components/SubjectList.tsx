@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DefaultText, Loading, PurpleText } from '@/components/themed';
+import { getVersion } from '@/platform/device-info';
+import { getSubject } from '@/services';
+import type { ClassSubjects, Subject } from '@/services/records/catalogue';
+import { getUserDataSelector, useAppSelector } from '@/store';
+import { Metrics } from '@/theme';
+import { handleCheckConfigInfo } from '../check-app-version';
+import { SubjectItem } from './SubjectItem';
+
+type Result = { tagId: number; status: 'empty' | 'failed' | 'ready'; subjects: Subject[] };
+
+/** The subjects of the current class; loading them also runs the configuration check. */
+export function SubjectList() {
+  const { class: currentClass } = useAppSelector(getUserDataSelector);
+  const tagId = currentClass?.tag_id;
+  const [result, setResult] = useState<Result | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  // handleGetData: on every showing of the grid and every change of class.
+  useEffect(() => {
+    if (typeof tagId !== 'number') return;
+    let live = true;
+    getSubject<ClassSubjects>(getVersion(), tagId).then(
+      (reply) => {
+        // A reply for a class that is no longer current, or after the grid went, is dropped.
+        if (!live) return;
+        if (!reply) {
+          setResult({ tagId, status: 'failed', subjects: [] });
+          return;
+        }
+        const subjects = reply.list_data?.subjects?.list_subjects;
+        if (!Array.isArray(subjects) || subjects.length === 0) {
+          setResult({ tagId, status: 'empty', subjects: [] });
+          return;
+        }
+        setResult({ tagId, status: 'ready', subjects });
+        handleCheckConfigInfo(reply.cfg_info, getVersion());
+      },
+      () => {
+        if (live) setResult({ tagId, status: 'failed', subjects: [] });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [tagId, attempt]);
+
+  const retry = () => {
+    setResult(null);
+    setAttempt((n) => n + 1);
+  };
+
+  if (typeof tagId !== 'number') {
+    return <DefaultText style={styles.notice}>Hãy chọn lớp để xem các môn học.</DefaultText>;
+  }
+  // Subjects of another class than the current one are never shown.
+  const mine = result && result.tagId === tagId ? result : null;
+  const subjects = mine?.subjects ?? [];
+  if (subjects.length === 0) {
+    if (mine?.status === 'empty') {
+      return <DefaultText style={styles.notice}>Chưa có môn học nào cho lớp này.</DefaultText>;
+    }
+    if (mine?.status === 'failed') {
+      return (
+        <View style={styles.spinner}>
+          <DefaultText style={styles.failed}>Không tải được danh sách môn học.</DefaultText>
+          <TouchableOpacity
+            onPress={retry}
+            hitSlop={Metrics.HIT_SLOP}
+            accessibilityRole="button"
+            testID="subjects.retry"
+          >
+            <PurpleText style={styles.retry}>Thử lại</PurpleText>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.spinner} testID="subjects.loading">
+        <Loading />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.grid} testID="subjects.grid">
+      {subjects.map((item, index) => (
+        <SubjectItem key={String(item.id)} item={item} index={index} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: Metrics.MARGIN_ITEM / 2,
+    paddingTop: Metrics.MARGIN_ITEM,
+  },
+  spinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  notice: { fontSize: 15, textAlign: 'center', marginVertical: Metrics.HOME_MARGIN_ITEM * 2 },
+  failed: { fontSize: 15, marginBottom: Metrics.MARGIN_ITEM },
+  retry: { fontSize: 15, fontWeight: '600' },
+});

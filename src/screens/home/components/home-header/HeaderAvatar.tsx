@@ -1,0 +1,69 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Metrics } from '@/theme';
+import { Storage } from '@/utils/storage';
+import { Entrance } from '../../motion';
+
+export const AVATAR_KEY = 'AVATAR';
+
+function readAvatar(): string | undefined {
+  try {
+    const value = Storage.getString(AVATAR_KEY);
+    return value ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The avatar circle of the home header; it follows every change of the stored avatar. */
+export function HeaderAvatar() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [avatar, setAvatar] = useState(readAvatar);
+
+  useEffect(() => {
+    const subscription = Storage.addOnValueChangedListener((key) => {
+      if (key === AVATAR_KEY) setAvatar(readAvatar());
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <Entrance kind="fade-left" delay={200}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => navigation.navigate('PersonalNavigator', { screen: 'Profile' })}
+        style={styles.circle}
+        accessibilityRole="button"
+        accessibilityLabel="Tài khoản"
+        testID="home-header.avatar"
+      >
+        {avatar ? (
+          <Image
+            source={{ uri: avatar }}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="home-header.avatar.picture"
+          />
+        ) : (
+          <Text style={styles.initials}>KVR</Text>
+        )}
+      </TouchableOpacity>
+    </Entrance>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Metrics.MARGIN_ITEM,
+  },
+  picture: { width: 60, height: 60 },
+  initials: { fontSize: 15, fontWeight: '900', color: '#3f84c5' },
+});

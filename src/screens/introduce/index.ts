@@ -1,0 +1,1 @@
+export { Introduce } from './Introduce';

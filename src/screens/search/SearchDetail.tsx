@@ -1,0 +1,195 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { HeaderBar } from '@/components/header-bar/HeaderBar';
+import { CardView, Container, NormalText, PurpleText } from '@/components/themed';
+import { searchAll } from '@/services';
+import type { ArticleSummary } from '@/services/records';
+import type { SearchAllResult, SearchEventResult } from '@/services/records/catalogue';
+import type { Id } from '@/store';
+import { Colors, Metrics, useAppTheme } from '@/theme';
+import { Searching } from './components/ResultRows';
+import { titleOf } from './search-history';
+import { appendPage, DETAIL_PAGE_SIZE, nextPage } from './search-paging';
+
+type Params = { SearchDetail: { keyword?: string; type?: string; classId?: Id } };
+type Row = ArticleSummary | SearchEventResult;
+
+/** A found article: its title, summary and "Xem chi tiết". */
+const DetailArticleItem = memo(function DetailArticleItem({
+  item,
+  index,
+}: {
+  item: ArticleSummary;
+  index: number;
+}) {
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = () => {
+    if (Number(item.display_type) === 3)
+      navigation.navigate('WebViewCustom', { link: item.link_on_web });
+    else navigation.navigate('ArticleDetail', { articleId: item.article_id });
+  };
+  return (
+    <CardView
+      style={[styles.card, { borderColor: theme.isDark ? 'transparent' : Colors.BORDER_COLOR }]}
+    >
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={open}
+        style={styles.cardBody}
+        accessibilityRole="button"
+        testID={`search-detail.row.${index}`}
+      >
+        <NormalText style={styles.cardTitle} numberOfLines={1}>
+          {titleOf(item)}
+        </NormalText>
+        {typeof item.introtext === 'string' && item.introtext ? (
+          <NormalText style={styles.intro} numberOfLines={2}>
+            {item.introtext}
+          </NormalText>
+        ) : null}
+        <PurpleText style={styles.more}>Xem chi tiết</PurpleText>
+      </TouchableOpacity>
+    </CardView>
+  );
+});
+
+/** A found chapter or category: its whole title. */
+const DetailEventItem = memo(function DetailEventItem({
+  item,
+  index,
+  type,
+}: {
+  item: SearchEventResult;
+  index: number;
+  type: string;
+}) {
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // By the list's kind, not by the entry's own `type`.
+  const open = () => {
+    if (type === 'event') navigation.navigate('ChooseArticle', { event_id: item.event_id });
+    else navigation.navigate('Articles', { category_id: item.cat_id });
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={open}
+      style={[styles.eventRow, { borderTopColor: theme.border }]}
+      accessibilityRole="button"
+      testID={`search-detail.row.${index}`}
+    >
+      <NormalText style={styles.eventTitle}>{titleOf(item)}</NormalText>
+    </TouchableOpacity>
+  );
+});
+
+/** The full list of one kind of search result, loaded in pages of 20 as it scrolls. */
+export function SearchDetail() {
+  const route = useRoute<RouteProp<Params, 'SearchDetail'>>();
+  const keyword = typeof route.params?.keyword === 'string' ? route.params.keyword : '';
+  const type = String(route.params?.type ?? '');
+  const classId = route.params?.classId ?? 0;
+  const [rows, setRows] = useState<Row[]>([]);
+  // The first page is asked for as the screen opens.
+  const [loading, setLoading] = useState(true);
+  const state = useRef({ rows: [] as Row[], ended: false, loading: false, open: true });
+
+  const fetchDetailData = useCallback(() => {
+    const s = state.current;
+    const page = nextPage(s.rows.length, s.ended);
+    if (page === null || s.loading) {
+      if (!s.loading) setLoading(false);
+      return;
+    }
+    s.loading = true;
+    setLoading(true);
+    searchAll<SearchAllResult>(keyword, classId, page, DETAIL_PAGE_SIZE)
+      .then((reply) => {
+        if (!s.open || !reply) return;
+        const next = appendPage(s.rows, reply, type);
+        s.rows = next.rows;
+        s.ended = next.ended;
+        setRows(next.rows);
+      })
+      .catch(() => {
+        // The error dialog has shown; the next scroll to the end asks for this page again.
+      })
+      .finally(() => {
+        s.loading = false;
+        if (s.open) setLoading(false);
+      });
+  }, [keyword, classId, type]);
+
+  useEffect(() => {
+    const s = state.current;
+    s.open = true;
+    fetchDetailData();
+    return () => {
+      s.open = false;
+    };
+  }, [fetchDetailData]);
+
+  const onEndReached = () => {
+    if (!state.current.loading) fetchDetailData();
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.fill} testID="screen.search-detail">
+        <HeaderBar title="Kết quả tìm kiếm" />
+        <Container style={styles.fill}>
+          <FlatList
+            data={rows}
+            keyExtractor={(_, index) => String(index)}
+            contentContainerStyle={styles.list}
+            ListHeaderComponent={
+              <NormalText style={styles.head} testID="search-detail.head">
+                {`Kết quả tìm kiếm '${keyword}'`}
+              </NormalText>
+            }
+            renderItem={({ item, index }) =>
+              type === 'article' ? (
+                <DetailArticleItem item={item as ArticleSummary} index={index} />
+              ) : type === 'event' || type === 'category' ? (
+                <DetailEventItem item={item as SearchEventResult} index={index} type={type} />
+              ) : null
+            }
+            ListFooterComponent={loading ? <Searching /> : null}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.1}
+            showsVerticalScrollIndicator={false}
+            testID="search-detail.list"
+          />
+        </Container>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 12, paddingBottom: Metrics.HOME_MARGIN_ITEM * 2 },
+  head: { fontSize: 15, fontWeight: '600', marginVertical: Metrics.HOME_MARGIN_ITEM },
+  card: { borderWidth: 1, borderRadius: 8, marginBottom: Metrics.HOME_MARGIN_ITEM },
+  cardBody: { padding: Metrics.HOME_MARGIN_ITEM },
+  cardTitle: { fontWeight: 'bold', fontSize: 15 },
+  intro: { fontSize: 14, marginTop: 4, lineHeight: 20 },
+  more: { fontSize: 14, fontStyle: 'italic', textAlign: 'right', marginTop: 4 },
+  eventRow: { borderTopWidth: 1, paddingVertical: Metrics.MARGIN_ITEM + 4 },
+  eventTitle: { fontSize: 15, lineHeight: 21 },
+});

@@ -1,0 +1,233 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScrollContainer } from '@/components/themed';
+import { searchAll } from '@/services';
+import type { ArticleSummary } from '@/services/records';
+import type {
+  RecentSearch,
+  SearchAllResult,
+  SearchEventResult,
+} from '@/services/records/catalogue';
+import { getUserDataSelector, useAppSelector } from '@/store';
+import {
+  eventTarget,
+  isBlank,
+  readHistory,
+  resultsOf,
+  SECTIONS,
+  sectionRows,
+  storeHistory,
+  SUGGEST_LIMIT,
+  titleOf,
+  withEntry,
+  withEntryFirst,
+  type HistoryEntry,
+  type ResultKind,
+} from '../search-history';
+import {
+  QuessaryBox,
+  RecentItem,
+  ResultRow,
+  SearchBodyHeader,
+  Searching,
+  SectionTitle,
+} from './ResultRows';
+
+export const SEARCH_DEBOUNCE_MS = 600;
+
+export interface SearchBodyHandle {
+  /** Takes the field's text: a blank one shows the history, any other searches after a pause. */
+  search(text: string): void;
+}
+
+type Mode = 'RECENT' | 'SUGGEST';
+const EMPTY: SearchAllResult = {};
+
+/** The history, or the results of the typed text with their sections. */
+export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: string) => void }>(
+  function SearchBody({ setSearchText }, ref) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const { class: currentClass } = useAppSelector(getUserDataSelector);
+    const classId = currentClass?.tag_id ?? 0;
+    const [mode, setMode] = useState<Mode>('RECENT');
+    const [loading, setLoading] = useState(false);
+    const [history, setHistory] = useState<HistoryEntry[]>(readHistory);
+    const [results, setResults] = useState<SearchAllResult>(EMPTY);
+    const keyword = useRef('');
+    const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const open = useRef(true);
+
+    useEffect(() => {
+      open.current = true;
+      return () => {
+        open.current = false;
+        if (timer.current) clearTimeout(timer.current);
+      };
+    }, []);
+
+    const getSearchResult = (text: string) => {
+      const current = () => open.current && keyword.current === text;
+      searchAll<SearchAllResult>(text, classId, 0, SUGGEST_LIMIT).then(
+        (reply) => {
+          if (!current()) return;
+          if (reply && typeof reply === 'object') setResults(reply);
+          setLoading(false);
+        },
+        () => {
+          if (current()) setLoading(false);
+        },
+      );
+    };
+
+    const cancelTimer = () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+
+    useImperativeHandle(ref, () => ({
+      search(text: string) {
+        keyword.current = text;
+        cancelTimer();
+        if (isBlank(text)) {
+          setMode('RECENT');
+          setLoading(false);
+          setResults(EMPTY);
+          return;
+        }
+        setLoading(true);
+        setMode('SUGGEST');
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          getSearchResult(text);
+        }, SEARCH_DEBOUNCE_MS);
+      },
+    }));
+
+    const insertSearchStory = (entry: RecentSearch) => {
+      const next = withEntry(history, entry);
+      setHistory(next);
+      storeHistory(next);
+    };
+
+    const clearSearchStory = () => {
+      setHistory([]);
+      storeHistory([]);
+    };
+
+    const onRecentSearchPress = (entry: HistoryEntry) => {
+      setHistory((list) => withEntryFirst(list, entry));
+      if (typeof entry === 'string') return;
+      switch (entry.type) {
+        case 'text':
+          cancelTimer();
+          setLoading(true);
+          keyword.current = entry.title;
+          getSearchResult(entry.title);
+          setSearchText(entry.title);
+          setMode('SUGGEST');
+          break;
+        case 'article':
+          navigation.navigate('ArticleDetail', { articleId: entry.id });
+          break;
+        case 'event':
+          navigation.navigate('ChooseArticle', { event_id: entry.id });
+          break;
+        case 'category':
+          navigation.navigate('Articles', { category_id: entry.id });
+          break;
+        default:
+          break;
+      }
+    };
+
+    const onSuggestItemPress = (article: ArticleSummary) => {
+      insertSearchStory({ title: titleOf(article), type: 'article', id: article.article_id });
+      navigation.navigate('ArticleDetail', { articleId: article.article_id });
+    };
+
+    const onEventItemPress = (row: SearchEventResult) => {
+      const { kind, id } = eventTarget(row);
+      insertSearchStory({ title: titleOf(row), type: kind, id: id as RecentSearch['id'] });
+      if (kind === 'event') navigation.navigate('ChooseArticle', { event_id: id });
+      else if (kind === 'category') navigation.navigate('Articles', { category_id: id });
+    };
+
+    const onHeaderButtonPress = (kind: ResultKind) => {
+      insertSearchStory({ title: keyword.current, type: 'text' });
+      navigation.navigate('SearchDetail', { keyword: keyword.current, type: kind, classId });
+    };
+
+    const suggest = mode === 'SUGGEST';
+    let first = true;
+    return (
+      <ScrollContainer
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        style={styles.fill}
+        testID="search.body"
+      >
+        <SearchBodyHeader
+          suggest={suggest}
+          hasHistory={history.length > 0}
+          onClear={clearSearchStory}
+        />
+        {loading ? (
+          <Searching />
+        ) : suggest ? (
+          <View>
+            {SECTIONS.map(({ kind, title }) => {
+              const { rows, seeAll } = sectionRows(resultsOf(results, kind));
+              if (rows.length === 0) return null;
+              const bar = !first;
+              first = false;
+              return (
+                <View key={kind} testID={`search.section.${kind}`}>
+                  <SectionTitle
+                    title={title}
+                    seeAll={seeAll}
+                    onSeeAll={() => onHeaderButtonPress(kind)}
+                    bar={bar}
+                    testID={`search.section.${kind}`}
+                  />
+                  {rows.map((row, i) =>
+                    kind === 'article' ? (
+                      <ResultRow
+                        key={`a-${i}`}
+                        title={titleOf(row)}
+                        onPress={() => onSuggestItemPress(row as ArticleSummary)}
+                        testID={`search.${kind}.${i}`}
+                      />
+                    ) : (
+                      <ResultRow
+                        key={`e-${i}`}
+                        title={titleOf(row)}
+                        onPress={() => onEventItemPress(row as SearchEventResult)}
+                        testID={`search.${kind}.${i}`}
+                      />
+                    ),
+                  )}
+                </View>
+              );
+            })}
+            <QuessaryBox />
+          </View>
+        ) : (
+          <View>
+            {history.map((item, index) => (
+              <RecentItem
+                key={`${titleOf(item)}-${index}`}
+                item={item}
+                index={index}
+                onPress={onRecentSearchPress}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollContainer>
+    );
+  },
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

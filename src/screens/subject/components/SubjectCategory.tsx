@@ -1,0 +1,69 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { CardView, NormalText } from '@/components/themed';
+import type { CategoryEntry } from '@/services/records/catalogue';
+import { updateListSubjectRecent, useAppDispatch, type Id } from '@/store';
+import { Metrics, useAppTheme } from '@/theme';
+import { Entrance } from '../../home/motion';
+
+const PICTURE = Metrics.DEVICE_WIDTH > 350 ? 38 : 34;
+
+/** A category of the subject page; opening it records it among the recent subjects. */
+export const SubjectCategory = memo(function SubjectCategory({
+  item,
+  index,
+  currentClass,
+  subjectId,
+}: {
+  item: CategoryEntry;
+  index: number;
+  currentClass: number | undefined;
+  subjectId: Id | undefined;
+}) {
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const picture = typeof item.picture === 'string' && item.picture ? item.picture : undefined;
+
+  const handleNavigateChooseSubject = () => {
+    dispatch(updateListSubjectRecent({ ...item, class: currentClass, subjectId } as never));
+    navigation.navigate('Articles', { category_id: item.id });
+  };
+
+  return (
+    <Entrance kind="zoom" delay={(index + 1) * 100} duration={400}>
+      <CardView
+        style={[styles.card, theme.isDark ? null : { borderWidth: 1, borderColor: 'lavender' }]}
+      >
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={handleNavigateChooseSubject}
+          style={styles.press}
+          accessibilityRole="button"
+          testID={`subject.category.${String(item.id)}`}
+        >
+          <Image
+            source={picture ? { uri: picture } : undefined}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <NormalText style={styles.title} numberOfLines={2}>
+            {typeof item.title === 'string' ? item.title : ''}
+          </NormalText>
+        </TouchableOpacity>
+      </CardView>
+    </Entrance>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 8,
+    marginHorizontal: Metrics.HOME_MARGIN_ITEM,
+    marginBottom: Metrics.MARGIN_ITEM,
+  },
+  press: { flexDirection: 'row', alignItems: 'center', padding: Metrics.MARGIN_ITEM + 2 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginRight: 10 },
+  title: { flex: 1, fontSize: 15, textAlign: 'left', lineHeight: 21 },
+});

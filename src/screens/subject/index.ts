@@ -1,0 +1,2 @@
+export { ChooseSubject } from './ChooseSubject';
+export { BookFilterDropdown, type BookFilterHandle } from './components/BookFilterDropdown';
