@@ -196,4 +196,21 @@ test.describe('push messages', () => {
       ]);
     await keepScreenshot(page, testInfo, 'opened-message');
   });
+
+  test('changing the class moves the device to the new class topic', async ({ page }) => {
+    const token = await seedDevice(page, 10);
+    // The home screen's first-use hint has been seen.
+    await page.addInitScript(() => localStorage.setItem('kvr:guidance_home', 'b:0'));
+    await page.goto('/');
+    await expect.poll(() => subscriptionsOf(token)).toEqual(['lop_10']);
+    await page.getByTestId('home-header.class').click();
+    await page.getByTestId('class-chooser.class.12').click();
+    await expect.poll(() => subscriptionsOf(token)).toEqual(['lop_12']);
+
+    const id = await send(token, {
+      topic: 'lop_12',
+      data: { title: 'Lớp 12', body: 'Chào lớp mới' },
+    });
+    await expect.poll(async () => (await inbox(page)).map((m) => m.messageId)).toEqual([id]);
+  });
 });
