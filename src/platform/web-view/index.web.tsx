@@ -7,7 +7,15 @@
  * A page given as HTML gets the bridge of ./page-bridge: its messages reach `onMessage`
  * only when they come from this view's own frame, and the app can run script texts in it.
  */
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { readPageEnvelope, runEnvelope, withPageBridge, type PageEnvelope } from './page-bridge';
 import { registerTestView } from './testing';
@@ -62,7 +70,8 @@ function useSyntheticProgress(
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
   }, []);
-  useEffect(() => {
+  // A layout effect: it runs while the frame is put in, before its load event can fire.
+  useLayoutEffect(() => {
     let progress = 0.1;
     handlers.current.onLoadStart?.();
     handlers.current.onLoadProgress?.({ nativeEvent: { progress } });
@@ -208,13 +217,16 @@ const Frame = forwardRef<WebViewHandle, FrameProps>(function Frame(props, ref) {
     <iframe
       key={key}
       ref={frame}
-      src={source.uri}
-      srcDoc={isPage ? html : undefined}
+      // Sandbox, storage mode, referrer and permissions go before the address: they apply
+      // to the navigation that setting it starts.
       sandbox={source.uri ? sandboxFor(source.uri) : OPAQUE_SANDBOX}
+      {...extra}
       referrerPolicy="no-referrer"
       allow={media.length > 0 ? media.join('; ') : undefined}
       scrolling={scrollEnabled ? undefined : 'no'}
       title={accessibilityLabel ?? 'web'}
+      src={source.uri}
+      srcDoc={isPage ? html : undefined}
       onLoad={onLoad}
       style={{
         border: 0,
@@ -223,7 +235,6 @@ const Frame = forwardRef<WebViewHandle, FrameProps>(function Frame(props, ref) {
         display: 'block',
         overflow: scrollEnabled ? undefined : 'hidden',
       }}
-      {...extra}
     />
   );
 

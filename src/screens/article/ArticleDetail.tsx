@@ -217,7 +217,7 @@ function OnlineArticle({
           <DownloadPDF article_info={info} />
           {examShown && hasSubs ? examBlock : null}
           {hasSubs ? (
-            <View style={[styles.band, styles.labelBand, band]}>
+            <View style={[styles.band, styles.labelBand, band, examShown && styles.joined]}>
               <PurpleText style={styles.chipLabel}>
                 Lựa chọn câu để xem lời giải nhanh hơn
               </PurpleText>
@@ -320,6 +320,8 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.MARGIN_ITEM,
     paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
   },
+  // Right under the exam band, the label band continues it.
+  joined: { marginTop: 0 },
   chipLabel: { fontSize: 17 },
   chipBand: { zIndex: 2 },
   centre: { alignSelf: 'center', marginTop: Metrics.HOME_MARGIN_ITEM },
