@@ -58,6 +58,16 @@ export function buildLinking(
         WebViewCustom: 'trinh-duyet',
         Search: 'tim-kiem',
         SearchDetail: 'ket-qua-tim-kiem',
+        MainTabNavigator: {
+          screens: {
+            PersonalNavigator: {
+              screens: {
+                ArticlesSaved: 'ca-nhan/bai-da-luu',
+                ArticlesViewed: 'ca-nhan/bai-da-xem',
+              },
+            },
+          },
+        },
       },
     },
     getStateFromPath(path, options) {

@@ -13,8 +13,8 @@ import { EmptyList } from './EmptyList';
 /** "Bài đã xem": the last articles read online; each opens online again. */
 export default function ArticlesViewed() {
   const viewed = useAppSelector(getArticleViewedSelector);
-  // A state the platform has not told yet counts as connected.
-  const isConnected = useAppSelector(getInternetConnectionSelector) !== false;
+  // Only a connection the platform has reported opens an article online.
+  const isConnected = useAppSelector(getInternetConnectionSelector) === true;
   const list = viewed ?? [];
 
   return (

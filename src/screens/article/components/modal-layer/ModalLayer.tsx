@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Modal } from '@/platform/modal';
+import { Metrics } from '@/theme';
 
 export interface ModalLayerProps {
   visible: boolean;
@@ -23,6 +24,8 @@ export interface ModalLayerProps {
   placement: 'center' | 'bottom';
   /** A downward swipe on the card (bottom placement). */
   onSwipeDown?: () => void;
+  /** The bottom card's least height, as a share of the device's height. */
+  minHeightShare?: number;
   cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -43,6 +46,7 @@ export function ModalLayer({
   onRequestClose,
   placement,
   onSwipeDown,
+  minHeightShare = 0,
   cardStyle,
   testID,
   children,
@@ -101,7 +105,12 @@ export function ModalLayer({
         </Animated.View>
         {bottom ? (
           <Animated.View
-            style={[cardStyle, { transform: [{ translateY: rise }] }]}
+            style={[
+              styles.sheet,
+              { minHeight: Metrics.DEVICE_HEIGHT * minHeightShare },
+              cardStyle,
+              { transform: [{ translateY: rise }] },
+            ]}
             {...swipe.panHandlers}
           >
             {children}
@@ -117,5 +126,14 @@ export function ModalLayer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
+  // The bottom sheet: the full width, rounded top corners, clear of the home indicator.
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 2 * Metrics.MARGIN_ITEM,
+    paddingBottom: Metrics.isIPhoneX ? Metrics.MARGIN_ITEM : 0,
+    overflow: 'hidden',
+  },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   GradientText,
   NormalText,
@@ -77,6 +77,7 @@ export default forwardRef<ArticleReportDialogHandle, ArticleReportDialogProps>(
         onBackdropPress={closeDialog}
         onRequestClose={closeDialog}
         onSwipeDown={closeDialog}
+        minHeightShare={0.45}
         cardStyle={[styles.card, { backgroundColor: theme.card }]}
         testID="article.report"
       >
@@ -133,11 +134,6 @@ export default forwardRef<ArticleReportDialogHandle, ArticleReportDialogProps>(
 
 const styles = StyleSheet.create({
   card: {
-    width: '100%',
-    minHeight: Dimensions.get('window').height * 0.45,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 2 * Metrics.MARGIN_ITEM,
     paddingTop: Metrics.HOME_MARGIN_ITEM,
     paddingBottom: Metrics.HOME_MARGIN_ITEM + (Metrics.isIPhoneX ? Metrics.MARGIN_ITEM : 0),
   },
