@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +16,7 @@ import { ArticleItem } from '@/components/article-item/ArticleItem';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container, GradientText, NormalText, PurpleText } from '@/components/themed';
 import { ZoomableView, type ZoomableViewHandle } from '@/components/zoomable-view';
+import { flavour } from '@/constants/settings';
 import { Alert } from '@/platform/alert';
 import { getVersion } from '@/platform/device-info';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from '@/platform/keep-awake';
@@ -42,6 +44,9 @@ import {
 } from './slots';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ArticleDetail'>;
+
+/** iOS keeps the content above the on-screen keyboard; on Android nothing moves. */
+const KEYBOARD_BEHAVIOUR = flavour === 'ios' ? 'padding' : undefined;
 
 /** Tag of the keep-awake hold the screen takes while an article is shown. */
 export const KEEP_AWAKE_TAG = 'article';
@@ -194,105 +199,107 @@ function OnlineArticle({
   return (
     <Container style={styles.screen} testID="screen.article">
       <HeaderBar title={info.cat_title} />
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: examShown ? 80 : Metrics.HOME_MARGIN_ITEM }}
-        stickyHeaderIndices={sticky}
-        bounces={false}
-        overScrollMode="never"
-        pinchGestureEnabled={false}
-        scrollEventThrottle={300}
-        onScroll={onScroll}
-        testID="article.scroll"
-      >
-        {/* CHILD.head: everything above the chip bar. */}
-        <View onLayout={onHeadLayout}>
-          <NormalText style={styles.title} testID="article.title">
-            {info.wiki === 1 ? (info.label ?? '') : info.title}
-          </NormalText>
-          <RelativeBox relate_link={info.relate_link} />
-          <CalloutList callouts={data.callouts} />
-          {/* Slot of the offline-saving work: the PDF papers. */}
-          <DownloadPDF article_info={info} />
-          {examShown && hasSubs ? examBlock : null}
+      <KeyboardAvoidingView style={styles.scroll} behavior={KEYBOARD_BEHAVIOUR}>
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          contentContainerStyle={{ paddingBottom: examShown ? 80 : Metrics.HOME_MARGIN_ITEM }}
+          stickyHeaderIndices={sticky}
+          bounces={false}
+          overScrollMode="never"
+          pinchGestureEnabled={false}
+          scrollEventThrottle={300}
+          onScroll={onScroll}
+          testID="article.scroll"
+        >
+          {/* CHILD.head: everything above the chip bar. */}
+          <View onLayout={onHeadLayout}>
+            <NormalText style={styles.title} testID="article.title">
+              {info.wiki === 1 ? (info.label ?? '') : info.title}
+            </NormalText>
+            <RelativeBox relate_link={info.relate_link} />
+            <CalloutList callouts={data.callouts} />
+            {/* Slot of the offline-saving work: the PDF papers. */}
+            <DownloadPDF article_info={info} />
+            {examShown && hasSubs ? examBlock : null}
+            {hasSubs ? (
+              <View style={[styles.band, styles.labelBand, band, examShown && styles.joined]}>
+                <PurpleText style={styles.chipLabel}>
+                  Lựa chọn câu để xem lời giải nhanh hơn
+                </PurpleText>
+              </View>
+            ) : null}
+          </View>
+          {/* CHILD.exam: the exam block when it is the pinned child. */}
+          {examShown && !hasSubs ? examBlock : null}
+          {/* CHILD.chipBar */}
           {hasSubs ? (
-            <View style={[styles.band, styles.labelBand, band, examShown && styles.joined]}>
-              <PurpleText style={styles.chipLabel}>
-                Lựa chọn câu để xem lời giải nhanh hơn
-              </PurpleText>
+            <View style={[styles.chipBand, band]} onLayout={onChipBarLayout}>
+              <SubArticleChipBar ref={chipBar} sub_articles={subs} onCategoryChange={scrollTo} />
             </View>
           ) : null}
-        </View>
-        {/* CHILD.exam: the exam block when it is the pinned child. */}
-        {examShown && !hasSubs ? examBlock : null}
-        {/* CHILD.chipBar */}
-        {hasSubs ? (
-          <View style={[styles.chipBand, band]} onLayout={onChipBarLayout}>
-            <SubArticleChipBar ref={chipBar} sub_articles={subs} onCategoryChange={scrollTo} />
+          {/* CHILD.main: the body. */}
+          <View onLayout={onMainLayout} testID="article.main">
+            <Content
+              data={info}
+              content_expanded={data.content_expanded}
+              parent_events={data.parent_events}
+              child_events={data.child_events}
+              enableZoomView={enableZoomView}
+              scrollToTop={scrollToTop}
+              updateBreakPoints={updateBreakPoints}
+            />
+            {isPositiveId(info.ref_article_id) ? (
+              <View style={styles.centre}>
+                <GradientPill
+                  text="Luyện tập"
+                  weight="bold"
+                  onPress={() =>
+                    navigation.dispatch(
+                      StackActions.push('ArticleDetail', { articleId: info.ref_article_id }),
+                    )
+                  }
+                  testID="article.practice"
+                />
+              </View>
+            ) : null}
           </View>
-        ) : null}
-        {/* CHILD.main: the body. */}
-        <View onLayout={onMainLayout} testID="article.main">
-          <Content
-            data={info}
-            content_expanded={data.content_expanded}
-            parent_events={data.parent_events}
-            child_events={data.child_events}
-            enableZoomView={enableZoomView}
-            scrollToTop={scrollToTop}
-            updateBreakPoints={updateBreakPoints}
-          />
-          {isPositiveId(info.ref_article_id) ? (
-            <View style={styles.centre}>
-              <GradientPill
-                text="Luyện tập"
-                weight="bold"
+          {/* CHILD.actions: slot of the offline-saving work (save, report, rate). */}
+          <ActionView data={info} showReportDialog={() => report.current?.show()} />
+          {/* CHILD.others: the next article and the rest of the category. */}
+          {others.length > 0 ? (
+            <View>
+              <TouchableOpacity
+                style={styles.centre}
                 onPress={() =>
                   navigation.dispatch(
-                    StackActions.push('ArticleDetail', { articleId: info.ref_article_id }),
+                    StackActions.replace('ArticleDetail', { articleId: others[0].article_id }),
                   )
                 }
-                testID="article.practice"
-              />
+                accessibilityRole="button"
+                testID="article.next"
+              >
+                <LinearGradient
+                  colors={GRADIENT}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={styles.outline}
+                >
+                  <View style={[styles.outlineInner, { backgroundColor: theme.background }]}>
+                    <GradientText colors={GRADIENT} style={styles.nextText}>
+                      Bài tiếp theo
+                    </GradientText>
+                  </View>
+                </LinearGradient>
+              </TouchableOpacity>
+              <View style={[styles.separator, { backgroundColor: theme.border }]} />
+              {others.map((item, index) => (
+                <ArticleItem key={`${item.article_id}.${index}`} item={item} index={index} />
+              ))}
             </View>
           ) : null}
-        </View>
-        {/* CHILD.actions: slot of the offline-saving work (save, report, rate). */}
-        <ActionView data={info} showReportDialog={() => report.current?.show()} />
-        {/* CHILD.others: the next article and the rest of the category. */}
-        {others.length > 0 ? (
-          <View>
-            <TouchableOpacity
-              style={styles.centre}
-              onPress={() =>
-                navigation.dispatch(
-                  StackActions.replace('ArticleDetail', { articleId: others[0].article_id }),
-                )
-              }
-              accessibilityRole="button"
-              testID="article.next"
-            >
-              <LinearGradient
-                colors={GRADIENT}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.outline}
-              >
-                <View style={[styles.outlineInner, { backgroundColor: theme.background }]}>
-                  <GradientText colors={GRADIENT} style={styles.nextText}>
-                    Bài tiếp theo
-                  </GradientText>
-                </View>
-              </LinearGradient>
-            </TouchableOpacity>
-            <View style={[styles.separator, { backgroundColor: theme.border }]} />
-            {others.map((item, index) => (
-              <ArticleItem key={`${item.article_id}.${index}`} item={item} index={index} />
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
+        </ScrollView>
+      </KeyboardAvoidingView>
       <ZoomableView ref={zoom} />
       {/* Slot of the offline-saving work: the error report sheet. */}
       <ArticleReportDialog ref={report} article_id={info.article_id} cat_id={info.cat_id} />
