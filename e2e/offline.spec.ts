@@ -133,9 +133,8 @@ test.describe('saving an article for offline reading', () => {
     await expect(page.getByTestId('zoom.viewer')).toBeVisible();
     await keepScreenshot(page, testInfo, 'offline-zoom');
     await page.getByTestId('zoom.close').click();
-    expect(
-      network.filter((url) => !url.startsWith('data:') && !url.includes('/provider/')),
-    ).toEqual(expect.not.arrayContaining([expect.stringContaining('/media/')]));
+    // Nothing of the article was asked of the network.
+    expect(network.filter((url) => url.includes('/media/'))).toEqual([]);
 
     await reader.getByTestId('header.back').click();
     await expect(reader).toHaveCount(0);
@@ -169,13 +168,7 @@ test.describe('dark palette', () => {
   test('draws the action row, the sheets and the saved reader in the dark palette', async ({
     page,
   }, testInfo) => {
-    await openArticle(page, QUIZ, 'dark');
-    await page.getByTestId('article.pdf').click();
-    await expect(page.getByTestId('article.pdf.choice.2')).toBeVisible();
-    await page.waitForTimeout(400);
-    await keepScreenshot(page, testInfo, 'pdf-sheet-dark');
-    await page.getByTestId('article.pdf.sheet.backdrop').click({ position: { x: 10, y: 10 } });
-    await expect(page.getByTestId('article.pdf.sheet')).toHaveCount(0);
+    await openArticle(page, THEORY, 'dark');
     await clickWhenStill(page.getByTestId('article.actions.report'));
     await page.waitForTimeout(400);
     await keepScreenshot(page, testInfo, 'report-sheet-dark');
@@ -185,10 +178,25 @@ test.describe('dark palette', () => {
     await expect(page.getByTestId('alert.title')).toHaveText('Lưu bài viết thành công!');
     await page.getByTestId('alert.button.0').click();
 
+    await page.goto(`/bai-viet/${QUIZ}`);
+    await page.getByTestId('article.pdf').click();
+    await expect(page.getByTestId('article.pdf.choice.2')).toBeVisible();
+    await page.waitForTimeout(400);
+    await keepScreenshot(page, testInfo, 'pdf-sheet-dark');
+    await page.getByTestId('article.pdf.sheet.backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('article.pdf.sheet')).toHaveCount(0);
+
+    // Online too, the saved page takes nothing of the article from the network.
+    const network: string[] = [];
+    page.on('request', (request) => network.push(request.url()));
     await page.goto('/ca-nhan/bai-da-luu');
     await page.getByTestId('saved.row.0').click();
     const frame = page.frameLocator('[data-testid="offline.page.frame"]');
-    await expect(frame.locator('body')).toContainText('Câu 1');
+    await expect(frame.locator('img[alt="Sơ đồ Ven của tập hợp A"]')).toHaveAttribute(
+      'src',
+      /^data:image\/svg\+xml;base64,/,
+    );
+    expect(network.filter((url) => url.includes('/media/'))).toEqual([]);
     await expect(page.getByTestId('offline.title')).toHaveCSS('color', 'rgb(185, 178, 255)');
     await keepScreenshot(page, testInfo, 'offline-reader-dark');
   });

@@ -77,6 +77,28 @@ describe('OfflineContent', () => {
     expect(screen.getByTestId('offline.notice')).toBeTruthy();
   });
 
+  it("pauses the page's audio when the app goes to the background, and only then", async () => {
+    renderOffline({ saved: article });
+    await pageLoaded();
+    const stops = () =>
+      webViewTesting
+        .find('offline.page')
+        .ran.filter((s) => s.includes("querySelectorAll('audio')"));
+    const visibility = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      act(() => {
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    };
+    visibility('hidden');
+    expect(stops()).toHaveLength(1);
+    visibility('visible');
+    expect(stops()).toHaveLength(1);
+    visibility('hidden');
+    expect(stops()).toHaveLength(2);
+    visibility('visible');
+  });
+
   it('opens the zoom viewer on a tapped picture and ignores other messages', async () => {
     renderOffline({ saved: article });
     await pageLoaded();
