@@ -154,6 +154,15 @@ test.describe('sub-article chips', () => {
     await expect(chip).toHaveAttribute('aria-selected', 'false');
   });
 
+  test('read well in the dark palette', async ({ page }, testInfo) => {
+    await openArticle(page, ARTICLE.setExercises, { dark: true });
+    await waitForMaths(page);
+    await page.getByTestId('article.chip.3').click();
+    await expect(page.getByTestId('article.chip.3')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('article.chip.3.member.4')).toBeVisible();
+    await keepScreenshot(page, testInfo, 'article-chips-dark');
+  });
+
   test('an exam article pins its chips and opens the exam', async ({ page }, testInfo) => {
     await openArticle(page, ARTICLE.setQuiz);
     await expect(page.getByTestId('article.exam.open')).toBeVisible();
@@ -174,7 +183,6 @@ test.describe('links and pictures of the page', () => {
     await pageFrame(page).locator('img.zoom_image').first().click();
     await expect(page.getByTestId('zoom.viewer')).toBeVisible();
     await expect(page.getByTestId('zoom.loading')).toHaveCount(0);
-    await page.waitForTimeout(500); // the fade-in
     await keepScreenshot(page, testInfo, 'article-zoom');
     const download = page.waitForEvent('download');
     await page.getByTestId('zoom.save').click();

@@ -1,7 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import { Icon } from '@/components/icon/Icon';
 import { flavour } from '@/constants/settings';
 import { Alert } from '@/platform/alert';
 import { FileSystem } from '@/platform/file-system';
+import { Modal } from '@/platform/modal';
 import {
   applyOrientationLock,
   getOrientation,
@@ -54,7 +54,7 @@ export async function handleCheckPermission(): Promise<boolean> {
   return state === RESULTS.GRANTED || state === RESULTS.LIMITED || state === RESULTS.UNAVAILABLE;
 }
 
-/** The full-screen picture viewer over the whole app. */
+/** The full-screen picture viewer over the whole app; it may be shown in portrait and in landscape. */
 export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView(_props, ref) {
   const { width, height } = useWindowDimensions();
   const [url, setUrl] = useState('');
@@ -148,13 +148,8 @@ export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView
   const ground = landscape ? styles.landscapeGround : null;
 
   return (
-    <Modal
-      visible={url !== ''}
-      transparent
-      animationType="fade"
-      onRequestClose={handleCloseZoomView}
-      supportedOrientations={['portrait', 'landscape']}
-    >
+    // A layer over the app, under its alerts (the refused-permission alert shows over it).
+    <Modal visible={url !== ''} onRequestClose={handleCloseZoomView}>
       {url !== '' ? (
         <View style={styles.screen} testID="zoom.viewer">
           <ImageViewer
