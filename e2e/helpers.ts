@@ -16,6 +16,8 @@ function storedValue(value: unknown): string {
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   const entries = Object.entries(values).map(([key, value]) => [`kvr:${key}`, storedValue(value)]);
   await page.addInitScript((pairs: string[][]) => {
+    // Sandboxed frames (article pages) have no storage of their own to seed.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     for (const [k, v] of pairs) localStorage.setItem(k, v);
     sessionStorage.setItem('__seeded', '1');

@@ -64,6 +64,21 @@ describe('content endpoints', () => {
     expect(other).toEqual({ success: true, list_articles: [], list_events: [], list_cats: [] });
   });
 
+  it('sends the configuration record with the subjects, demanding an update when told to', async () => {
+    expect((await get('v4/class/6')).cfg_info).toMatchObject({ force_update: false });
+    const set = await fetch(`${base}/__control/config-info`, {
+      method: 'POST',
+      body: JSON.stringify({ force_update: true, min_version: '9.0.0' }),
+    });
+    expect(set.ok).toBe(true);
+    expect((await get('v4/class/6')).cfg_info).toMatchObject({
+      force_update: true,
+      min_version: '9.0.0',
+    });
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    expect((await get('v4/class/6')).cfg_info).toMatchObject({ force_update: false });
+  });
+
   it('serves the web pages that rows link to, and nothing for odd names', async () => {
     const res = await fetch(`${base}/trang/de-on-tap-toan-6`);
     expect(res.headers.get('content-type')).toContain('text/html');

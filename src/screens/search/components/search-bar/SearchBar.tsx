@@ -120,7 +120,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     overflow: 'hidden',
   },
-  input: { flex: 1, fontSize: 15, color: Colors.TEXT_COLOR, height: 42, minWidth: 0 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: Colors.TEXT_COLOR,
+    height: 42,
+    minWidth: 0,
+    // The pill is the field's frame; a browser's focus ring would draw a second one.
+    ...({ outlineStyle: 'none' } as object),
+  },
   clear: {
     width: 18,
     height: 18,
