@@ -21,6 +21,7 @@ import type { ArticleSummary } from '@/services/records';
 import type { SearchAllResult, SearchEventResult } from '@/services/records/catalogue';
 import type { Id } from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
+import { openableWebLink } from '@/utils/web-link';
 import { Searching } from './components/ResultRows';
 import { titleOf } from './search-history';
 import { appendPage, DETAIL_PAGE_SIZE, nextPage } from './search-paging';
@@ -39,9 +40,12 @@ const DetailArticleItem = memo(function DetailArticleItem({
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = () => {
-    if (Number(item.display_type) === 3)
-      navigation.navigate('WebViewCustom', { link: item.link_on_web });
-    else navigation.navigate('ArticleDetail', { articleId: item.article_id });
+    if (Number(item.display_type) !== 3) {
+      navigation.navigate('ArticleDetail', { articleId: item.article_id });
+      return;
+    }
+    const link = openableWebLink(item.link_on_web);
+    if (link) navigation.navigate('WebViewCustom', { link });
   };
   return (
     <CardView

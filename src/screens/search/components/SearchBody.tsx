@@ -159,7 +159,6 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
     };
 
     const suggest = mode === 'SUGGEST';
-    let first = true;
     return (
       <ScrollContainer
         showsVerticalScrollIndicator={false}
@@ -180,15 +179,13 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
             {SECTIONS.map(({ kind, title }) => {
               const { rows, seeAll } = sectionRows(resultsOf(results, kind));
               if (rows.length === 0) return null;
-              const bar = !first;
-              first = false;
               return (
                 <View key={kind} testID={`search.section.${kind}`}>
                   <SectionTitle
                     title={title}
                     seeAll={seeAll}
                     onSeeAll={() => onHeaderButtonPress(kind)}
-                    bar={bar}
+                    bar={kind !== 'article'}
                     testID={`search.section.${kind}`}
                   />
                   {rows.map((row, i) =>
