@@ -9,8 +9,7 @@ import {
   type WebViewMessageEvent,
 } from '@/platform/web-view';
 import { Metrics, useAppTheme } from '@/theme';
-import { checkURL } from '@/utils/check-url';
-import { openableWebLink } from '@/utils/web-link';
+import { routeForLink } from '@/utils/link-route';
 import { configHtml } from './config-html';
 import {
   audioStop,
@@ -39,27 +38,21 @@ const FOLLOWS_SCREEN_FOCUS = flavour === 'ios';
 export type LinkTarget =
   | { route: 'ArticleDetail'; params: { articleId: string; updateStatusEnable: false } }
   | { route: 'ChooseArticle'; params: { event_id: string } }
+  | { route: 'TimeTablePreview'; params: { id: string } }
   | { route: 'WebViewCustom'; params: { link: string } }
   | null;
 
 /**
- * Where a tapped link leads: the product's own article or chapter, else the in-app
- * browser for an absolute http(s) address; a link without an address, a relative one or
- * an anchor leads nowhere.
+ * Where a tapped link of the page leads; an article opened from a page does not move the
+ * reading position of its category.
  */
 export function linkTarget(href: string | null | undefined): LinkTarget {
-  const own = checkURL(href);
-  if (own.insideApp && own.articleId) {
-    return {
-      route: 'ArticleDetail',
-      params: { articleId: own.articleId, updateStatusEnable: false },
-    };
+  const target = routeForLink(href);
+  if (!target) return null;
+  if (target.name === 'ArticleDetail') {
+    return { route: target.name, params: { ...target.params, updateStatusEnable: false } };
   }
-  if (own.insideApp && own.eventId) {
-    return { route: 'ChooseArticle', params: { event_id: own.eventId } };
-  }
-  const link = openableWebLink(href);
-  return link ? { route: 'WebViewCustom', params: { link } } : null;
+  return { route: target.name, params: target.params } as LinkTarget;
 }
 
 /** The host of an article page: an auto-height web view and the page's messages. */

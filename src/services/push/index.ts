@@ -4,5 +4,5 @@ export {
   notificationFor,
   pushNotfication,
 } from './background';
-export { createLinkOpener, routeForLink, urlOf, type LinkOpener, type LinkRoute } from './open-url';
+export { createLinkOpener, urlOf, type LinkOpener } from './open-url';
 export { requestPermissions, subscribePushMessages } from './subscriptions';
