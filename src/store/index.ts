@@ -11,6 +11,7 @@ export type { AppDispatch, AppStore, RootState } from './create-store';
 export type { ThemeSetting } from './slices/theme';
 export { readStoredAccount } from './slices/account';
 export { categoryStatusKey } from './slices/category-status';
+export { initStatus, recordReadingPosition, storedCategoryStatus } from './reading-position';
 export { classTopic, EMPTY_USER_DATA } from './slices/user-data';
 
 /** The one application store of the process. */

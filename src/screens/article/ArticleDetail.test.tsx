@@ -95,6 +95,14 @@ describe('ArticleDetail', () => {
     expect(store.getState().categoryStatus).not.toMatchObject({ last_article: 42 });
   });
 
+  it('leaves the reader a way back when the request fails', async () => {
+    fetchArticle.mockRejectedValueOnce({ ok: false, problem: 'CONNECTION_ERROR' } as never);
+    const { navigation } = open();
+    expect(await screen.findByTestId('article.failed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('header.back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
   it('records nothing for a refused request, or a reply after the reader left', async () => {
     fetchArticle.mockResolvedValueOnce(null as never);
     const first = open();

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { ArticleItem } from '@/components/article-item/ArticleItem';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
-import { Container, GradientText, NormalText, PurpleText } from '@/components/themed';
+import { Container, DefaultText, GradientText, NormalText, PurpleText } from '@/components/themed';
 import { ZoomableView, type ZoomableViewHandle } from '@/components/zoomable-view';
 import { flavour } from '@/constants/settings';
 import { Alert } from '@/platform/alert';
@@ -24,7 +24,7 @@ import { LinearGradient } from '@/platform/linear-gradient';
 import type { ArticleDetailParams, RootStackParamList } from '@/routes/route-names';
 import { getArticle } from '@/services';
 import type { ArticleResponse } from '@/services/article-records';
-import { updateArticlesViewed, updateCategoryStatus, useAppDispatch } from '@/store';
+import { recordReadingPosition, updateArticlesViewed, useAppDispatch } from '@/store';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
 import { isPositiveId, readArticleResponse } from './article-response';
@@ -106,6 +106,8 @@ function OnlineArticle({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [data, setData] = useState<ArticleResponse | null>(null);
+  // No reply will come: the request failed (its dialog only closes) or the id is missing.
+  const [failed, setFailed] = useState(false);
   const scroll = useRef<ScrollView | null>(null);
   const chipBar = useRef<SubArticleChipBarHandle | null>(null);
   const zoom = useRef<ZoomableViewHandle | null>(null);
@@ -118,10 +120,12 @@ function OnlineArticle({
     const getArticleData = async () => {
       if (articleId === undefined || String(articleId).trim() === '') {
         Alert.alert('Thông báo', 'Không tìm thấy bài viết này');
+        setFailed(true);
         return;
       }
       try {
         const reply = readArticleResponse(await getArticle(articleId, getVersion()));
+        // A refusal's dialog ("Quay lại") leads back by itself.
         if (!open || !reply) return;
         const info = reply.article_info;
         setData(reply);
@@ -133,10 +137,11 @@ function OnlineArticle({
           }),
         );
         if (updateStatusEnable && info.cat_id !== undefined) {
-          dispatch(updateCategoryStatus({ cat_id: info.cat_id, last_article: info.article_id }));
+          dispatch(recordReadingPosition({ cat_id: info.cat_id, last_article: info.article_id }));
         }
       } catch {
-        // The error dialog has told the reader; the screen stays empty.
+        // The error dialog has told the reader why.
+        if (open) setFailed(true);
       }
     };
     void getArticleData();
@@ -172,7 +177,21 @@ function OnlineArticle({
     chipBar.current?.setPosition(nativeEvent.contentOffset.y + POSITION_SLACK);
   }, []);
 
-  if (!data) return <Container style={styles.screen} testID="screen.article" />;
+  if (!data) {
+    // Nothing is drawn before the reply; without one, the header leads back.
+    return (
+      <Container style={styles.screen} testID="screen.article">
+        {failed ? (
+          <>
+            <HeaderBar title="" />
+            <DefaultText style={styles.failed} testID="article.failed">
+              Không tải được bài viết. Vui lòng thử lại sau.
+            </DefaultText>
+          </>
+        ) : null}
+      </Container>
+    );
+  }
 
   const info = data.article_info;
   const subs = info.sub_articles ?? [];
@@ -312,6 +331,7 @@ const CHILD = { head: 0, exam: 1, chipBar: 2, main: 3, actions: 4, others: 5 } a
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failed: { margin: Metrics.HOME_MARGIN_ITEM * 2, fontSize: 15, textAlign: 'center' },
   scroll: { flex: 1 },
   title: {
     fontSize: 17,

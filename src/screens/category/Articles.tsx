@@ -7,7 +7,13 @@ import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container, DefaultText } from '@/components/themed';
 import { getCategory } from '@/services';
 import type { CategoryPage } from '@/services/records/catalogue';
-import { getCategoryStatusSelector, useAppDispatch, type Id, type RootState } from '@/store';
+import {
+  getCategoryStatusSelector,
+  initStatus,
+  useAppDispatch,
+  type Id,
+  type RootState,
+} from '@/store';
 import { Metrics } from '@/theme';
 import { sameId } from '@/utils/helpers';
 import {
@@ -18,7 +24,7 @@ import {
 } from './category-sections';
 import { SectionItem } from './components/CategoryRows';
 import { SectionHeader } from './components/SectionHeader';
-import { initStatus } from './reading-position';
+
 import { useReply } from './use-reply';
 
 const loadCategory = (id: Id) => getCategory<CategoryPage>(id);

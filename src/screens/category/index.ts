@@ -1,3 +1,2 @@
 export { Articles } from './Articles';
 export { SvgComponent } from './components/SvgComponent';
-export { recordReadingPosition, storedCategoryStatus } from './reading-position';

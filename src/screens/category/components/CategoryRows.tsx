@@ -5,12 +5,17 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { NormalText } from '@/components/themed';
 import type { CategoryArticle, CategorySubEvent, CategoryUnit } from '@/services/records/catalogue';
-import { getCategoryStatusSelector, useAppDispatch, useAppSelector, type Id } from '@/store';
+import {
+  getCategoryStatusSelector,
+  recordReadingPosition,
+  useAppDispatch,
+  useAppSelector,
+  type Id,
+} from '@/store';
 import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
 import { entriesOf, rowKindFor, unitRoute, type CategoryRow } from '../category-sections';
 import { followLink } from '../link-rules';
-import { recordReadingPosition } from '../reading-position';
 import { alertCannotOpen, canOpenLink } from '../../home/open-url';
 import { SvgComponent } from './SvgComponent';
 

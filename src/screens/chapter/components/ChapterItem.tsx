@@ -3,10 +3,15 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { NormalText } from '@/components/themed';
-import { getCategoryStatusSelector, useAppDispatch, useAppSelector, type Id } from '@/store';
+import {
+  getCategoryStatusSelector,
+  recordReadingPosition,
+  useAppDispatch,
+  useAppSelector,
+  type Id,
+} from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
-import { recordReadingPosition } from '../../category/reading-position';
 
 /** One sub-chapter of a chapter; the current one is highlighted with a timer. */
 export const ChapterItem = memo(function ChapterItem({

@@ -1,18 +1,13 @@
 /**
- * The reading position of a category (`CategoryStatus`), as the catalogue screens read and
- * record it. A recording for another category than the one the slice holds starts from that
+ * The reading position of a category (`CategoryStatus`), as the catalogue and the article
+ * screen read and record it. A recording for another category than the one the slice holds starts from that
  * category's own stored position, so no category's key receives another's chapter or article.
  */
-import {
-  categoryStatusKey,
-  getCategoryStatusSelector,
-  initCategoryStatus,
-  updateCategoryStatus,
-  type AppDispatch,
-  type CategoryStatus,
-  type Id,
-  type RootState,
-} from '@/store';
+import { initCategoryStatus, updateCategoryStatus } from './actions';
+import type { AppDispatch, RootState } from './create-store';
+import type { CategoryStatus, Id } from './records';
+import { getCategoryStatusSelector } from './selectors';
+import { categoryStatusKey } from './slices/category-status';
 import { sameId } from '@/utils/helpers';
 import { readJson } from '@/utils/storage';
 

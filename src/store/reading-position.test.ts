@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createAppStore, initCategoryStatus } from '@/store';
-import { freshDevice } from '@/store/test-utils';
+import { createAppStore, initCategoryStatus } from '.';
+import { freshDevice } from './test-utils';
 import { Storage } from '@/utils/storage';
 import { recordReadingPosition, storedCategoryStatus } from './reading-position';
 
