@@ -6,7 +6,7 @@ import { Alert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { addSaveArticle, getSaveArticlesSelector, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Metrics } from '@/theme';
-import { ModalLayer } from '../modal-layer/ModalLayer';
+import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { RatingStars } from './RatingStars';
 import {
   dowloadArticleZip,

@@ -4,7 +4,7 @@ import { Icon } from '@/components/icon/Icon';
 import { Loading, NormalText, PurpleText } from '@/components/themed';
 import type { Id } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
-import { ModalLayer } from '../modal-layer/ModalLayer';
+import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { handleDownloadFile, PDF_CHOICES, type PdfChoice } from './download-file';
 
 /** The fields of `article_info` the button reads; the server may omit any. */

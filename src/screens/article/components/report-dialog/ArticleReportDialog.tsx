@@ -12,7 +12,7 @@ import { LinearGradient } from '@/platform/linear-gradient';
 import { postReportArticle } from '@/services';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme } from '@/theme';
-import { ModalLayer } from '../modal-layer/ModalLayer';
+import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { SelectionItem } from './SelectionItem';
 
 /** The problem types in the order shown; the code sent is the position plus one. */

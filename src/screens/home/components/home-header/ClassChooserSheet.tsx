@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { NormalText, PurpleText } from '@/components/themed';
 import { listClass, type SchoolClass } from '@/constants/classes';
-import { ModalLayer } from '@/screens/article/components/modal-layer/ModalLayer';
+import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { Colors, containerWidth, Metrics, scale, useAppTheme } from '@/theme';
 
 export interface ClassChooserHandle {
