@@ -1,27 +1,12 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSampleServer } from './app';
+import { startTestServer } from './lib/test-server';
 
 let base = '';
-let close: () => void = () => {};
+let close = () => {};
 
 beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'kelvara-server-'));
-  const dist = join(dir, 'dist');
-  mkdirSync(join(dist, 'assets'), { recursive: true });
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
-  writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
-  const server = createSampleServer({ distDir: dist, dataDir: join(dir, 'data') });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
+  ({ base, close } = await startTestServer({ 'assets/app.js': 'console.log(1)' }));
 });
 
 afterAll(() => close());

@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSampleServer } from '../app';
+import { startTestServer } from '../lib/test-server';
 
 let base = '';
-let close: () => void = () => {};
+let close = () => {};
 
 beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'kelvara-content-'));
-  mkdirSync(join(dir, 'dist'), { recursive: true });
-  writeFileSync(join(dir, 'dist', 'index.html'), '<!doctype html>');
-  const server = createSampleServer({ distDir: join(dir, 'dist'), dataDir: join(dir, 'data') });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
+  ({ base, close } = await startTestServer());
 });
 
 afterAll(() => close());

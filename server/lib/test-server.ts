@@ -2,14 +2,21 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { createSampleServer } from '../app';
 
-export async function startTestServer(): Promise<{ base: string; close: () => void }> {
+export async function startTestServer(
+  /** Further files of the build, by their path under dist/. */
+  files: Record<string, string> = {},
+): Promise<{ base: string; close: () => void }> {
   const dir = mkdtempSync(join(tmpdir(), 'kelvara-server-'));
   const dist = join(dir, 'dist');
   mkdirSync(dist, { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dist, path)), { recursive: true });
+    writeFileSync(join(dist, path), text);
+  }
   const server = createSampleServer({ distDir: dist, dataDir: join(dir, 'data') });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
