@@ -28,3 +28,26 @@ describe('pageBridgeScript', () => {
     expect(script.endsWith('</script>')).toBe(true);
   });
 });
+
+describe('links before the page script runs', () => {
+  it('keep the frame in place until the page has set them up', async () => {
+    const { JSDOM } = await import('jsdom');
+    const tapWhileLoading = `<script>
+      document.getElementById('l').addEventListener('click', function (e) {
+        window.seen.push(e.defaultPrevented);
+      });
+      document.getElementById('l').click();
+    </script>`;
+    const dom = new JSDOM(
+      `<html><head><script>window.seen = [];</script>${pageBridgeScript('window.ready = 1;')}</head>
+       <body><a id="l" href="https://example.vn/bai">bài</a>${tapWhileLoading}</body></html>`,
+      { runScripts: 'dangerously' },
+    );
+    await new Promise((resolve) => dom.window.addEventListener('load', resolve));
+    dom.window.eval(`document.getElementById('l').click()`);
+    const win = dom.window as unknown as { seen: boolean[]; ready: number };
+    expect(win.ready).toBe(1);
+    // The early tap is held; once started, a tap is the page script's to handle.
+    expect(win.seen).toEqual([true, false]);
+  });
+});

@@ -54,6 +54,14 @@ export function pageBridgeScript(injectedJavaScript: string | undefined): string
   return `<script>(function () {
   var TAG = ${tag};
   var host = window.parent;
+  var started = false;
+  // Until the page's script has set up its links, a tap on one must not take the frame away.
+  document.addEventListener('click', function (event) {
+    if (started) return;
+    var node = event.target;
+    while (node && node.nodeName !== 'A') node = node.parentNode;
+    if (node && node.getAttribute && node.getAttribute('href')) event.preventDefault();
+  }, true);
   function send(body) {
     body[TAG] = 1;
     try { host.postMessage(body, '*'); } catch (e) {}
@@ -110,6 +118,7 @@ export function pageBridgeScript(injectedJavaScript: string | undefined): string
     schedule();
   }
   function start() {
+    started = true;
     run(${injected});
     watch();
     send({ kind: 'ready' });
