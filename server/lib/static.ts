@@ -112,6 +112,13 @@ export async function serveApp(ctx: Context, distDir: string): Promise<void> {
       ...cors,
     };
     if (await sendFile(ctx, file, headers)) return;
+    // A folder's own page, as for the benchmark's baseline pages.
+    if (
+      ctx.url.pathname.endsWith('/') &&
+      (await sendFile(ctx, join(file, 'index.html'), headers))
+    ) {
+      return;
+    }
     // A missing file under a folder of files is a 404, not the app.
     if (/^\/(assets|MathJax|images|media)\//.test(ctx.url.pathname) || extname(ctx.url.pathname)) {
       sendText(ctx.res, 404, 'Not found');

@@ -68,7 +68,8 @@ describe('start-up', () => {
     const root = navigationRef.getRootState();
     expect(root?.routes.map((r) => r.name)).toEqual(['MainTabNavigator']);
     // The tabs open on the home tab's first screen.
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // The tabs' code loads on first use; the home tab shows once it has.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });
 
   it('leads stored user data without a class to the introduction', async () => {

@@ -18,15 +18,20 @@ import {
 } from '@/store';
 import { getAppTheme, isAndroid, ThemeProvider } from '@/theme';
 import { Storage } from '@/utils/storage';
+import { InteractionManager } from '@/platform/interactions';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
 import { RootStack } from './RootStack';
+import { Introduce, MainTabNavigator, preloadAllScreens } from './screens';
 import {
   firstRouteFor,
   parseStoredUserData,
   runStartupSequence,
   subscribeReachability,
 } from './startup';
+
+const FIRST_SCREENS = { Introduce, MainTabNavigator };
+const PRELOAD_DELAY_MS = 3000;
 
 // Native screen containers for the stacks, and layout animations on Android.
 enableScreens(true);
@@ -51,7 +56,12 @@ export function AppNavigator() {
 
   // Read once, on the first render, and kept for the navigator's lifetime.
   const [storedUserDataText] = useState(() => Storage.getString(STORAGE_KEYS.USER_DATA));
-  const [storedUserData] = useState(() => parseStoredUserData(storedUserDataText));
+  const [storedUserData] = useState(() => {
+    const parsed = parseStoredUserData(storedUserDataText);
+    // The first screen's code loads while the splash plays.
+    void FIRST_SCREENS[firstRouteFor(parsed)].preload().catch(() => {});
+    return parsed;
+  });
   const [linking] = useState(() => buildLinking(storedUserData));
   // Links of opened push messages wait until the first screen has been chosen.
   const [linkOpener] = useState(() => createLinkOpener(navigationRef));
@@ -81,6 +91,8 @@ export function AppNavigator() {
     }
     setSplashVisible(false);
     linkOpener.release();
+    // The other screens' code, once the first screen has settled and loaded what it shows.
+    setTimeout(() => InteractionManager.runAfterInteractions(preloadAllScreens), PRELOAD_DELAY_MS);
   }, [storedUserData, linkOpener]);
 
   /** When the splash animation ends: the first route, then the overlay goes for good. */

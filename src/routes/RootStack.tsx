@@ -1,14 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ArticleDetail } from '@/screens/article';
 import { Bootsplash } from '@/screens/bootsplash/Bootsplash';
-import { Articles } from '@/screens/category';
-import { ChooseArticle, ChooseEvent } from '@/screens/chapter';
-import { ChooseClass } from '@/screens/choose-class';
 import { comingSoon } from '@/screens/common/coming-soon/ComingSoon';
-import { WebViewCustom } from '@/screens/common/web-view';
-import { Introduce } from '@/screens/introduce';
-import { SearchDetail, SearchScreen } from '@/screens/search';
-import { MainTabNavigator } from './main-tab-navigator/MainTabNavigator';
 import {
   noBackGesture,
   presentationModal,
@@ -17,6 +9,18 @@ import {
   screenOptions,
 } from './presets';
 import type { RootStackParamList } from './route-names';
+import {
+  ArticleDetail,
+  Articles,
+  ChooseArticle,
+  ChooseClass,
+  ChooseEvent,
+  Introduce,
+  MainTabNavigator,
+  SearchDetail,
+  SearchScreen,
+  WebViewCustom,
+} from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

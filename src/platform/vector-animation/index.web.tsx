@@ -1,10 +1,11 @@
 /**
- * A player for vector animations, in the spirit of the phone's animation view:
- * plays a `VectorAnimation` once or in a loop and reports the end of a single run.
+ * A player for vector animations, in the spirit of the phone's animation view: plays a
+ * `VectorAnimation` once or in a loop and reports the end of a single run. The browser
+ * draws it as one SVG element whose layers move by CSS keyframes, so a running animation
+ * costs the page's script nothing per frame.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { createElement, useEffect, useId, useInsertionEffect, useMemo, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationLayer, Keyframe, Shape, VectorAnimation } from './types';
 
 export type { AnimationLayer, Keyframe, Shape, VectorAnimation } from './types';
@@ -23,102 +24,67 @@ export interface LottieViewProps {
 
 const finishers = new Set<() => void>();
 
-type Prop = Exclude<keyof Keyframe, 'at'>;
-const NEUTRAL: Record<Prop, number> = { opacity: 1, scale: 1, x: 0, y: 0, rotate: 0 };
+const pct = (at: number) => `${Math.round(Math.min(1, Math.max(0, at)) * 10000) / 100}%`;
 
-/** The moments and values of one property over a run; a property not animated stays neutral. */
-function track(frames: Keyframe[], prop: Prop): { inputRange: number[]; outputRange: number[] } {
-  const points = frames.filter((f) => f[prop] !== undefined);
-  if (points.length === 0) {
-    return { inputRange: [0, 1], outputRange: [NEUTRAL[prop], NEUTRAL[prop]] };
+/** One keyframe as CSS declarations; a property the frame leaves out is interpolated by CSS. */
+function frameCss(frame: Keyframe): string {
+  const out: string[] = [];
+  if (frame.opacity !== undefined) out.push(`opacity:${frame.opacity}`);
+  if (frame.x !== undefined || frame.y !== undefined) {
+    out.push(`translate:${frame.x ?? 0}px ${frame.y ?? 0}px`);
   }
-  const input = points.map((f) => f.at);
-  const output = points.map((f) => f[prop] as number);
-  if (input[0] > 0) {
-    input.unshift(0);
-    output.unshift(output[0]);
-  }
-  if (input[input.length - 1] < 1) {
-    input.push(1);
-    output.push(output[output.length - 1]);
-  }
-  return { inputRange: input, outputRange: output };
+  if (frame.scale !== undefined) out.push(`scale:${frame.scale}`);
+  if (frame.rotate !== undefined) out.push(`rotate:${frame.rotate}deg`);
+  return out.join(';');
 }
 
-function ShapeView({ shape }: { shape: Shape }) {
+/** The style sheet of one animation: a keyframe block and a rule per layer. */
+export function animationCss(
+  source: VectorAnimation,
+  id: string,
+  loop: boolean,
+  durationMs: number,
+): string {
+  return source.layers
+    .map((layer: AnimationLayer, i) => {
+      const [bx, by, bw, bh] = layer.box;
+      const name = `${id}-k${i}`;
+      const frames = [...layer.keyframes].sort((a, b) => a.at - b.at);
+      const body = frames.map((f) => `${pct(f.at)}{${frameCss(f)}}`).join('');
+      return (
+        `@keyframes ${name}{${body}}` +
+        `.${id}-l${i}{transform-box:view-box;transform-origin:${bx + bw / 2}px ${by + bh / 2}px;` +
+        `animation:${name} ${durationMs}ms linear ${loop ? 'infinite' : '1'} both;` +
+        `animation-play-state:var(--kvr-play,paused)}`
+      );
+    })
+    .join('');
+}
+
+function shapeElement(shape: Shape, key: number) {
   const paint = {
     fill: shape.fill ?? 'none',
     stroke: shape.stroke,
     strokeWidth: shape.strokeWidth,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
   };
   switch (shape.kind) {
     case 'circle':
-      return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} {...paint} />;
+      return createElement('circle', { key, cx: shape.cx, cy: shape.cy, r: shape.r, ...paint });
     case 'rect':
-      return (
-        <Rect
-          x={shape.x}
-          y={shape.y}
-          width={shape.width}
-          height={shape.height}
-          rx={shape.rx}
-          {...paint}
-        />
-      );
-    case 'path':
-      return <Path d={shape.d} {...paint} strokeLinecap="round" strokeLinejoin="round" />;
-  }
-}
-
-function Layer({
-  layer,
-  progress,
-  canvas,
-}: {
-  layer: AnimationLayer;
-  progress: Animated.Value;
-  canvas: VectorAnimation;
-}) {
-  const [bx, by, bw, bh] = layer.box;
-  const style = useMemo(() => {
-    const at = (prop: Prop) => progress.interpolate(track(layer.keyframes, prop));
-    // Shifts are in canvas units; as shares of the layer's own size they scale with the view.
-    const shift = (prop: 'x' | 'y', size: number) => {
-      const t = track(layer.keyframes, prop);
-      return progress.interpolate({
-        inputRange: t.inputRange,
-        outputRange: t.outputRange.map((v) => `${(v / size) * 100}%`),
+      return createElement('rect', {
+        key,
+        x: shape.x,
+        y: shape.y,
+        width: shape.width,
+        height: shape.height,
+        rx: shape.rx,
+        ...paint,
       });
-    };
-    return {
-      left: `${(bx / canvas.width) * 100}%`,
-      top: `${(by / canvas.height) * 100}%`,
-      width: `${(bw / canvas.width) * 100}%`,
-      height: `${(bh / canvas.height) * 100}%`,
-      opacity: at('opacity'),
-      transform: [
-        { translateX: shift('x', bw) },
-        { translateY: shift('y', bh) },
-        { scale: at('scale') },
-        {
-          rotate: progress.interpolate({
-            inputRange: track(layer.keyframes, 'rotate').inputRange,
-            outputRange: track(layer.keyframes, 'rotate').outputRange.map((d) => `${d}deg`),
-          }),
-        },
-      ],
-    } as unknown as Animated.WithAnimatedObject<ViewStyle>;
-  }, [layer, progress, canvas, bx, by, bw, bh]);
-
-  return (
-    <Animated.View style={[styles.layer, style]} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox={`${bx} ${by} ${bw} ${bh}`}>
-        {layer.shapes.map((shape, i) => (
-          <ShapeView key={i} shape={shape} />
-        ))}
-      </Svg>
-    </Animated.View>
-  );
+    case 'path':
+      return createElement('path', { key, d: shape.d, ...paint });
+  }
 }
 
 /** Plays a vector animation, scaled to fit its view while keeping the canvas's proportions. */
@@ -131,48 +97,64 @@ export function LottieView({
   onAnimationFinish,
   testID,
 }: LottieViewProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const id = `kvr-va-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const durationMs = source.duration / Math.max(speed, 0.01);
+  const css = useMemo(
+    () => animationCss(source, id, loop, durationMs),
+    [source, id, loop, durationMs],
+  );
+  // The keyframes live in the document's head while the view is shown.
+  useInsertionEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const sheet = document.createElement('style');
+    sheet.setAttribute('data-vector-animation', id);
+    sheet.textContent = css;
+    document.head.appendChild(sheet);
+    return () => sheet.remove();
+  }, [css, id]);
   const onFinish = useRef(onAnimationFinish);
   useEffect(() => {
     onFinish.current = onAnimationFinish;
   }, [onAnimationFinish]);
 
   useEffect(() => {
-    if (!autoPlay) return undefined;
+    if (!autoPlay || loop) return undefined;
     let done = false;
-    const finish = (cancelled: boolean) => {
+    const finishNow = () => {
       if (done) return;
       done = true;
+      clearTimeout(timer);
       finishers.delete(finishNow);
-      onFinish.current?.(cancelled);
+      onFinish.current?.(false);
     };
-    const finishNow = () => {
-      progress.stopAnimation();
-      progress.setValue(1);
-      finish(false);
-    };
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: source.duration / Math.max(speed, 0.01),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    progress.setValue(0);
-    if (loop) {
-      const looped = Animated.loop(run);
-      looped.start();
-      return () => looped.stop();
-    }
+    // The run's end by the clock: the same moment the keyframes reach their last frame.
+    const timer = setTimeout(finishNow, durationMs);
     finishers.add(finishNow);
-    run.start(({ finished }) => {
-      if (finished) finish(false);
-    });
     return () => {
-      finishers.delete(finishNow);
-      run.stop();
       done = true;
+      clearTimeout(timer);
+      finishers.delete(finishNow);
     };
-  }, [autoPlay, loop, speed, source, progress]);
+  }, [autoPlay, loop, durationMs]);
+
+  const svg = createElement(
+    'svg',
+    {
+      viewBox: `0 0 ${source.width} ${source.height}`,
+      width: '100%',
+      height: '100%',
+      style: {
+        display: 'block',
+        overflow: 'hidden',
+        '--kvr-play': autoPlay ? 'running' : 'paused',
+      },
+      'aria-hidden': true,
+      focusable: 'false',
+    },
+    source.layers.map((layer, i) =>
+      createElement('g', { key: i, className: `${id}-l${i}` }, layer.shapes.map(shapeElement)),
+    ),
+  );
 
   return (
     <View
@@ -180,11 +162,7 @@ export function LottieView({
       style={[{ aspectRatio: source.width / source.height }, style]}
       pointerEvents="none"
     >
-      <View style={styles.canvas}>
-        {source.layers.map((layer, i) => (
-          <Layer key={i} layer={layer} progress={progress} canvas={source} />
-        ))}
-      </View>
+      {svg}
     </View>
   );
 }
@@ -197,8 +175,3 @@ export const vectorAnimationTesting = {
   },
   playingCount: (): number => finishers.size,
 };
-
-const styles = StyleSheet.create({
-  canvas: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  layer: { position: 'absolute' },
-});

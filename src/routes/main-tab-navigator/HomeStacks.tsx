@@ -1,11 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ArticleDetail } from '@/screens/article';
-import { Articles } from '@/screens/category';
-import { ChooseArticle, ChooseEvent } from '@/screens/chapter';
 import { Home } from '@/screens/home';
-import { ChooseSubject } from '@/screens/subject';
 import { presentationWebView, screenOptions } from '../presets';
 import type { HomeStackParamList } from '../route-names';
+import { ArticleDetail, Articles, ChooseArticle, ChooseEvent, ChooseSubject } from '../screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ArticlesViewed, SavedArticles } from '@/screens/saved-articles';
 import { screenOptions } from '../presets';
 import type { PersonalStackParamList } from '../route-names';
+import { ArticlesViewed, SavedArticles } from '../screens';
 import { PersonalPlaceholder, PersonalPlaceholders } from './placeholders';
 
 const Stack = createNativeStackNavigator<PersonalStackParamList>();
