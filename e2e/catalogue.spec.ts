@@ -94,7 +94,7 @@ test.describe('from home to an article', () => {
     await page.getByTestId('book-filter.button').click();
     await page.getByTestId('book-filter.option.1').click();
     await expect(page.getByTestId('book-filter.label')).toHaveText('Kết nối tri thức');
-    await expect(page.getByTestId(/^subject\.category\./)).toHaveCount(2);
+    await expect(page.getByTestId(/^subject\.category\./)).toHaveCount(3);
     await page.getByTestId('subject.category.60201').click();
 
     await expect(shown(page, 'header.title')).toHaveText('Giải Toán 6 - Kết nối tri thức');

@@ -43,6 +43,8 @@ export const SubArticleChipBar = memo(
       breakPoints: [] as number[],
       current: -1,
       open: true,
+      /** The last position handed in; the lit chip follows it when the sections move. */
+      position: null as number | null,
     });
     const change = useRef(onCategoryChange);
     useEffect(() => {
@@ -57,14 +59,24 @@ export const SubArticleChipBar = memo(
       };
     }, []);
 
-    const recompute = () => {
-      const s = state.current;
-      s.breakPoints = s.content.map((point) => s.start + point);
-    };
+    useImperativeHandle(ref, () => {
+      const light = (p: number) => {
+        const s = state.current;
+        if (!s.open) return;
+        const next = nextSectionIndex(s.breakPoints, s.current, p);
+        if (next === null) return;
+        s.current = next;
+        for (let i = 0; i < s.breakPoints.length; i += 1) chips.current.get(i)?.update(next);
+      };
 
-    useImperativeHandle(
-      ref,
-      () => ({
+      // The page reports its sections once laid out, possibly after the reader has scrolled.
+      const recompute = () => {
+        const s = state.current;
+        s.breakPoints = s.content.map((point) => s.start + point);
+        if (s.position !== null) light(s.position);
+      };
+
+      return {
         updateStartPoints(y) {
           state.current.start = y;
           recompute();
@@ -74,16 +86,11 @@ export const SubArticleChipBar = memo(
           recompute();
         },
         setPosition(p) {
-          const s = state.current;
-          if (!s.open) return;
-          const next = nextSectionIndex(s.breakPoints, s.current, p);
-          if (next === null) return;
-          s.current = next;
-          for (let i = 0; i < s.breakPoints.length; i += 1) chips.current.get(i)?.update(next);
+          state.current.position = p;
+          light(p);
         },
-      }),
-      [],
-    );
+      };
+    }, []);
 
     const scrollToPosition = useCallback((index: number) => {
       list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
