@@ -56,7 +56,7 @@ describe('ActionView', () => {
         ['Lưu bài viết thành công!', 'Bạn có thể tìm trong mục "Cá nhân" > "Bài đã lưu"'],
       ]),
     );
-    expect(screen.queryByTestId('article.actions.saving')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('article.actions.saving')).toBeNull());
     const first = {
       article_id: 42,
       title: 'Bài 2 trang 10',
@@ -77,7 +77,7 @@ describe('ActionView', () => {
       ]),
     );
     expect(store.getState().saveArticles).toEqual([]);
-    expect(screen.queryByTestId('article.actions.saving')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('article.actions.saving')).toBeNull());
   });
 
   it('refuses an article already saved without downloading, whatever its status now', () => {

@@ -60,7 +60,7 @@ describe('ArticleReportDialog', () => {
       ]),
     );
     expect(post).toHaveBeenCalledWith(code, '  Thiếu bước 2 ', 42, '7');
-    expect(isOpen()).toBe(false);
+    await waitFor(() => expect(isOpen()).toBe(false));
   });
 
   it('keeps the choice but not the text from one opening to the next', async () => {
@@ -72,7 +72,7 @@ describe('ArticleReportDialog', () => {
       expect(alerts()).toEqual([['Gửi phản hồi thất bại', 'Vui lòng kiểm tra lại đường truyền!']]),
     );
     expect(post).toHaveBeenCalledWith(3, '', 42, '7');
-    expect(isOpen()).toBe(false);
+    await waitFor(() => expect(isOpen()).toBe(false));
 
     open();
     typeText('lần hai');
