@@ -31,7 +31,7 @@ import {
 } from './startup';
 
 const FIRST_SCREENS = { Introduce, MainTabNavigator };
-const PRELOAD_DELAY_MS = 3000;
+const PRELOAD_DELAY_MS = 1500;
 
 // Native screen containers for the stacks, and layout animations on Android.
 enableScreens(true);

@@ -1,35 +1,59 @@
 /**
  * Screens whose code loads when they are first needed, so that the first screen does not
  * wait for the whole app. `preload` starts the load early (the first route is known at
- * start; the rest are fetched once the first screen shows).
+ * start; the rest are fetched once the first screen shows). A screen whose code is there
+ * draws at once; one whose code is still coming draws a blank page until it comes (no
+ * Suspense boundary, whose reveal React holds back for a moment).
  */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { Container } from '@/components/themed';
+import { Container, DefaultText } from '@/components/themed';
 
-export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
 
 /** A screen component that loads `load`'s module when first drawn or preloaded. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): LazyScreen<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
   const preload = () =>
     (pending ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return component;
+      },
       (error: unknown) => {
         // A failed load (the connection dropped) may be tried again.
         pending = null;
         throw error;
       },
     ));
-  const Loaded = lazy(preload);
+
   function Screen(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Component) return undefined;
+      let live = true;
+      preload().then(
+        (c) => live && setComponent(() => c),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    if (Component) return <Component {...props} />;
     return (
-      <Suspense fallback={<Container style={styles.fill} />}>
-        <Loaded {...props} />
-      </Suspense>
+      <Container style={[styles.fill, failed && styles.failed]}>
+        {failed ? (
+          <DefaultText style={styles.text} testID="screen.load-failed">
+            Không mở được màn hình này. Vui lòng kiểm tra kết nối mạng rồi thử lại.
+          </DefaultText>
+        ) : null}
+      </Container>
     );
   }
   Screen.displayName = `Lazy(${name})`;
@@ -37,4 +61,8 @@ export function lazyScreen<P extends object>(
   return Screen;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,129 @@
+/** Pages for the benchmark: a phone-sized context, the app's storage, CPU throttling. */
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+
+export const PHONE = { width: 390, height: 844 };
+
+export const SIXTH_GRADE = {
+  user_data: { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 0 } },
+  // The home screen's first-use hint has been dismissed.
+  guidance_home: false,
+};
+
+/** The app's key-value store keeps each value with its kind. */
+function stored(value: unknown): string {
+  if (typeof value === 'boolean') return `b:${value ? 1 : 0}`;
+  if (typeof value === 'number') return `n:${value}`;
+  return `s:${typeof value === 'string' ? value : JSON.stringify(value)}`;
+}
+
+export interface BenchPage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+export async function newPage(
+  browser: Browser,
+  storage?: Record<string, unknown>,
+): Promise<BenchPage> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  if (storage) {
+    const pairs = Object.entries(storage).map(([k, v]) => [`kvr:${k}`, stored(v)]);
+    // Page code is given as text: the TypeScript runner wraps functions in helpers pages lack.
+    await context.addInitScript(
+      `(() => { if (sessionStorage.getItem('bench-seeded')) return;
+        for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v);
+        sessionStorage.setItem('bench-seeded', '1'); })()`,
+    );
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+export async function throttle(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Records, from the document's start, the page's clock (epoch ms) when a selector first
+ * shows uncovered by the splash, under `window.__benchShown[key]`.
+ */
+export async function watchFor(
+  context: BrowserContext,
+  key: string,
+  selector: string,
+): Promise<void> {
+  await context.addInitScript(`(() => {
+    const key = ${JSON.stringify(key)};
+    const sel = ${JSON.stringify(selector)};
+    const shown = (window.__benchShown = window.__benchShown || {});
+    const visible = () => {
+      const el = document.querySelector(sel);
+      if (!el || document.querySelector('[data-testid="splash"]')) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    };
+    const observer = new MutationObserver(() => {
+      if (shown[key] === undefined && visible()) {
+        shown[key] = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  })()`);
+}
+
+/** Waits for a watched selector and gives the moment it showed (epoch ms). */
+export async function shownAt(page: Page, key: string, timeout = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    `window.__benchShown && window.__benchShown[${JSON.stringify(key)}]`,
+    undefined,
+    { polling: 50, timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The page's navigation start, epoch ms. */
+export async function navigationStart(page: Page): Promise<number> {
+  return (await page.evaluate('performance.timeOrigin')) as number;
+}
+
+/** Clicks an element and gives the moment the pointer went down, on the page's clock (epoch ms). */
+export async function tap(page: Page, selector: string): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__benchTap = undefined;
+    addEventListener('pointerdown', () => {
+      window.__benchTap = performance.timeOrigin + performance.now();
+    }, { capture: true, once: true });
+  })()`);
+  await page.locator(selector).first().click();
+  return (await page.evaluate('window.__benchTap')) as number;
+}
+
+/** The share of frames longer than a 60 Hz frame while the page scrolls its list by the wheel. */
+export async function longFrameShare(page: Page, seconds = 3): Promise<number> {
+  await page.evaluate(`(() => {
+    const deltas = (window.__benchFrames = []);
+    let last = performance.now();
+    const tick = (now) => {
+      deltas.push(now - last);
+      last = now;
+      if (!window.__benchStop) requestAnimationFrame(tick);
+    };
+    window.__benchStop = false;
+    requestAnimationFrame(tick);
+  })()`);
+  const box = PHONE;
+  await page.mouse.move(box.width / 2, box.height / 2);
+  const end = Date.now() + seconds * 1000;
+  while (Date.now() < end) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(60);
+  }
+  const deltas = (await page.evaluate(
+    '(() => { window.__benchStop = true; return window.__benchFrames.slice(1); })()',
+  )) as number[];
+  if (deltas.length === 0) return 1;
+  return deltas.filter((d) => d > 16.7 * 1.5).length / deltas.length;
+}

@@ -1,0 +1,42 @@
+/** Small statistics and the result table of the benchmark. */
+export function median(values: number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export interface MetricRow {
+  metric: string;
+  unit: string;
+  kelvara: number;
+  baseline: number | null;
+  /** kelvara / baseline, when there is a baseline. */
+  ratio: number | null;
+  budget: string;
+  pass: boolean;
+  runs: { kelvara: number[]; baseline: number[] };
+}
+
+const fmt = (v: number | null, unit = '') =>
+  v === null || Number.isNaN(v) ? '—' : `${Math.round(v * 100) / 100}${unit}`;
+
+/** The table as text, one row per metric. */
+export function formatTable(rows: MetricRow[]): string {
+  const head = ['metric', 'Kelvara', 'baseline', 'ratio', 'budget', 'result'];
+  const body = rows.map((r) => [
+    r.metric,
+    fmt(r.kelvara, ` ${r.unit}`),
+    fmt(r.baseline, ` ${r.unit}`),
+    fmt(r.ratio),
+    r.budget,
+    r.pass ? 'pass' : 'FAIL',
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((row) => row[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(head),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...body.map(line),
+  ].join('\n');
+}

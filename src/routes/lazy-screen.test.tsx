@@ -1,0 +1,33 @@
+import { screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '@/test-utils/render';
+import { lazyScreen } from './lazy-screen';
+
+const Loaded = ({ label }: { label: string }) => <Text testID="loaded">{label}</Text>;
+
+describe('lazyScreen', () => {
+  it('draws a preloaded screen on its first render, loading its code once', async () => {
+    const load = vi.fn(async () => Loaded);
+    const Screen = lazyScreen(load, 'Loaded');
+    await Screen.preload();
+    renderWithProviders(<Screen label="Toán 6" />);
+    expect(screen.getByTestId('loaded').textContent).toBe('Toán 6');
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a notice when the code cannot be fetched, and tries again when opened again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load, 'Loaded');
+    const first = renderWithProviders(<Screen label="Văn 6" />);
+    expect(await screen.findByTestId('screen.load-failed')).toBeTruthy();
+    first.unmount();
+    renderWithProviders(<Screen label="Văn 6" />);
+    expect((await screen.findByTestId('loaded')).textContent).toBe('Văn 6');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
