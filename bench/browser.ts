@@ -46,8 +46,11 @@ export async function throttle(cdp: CDPSession, rate: number): Promise<void> {
 }
 
 /**
- * Records, from the document's start, the page's clock (epoch ms) when a selector first
- * shows uncovered by the splash, under `window.__benchShown[key]`.
+ * Records, from the document's start, the page's clock (epoch ms) when the first frame that
+ * draws a selector uncovered by the splash begins its rendering, under `window.__benchShown[key]`.
+ * Mutations only schedule a look at the next frame, when the page lays itself out anyway:
+ * looking at the layout on every mutation would force extra layouts into the page's own
+ * work, more of them the more batches a page commits.
  */
 export async function watchFor(
   context: BrowserContext,
@@ -64,11 +67,19 @@ export async function watchFor(
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
     };
-    const observer = new MutationObserver(() => {
+    let scheduled = false;
+    const look = () => {
+      scheduled = false;
+      const at = performance.timeOrigin + performance.now();
       if (shown[key] === undefined && visible()) {
-        shown[key] = performance.timeOrigin + performance.now();
+        shown[key] = at;
         observer.disconnect();
       }
+    };
+    const observer = new MutationObserver(() => {
+      if (scheduled || shown[key] !== undefined || !document.querySelector(sel)) return;
+      scheduled = true;
+      requestAnimationFrame(look);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
   })()`);
