@@ -21,7 +21,9 @@ import { SvgComponent } from './SvgComponent';
 
 export type ScrollToContent = (sectionIndex: number, rowIndex: number) => void;
 
-const highlightColor = (theme: AppTheme) => (theme.isDark ? theme.border : Colors.WHITESMOKE);
+/** The background of the row last read. */
+export const highlightColor = (theme: AppTheme) =>
+  theme.isDark ? theme.border : Colors.WHITESMOKE;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A unit: a band with its title; a link to its chapter page unless it is a heading. */

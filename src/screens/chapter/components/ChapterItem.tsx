@@ -10,8 +10,9 @@ import {
   useAppSelector,
   type Id,
 } from '@/store';
-import { Colors, Metrics, useAppTheme } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
+import { highlightColor } from '../../category/components/CategoryRows';
 
 /** One sub-chapter of a chapter; the current one is highlighted with a timer. */
 export const ChapterItem = memo(function ChapterItem({
@@ -43,7 +44,7 @@ export const ChapterItem = memo(function ChapterItem({
       style={[
         styles.row,
         { borderBottomColor: theme.border },
-        current ? { backgroundColor: theme.isDark ? theme.border : Colors.WHITESMOKE } : null,
+        current ? { backgroundColor: highlightColor(theme) } : null,
       ]}
       accessibilityRole="button"
       accessibilityState={{ selected: current }}
