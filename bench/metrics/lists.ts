@@ -1,7 +1,9 @@
 /**
  * Long lists: a category of 2000 rows and a search result list. Time from the tap that
  * opens the list to its first rows, against a bare FlatList of the same rows opened the
- * same way; and the share of frames that miss their 16.7 ms slot while flinging.
+ * same way (a screen pushed on a stack of the same navigation packages, which asks for its
+ * rows as it opens); and the share of frames that miss their 16.7 ms slot while flinging.
+ * Both are tapped from a settled screen, as a pupil taps after reading what is shown.
  */
 import { writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
@@ -10,6 +12,8 @@ import { longFrameShare, newPage, shownAt, SIXTH_GRADE, tap, watchFor } from '..
 
 export const BANK_CATEGORY = 60207;
 const SEARCH_WORD = 'bài';
+/** How long the screen with the opener is left to settle before the tap. */
+const SETTLE_MS = 1000;
 
 interface ListCase {
   label: string;
@@ -75,6 +79,7 @@ async function appOnce(browser: Browser, base: string, c: ListCase) {
       await page.fill('[data-testid="search.input"]', SEARCH_WORD);
       await page.waitForSelector(c.opener, { timeout: 15_000 });
     }
+    await page.waitForTimeout(SETTLE_MS);
     const tappedAt = await tap(page, c.opener);
     const first = (await shownAt(page, 'rows')) - tappedAt;
     await page.waitForTimeout(500);
@@ -91,6 +96,7 @@ async function baselineOnce(browser: Browser, base: string, source: string, init
     await watchFor(context, 'rows', '[data-testid="baseline.row"]');
     await page.goto(`${base}/bench/list/?source=${encodeURIComponent(source)}&initial=${initial}`);
     await page.waitForSelector('[data-testid="baseline.open"]');
+    await page.waitForTimeout(SETTLE_MS);
     const tappedAt = await tap(page, '[data-testid="baseline.open"]');
     const first = (await shownAt(page, 'rows')) - tappedAt;
     await page.waitForTimeout(500);

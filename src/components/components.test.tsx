@@ -49,6 +49,18 @@ describe('system overlays', () => {
     expect(screen.queryByTestId('system.loading')).toBeNull();
   });
 
+  it('keeps the loading layer it built, hidden, for the next request', () => {
+    const ref = createRef<LoadingHandle>();
+    renderWithProviders(<SystemLoading ref={ref} />);
+    act(() => ref.current?.show());
+    const layer = screen.getByTestId('system.loading');
+    act(() => ref.current?.hide());
+    expect(layer.isConnected).toBe(true);
+    expect(getComputedStyle(layer).display).toBe('none');
+    act(() => ref.current?.show());
+    expect(screen.getByTestId('system.loading')).toBe(layer);
+  });
+
   it('shows the default message with "Đóng", which only closes', async () => {
     const ref = createRef<ErrorDialogHandle>();
     const goBack = vi.fn();

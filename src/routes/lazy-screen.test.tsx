@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test-utils/render';
@@ -29,5 +30,31 @@ describe('lazyScreen', () => {
     renderWithProviders(<Screen label="Văn 6" />);
     expect((await screen.findByTestId('loaded')).textContent).toBe('Văn 6');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not drawn again when its navigator redraws with the same route', async () => {
+    const drawn = vi.fn();
+    const Counted = ({ route }: { route: { key: string } }) => {
+      drawn(route.key);
+      return <Text testID="loaded">{route.key}</Text>;
+    };
+    const Screen = lazyScreen(async () => Counted, 'Counted');
+    await Screen.preload();
+    const first = { key: 'Articles-1' };
+    const control: { redraw?: (route: { key: string }) => void } = {};
+    // A navigator that draws itself again (a new state) with a route it passes on.
+    function Navigator() {
+      const [state, setState] = useState({ route: first, tick: 0 });
+      useEffect(() => {
+        control.redraw = (route) => setState((s) => ({ route, tick: s.tick + 1 }));
+      }, []);
+      return <Screen route={state.route} />;
+    }
+    renderWithProviders(<Navigator />);
+    act(() => control.redraw?.(first));
+    expect(drawn).toHaveBeenCalledTimes(1);
+    act(() => control.redraw?.({ key: 'Articles-2' }));
+    expect(drawn).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loaded').textContent).toBe('Articles-2');
   });
 });

@@ -5,11 +5,17 @@
  * draws at once; one whose code is still coming draws a blank page until it comes (no
  * Suspense boundary, whose reveal React holds back for a moment).
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, DefaultText } from '@/components/themed';
 
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
+
+/*
+ * Screens are memoised: a navigator draws its screens again whenever any navigation state
+ * above them changes (a screen pushed on another stack), and a screen whose own route and
+ * navigation are unchanged has nothing new to draw.
+ */
 
 /** A screen component that loads `load`'s module when first drawn or preloaded. */
 export function lazyScreen<P extends object>(
@@ -57,8 +63,7 @@ export function lazyScreen<P extends object>(
     );
   }
   Screen.displayName = `Lazy(${name})`;
-  Screen.preload = preload;
-  return Screen;
+  return Object.assign(memo(Screen), { preload });
 }
 
 const styles = StyleSheet.create({

@@ -15,8 +15,17 @@ import type {
   RequestHttpOptions,
 } from './types';
 
-/** The one HTTP client of the process; its default headers grow as calls name headers. */
-export const api = create({ baseURL: apiBaseUrl(), timeout: REQUEST_TIMEOUT_MS });
+/**
+ * The one HTTP client of the process; its default headers grow as calls name headers.
+ * The API signs requests with its own headers, never with a cookie: the client reads no
+ * XSRF cookie, a read that would hold every same-origin request back until the browser's
+ * cookie store answers, after whatever the page is busy with.
+ */
+export const api = create({
+  baseURL: apiBaseUrl(),
+  timeout: REQUEST_TIMEOUT_MS,
+  withXSRFToken: false,
+});
 
 /** Message of the error dialog for each problem code it names. */
 export const PROBLEM_MESSAGES = {

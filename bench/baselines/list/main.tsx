@@ -1,5 +1,9 @@
-// A bare FlatList of the same rows the app lists, opened by a tap, with no design around it.
-import { useState } from 'react';
+// A bare FlatList of the same rows the app lists, with no design around it, on a screen that
+// a tap pushes onto a stack of the same navigation packages: what opening a list costs the
+// platform alone. The list screen asks for its rows when it opens.
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 
 interface Row {
@@ -12,11 +16,23 @@ const source = params.get('source') ?? '/bench/rows-0.json';
 // As many rows at first as the app's list lays out at once.
 const initial = Number(params.get('initial')) || 10;
 
-function List({ data }: { data: Row[] }) {
+function List() {
+  const [rows, setRows] = useState<Row[]>([]);
+  useEffect(() => {
+    let open = true;
+    void fetch(source)
+      .then((res) => res.json())
+      .then((data: Row[]) => {
+        if (open) setRows(data);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
   return (
     <FlatList
       testID="baseline.list"
-      data={data}
+      data={rows}
       initialNumToRender={initial}
       keyExtractor={(r) => r.id}
       renderItem={({ item }) => (
@@ -28,21 +44,29 @@ function List({ data }: { data: Row[] }) {
   );
 }
 
-function Root() {
-  const [rows, setRows] = useState<Row[] | null>(null);
-  if (rows) return <List data={rows} />;
+function Open() {
+  const navigation = useNavigation();
   return (
     <Pressable
       testID="baseline.open"
       style={{ padding: 16 }}
-      onPress={() => {
-        void fetch(source)
-          .then((res) => res.json())
-          .then((data: Row[]) => setRows(data));
-      }}
+      onPress={() => navigation.navigate('List' as never)}
     >
       <Text>Mở danh sách</Text>
     </Pressable>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+function Root() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Open" component={Open} />
+        <Stack.Screen name="List" component={List} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container, ScrollContainer, TitleText } from '@/components/themed';
 import { getInternetConnectionSelector, useAppSelector } from '@/store';
@@ -10,8 +11,8 @@ import { SearchButton } from './components/SearchButton';
 import { SubjectList } from './components/SubjectList';
 import { Tools } from './components/Tools';
 
-/** The first screen of the home tab. */
-export function Home() {
+/** The first screen of the home tab (memoised, as the lazily loaded screens are). */
+export const Home = memo(function Home() {
   const connected = useAppSelector(getInternetConnectionSelector) === true;
   return (
     <View style={styles.fill} testID="screen.home">
@@ -34,7 +35,7 @@ export function Home() {
       {connected ? <Guidance /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

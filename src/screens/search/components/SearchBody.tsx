@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollContainer } from '@/components/themed';
 import { searchAll } from '@/services';
@@ -158,6 +158,16 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
       navigation.navigate('SearchDetail', { keyword: keyword.current, type: kind, classId });
     };
 
+    // The result rows call through one stable record, so that a change of the history (a tap
+    // records the search) does not draw every row again.
+    const latest = useRef({ onHeaderButtonPress, onSuggestItemPress, onEventItemPress });
+    latest.current = { onHeaderButtonPress, onSuggestItemPress, onEventItemPress };
+    const [actions] = useState<ResultActions>(() => ({
+      seeAll: (kind) => latest.current.onHeaderButtonPress(kind),
+      openArticle: (row) => latest.current.onSuggestItemPress(row),
+      openEvent: (row) => latest.current.onEventItemPress(row),
+    }));
+
     const suggest = mode === 'SUGGEST';
     return (
       <ScrollContainer
@@ -175,41 +185,7 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
         {loading ? (
           <Searching />
         ) : suggest ? (
-          <View>
-            {SECTIONS.map(({ kind, title }) => {
-              const { rows, seeAll } = sectionRows(resultsOf(results, kind));
-              if (rows.length === 0) return null;
-              return (
-                <View key={kind} testID={`search.section.${kind}`}>
-                  <SectionTitle
-                    title={title}
-                    seeAll={seeAll}
-                    onSeeAll={() => onHeaderButtonPress(kind)}
-                    bar={kind !== 'article'}
-                    testID={`search.section.${kind}`}
-                  />
-                  {rows.map((row, i) =>
-                    kind === 'article' ? (
-                      <ResultRow
-                        key={`a-${i}`}
-                        title={titleOf(row)}
-                        onPress={() => onSuggestItemPress(row as ArticleSummary)}
-                        testID={`search.${kind}.${i}`}
-                      />
-                    ) : (
-                      <ResultRow
-                        key={`e-${i}`}
-                        title={titleOf(row)}
-                        onPress={() => onEventItemPress(row as SearchEventResult)}
-                        testID={`search.${kind}.${i}`}
-                      />
-                    ),
-                  )}
-                </View>
-              );
-            })}
-            <QuessaryBox />
-          </View>
+          <SuggestResults results={results} actions={actions} />
         ) : (
           <View>
             {history.map((item, index) => (
@@ -226,5 +202,58 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
     );
   },
 );
+
+interface ResultActions {
+  seeAll: (kind: ResultKind) => void;
+  openArticle: (row: ArticleSummary) => void;
+  openEvent: (row: SearchEventResult) => void;
+}
+
+/** The sections of results of the typed text, drawn again only when the results change. */
+const SuggestResults = memo(function SuggestResults({
+  results,
+  actions,
+}: {
+  results: SearchAllResult;
+  actions: ResultActions;
+}) {
+  return (
+    <View>
+      {SECTIONS.map(({ kind, title }) => {
+        const { rows, seeAll } = sectionRows(resultsOf(results, kind));
+        if (rows.length === 0) return null;
+        return (
+          <View key={kind} testID={`search.section.${kind}`}>
+            <SectionTitle
+              title={title}
+              seeAll={seeAll}
+              onSeeAll={() => actions.seeAll(kind)}
+              bar={kind !== 'article'}
+              testID={`search.section.${kind}`}
+            />
+            {rows.map((row, i) =>
+              kind === 'article' ? (
+                <ResultRow
+                  key={`a-${i}`}
+                  title={titleOf(row)}
+                  onPress={() => actions.openArticle(row as ArticleSummary)}
+                  testID={`search.${kind}.${i}`}
+                />
+              ) : (
+                <ResultRow
+                  key={`e-${i}`}
+                  title={titleOf(row)}
+                  onPress={() => actions.openEvent(row as SearchEventResult)}
+                  testID={`search.${kind}.${i}`}
+                />
+              ),
+            )}
+          </View>
+        );
+      })}
+      <QuessaryBox />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
