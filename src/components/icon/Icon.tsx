@@ -1,17 +1,10 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { ICONS, type IconName } from './icons';
+import type { IconProps } from './icon-props';
+import { ICONS } from './icons';
 
 export type { IconName } from './icons';
-
-export interface IconProps {
-  name: IconName;
-  size?: number;
-  color?: string;
-  /** Stroke width on the 24-unit grid. */
-  weight?: number;
-  testID?: string;
-}
+export type { IconProps } from './icon-props';
 
 /** One of the app's icons, drawn as a vector. */
 export const Icon = memo(function Icon({
