@@ -11,6 +11,7 @@ import {
   getCategoryStatusSelector,
   initStatus,
   useAppDispatch,
+  useAppSelector,
   type Id,
   type RootState,
 } from '@/store';
@@ -40,6 +41,8 @@ export function Articles() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
+  // The reading position, highlighted in the rows.
+  const position = useAppSelector(getCategoryStatusSelector);
   const listRef = useRef<SectionList<CategoryRow, CategorySection>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrolled = useRef(false);
@@ -132,6 +135,8 @@ export function Articles() {
             index={index}
             display_type={displayType}
             categoryId={categoryId}
+            lastArticle={position?.last_article}
+            lastEvent={position?.event_id}
           />
         )}
         stickySectionHeadersEnabled

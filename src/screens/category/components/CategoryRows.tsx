@@ -5,13 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { NormalText } from '@/components/themed';
 import type { CategoryArticle, CategorySubEvent, CategoryUnit } from '@/services/records/catalogue';
-import {
-  getCategoryStatusSelector,
-  recordReadingPosition,
-  useAppDispatch,
-  useAppSelector,
-  type Id,
-} from '@/store';
+import { recordReadingPosition, useAppDispatch, type Id } from '@/store';
 import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
 import { entriesOf, rowKindFor, unitRoute, type CategoryRow } from '../category-sections';
@@ -81,17 +75,18 @@ export const EventItem2 = memo(function EventItem2({
   item,
   numberLine = 2,
   fallbackCategory,
+  highlighted,
 }: {
   item: CategorySubEvent;
   numberLine?: number;
   /** The page's category, for a sub-event that names none. */
   fallbackCategory: Id;
+  /** The chapter last opened of this category. */
+  highlighted: boolean;
 }) {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const status = useAppSelector(getCategoryStatusSelector);
-  const highlighted = sameId(status?.event_id, item.item_id);
 
   const open = () => {
     if (typeof item.redirect_link === 'string' && item.redirect_link.trim() !== '') {
@@ -129,15 +124,16 @@ export const CategoryArticleRow = memo(function CategoryArticleRow({
   item,
   index,
   display_type,
+  highlighted,
 }: {
   item: CategoryArticle;
   index: number;
   display_type: number;
+  /** The article last read of this category. */
+  highlighted: boolean;
 }) {
   const theme = useAppTheme();
   const navigation = useNavigation();
-  const status = useAppSelector(getCategoryStatusSelector);
-  const highlighted = sameId(status?.last_article, item.item_id);
   const compact = rowKindFor(display_type) === 'unit-with-articles';
 
   const navigateArticleDetail = async () => {
@@ -184,17 +180,27 @@ export const CategoryArticleRow = memo(function CategoryArticleRow({
   );
 });
 
-/** One row of a section, by the page's display type, with the entries under it. */
+/**
+ * One row of a section, by the page's display type, with the entries under it. The page
+ * passes the reading position down, so that the rows hold no store subscription each and
+ * only the rows whose highlight changes are drawn again.
+ */
 export const SectionItem = memo(function SectionItem({
   item,
   index,
   display_type,
   categoryId,
+  lastArticle,
+  lastEvent,
 }: {
   item: CategoryRow;
   index: number;
   display_type: number;
   categoryId: Id;
+  /** The article last read of this category. */
+  lastArticle?: Id;
+  /** The chapter last opened of this category. */
+  lastEvent?: Id;
 }) {
   switch (rowKindFor(display_type)) {
     case 'unit-with-sub-events': {
@@ -203,7 +209,12 @@ export const SectionItem = memo(function SectionItem({
         <View>
           <EventItem1 item={unit} display_type={display_type} numberLine={2} />
           {entriesOf<CategorySubEvent>(unit).map((sub, i) => (
-            <EventItem2 key={`${sub.item_id}-${i}`} item={sub} fallbackCategory={categoryId} />
+            <EventItem2
+              key={`${sub.item_id}-${i}`}
+              item={sub}
+              fallbackCategory={categoryId}
+              highlighted={sameId(lastEvent, sub.item_id)}
+            />
           ))}
         </View>
       );
@@ -214,6 +225,7 @@ export const SectionItem = memo(function SectionItem({
           item={item as CategoryArticle}
           index={index}
           display_type={display_type}
+          highlighted={sameId(lastArticle, (item as CategoryArticle).item_id)}
         />
       );
     case 'unit-with-articles': {
@@ -227,6 +239,7 @@ export const SectionItem = memo(function SectionItem({
               item={article}
               index={i}
               display_type={display_type}
+              highlighted={sameId(lastArticle, article.item_id)}
             />
           ))}
         </View>
