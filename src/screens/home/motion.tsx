@@ -1,22 +1,10 @@
 /** Entrance motions of the catalogue screens: fades with a short slide, and zooms. */
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { InteractionManager } from '@/platform/interactions';
+import { useEffect, useState } from 'react';
+import { Animated, type ViewStyle } from 'react-native';
+import { SLIDE, SPRING, type EntranceProps } from './motion-types';
 
-export type EntranceKind = 'fade-left' | 'fade-right' | 'fade-up' | 'fade-down' | 'zoom';
-
-export interface EntranceProps {
-  kind: EntranceKind;
-  delay?: number;
-  /** A timing of this length; without it a spring. */
-  duration?: number;
-  damping?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
-
-const SLIDE = 24;
+export type { EntranceKind, EntranceProps } from './motion-types';
+export { useHint, type HintOptions } from './hint';
 
 /** Its children enter once, when it is first shown. */
 export function Entrance({
@@ -35,8 +23,7 @@ export function Entrance({
         ? Animated.spring(progress, {
             toValue: 1,
             damping,
-            stiffness: 120,
-            mass: 1,
+            ...SPRING,
             useNativeDriver: false,
           })
         : Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false });
@@ -74,42 +61,4 @@ export function Entrance({
       {children}
     </Animated.View>
   );
-}
-
-export interface HintOptions {
-  /** Asked once the screen has settled; false keeps the hint away. */
-  wanted?: () => boolean;
-  fadeInMs?: number;
-  delayMs?: number;
-}
-
-/**
- * A first-use hint: it shows once the screen's transition and animations are over, fading
- * in, and fades out when `hide` is called. Waiting is cancelled if the hint goes first.
- */
-export function useHint({ wanted, fadeInMs = 300, delayMs = 0 }: HintOptions = {}) {
-  const [shown, setShown] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [ask] = useState(() => wanted);
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      if (ask && !ask()) return;
-      setShown(true);
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: fadeInMs,
-        delay: delayMs,
-        useNativeDriver: false,
-      }).start();
-    });
-    return () => task.cancel();
-  }, [opacity, ask, fadeInMs, delayMs]);
-
-  const hide = () =>
-    Animated.timing(opacity, { toValue: 0, duration: 250, useNativeDriver: false }).start(() =>
-      setShown(false),
-    );
-
-  return { shown, opacity, hide };
 }
