@@ -6,7 +6,7 @@
  * Both are tapped from a settled screen, as a pupil taps after reading what is shown.
  */
 import { writeFileSync } from 'node:fs';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { median, type MetricRow } from '../stats';
 import { longFrameShare, newPage, shownAt, SIXTH_GRADE, tap, watchFor } from '../browser';
 
@@ -65,6 +65,16 @@ const CASES: ListCase[] = [
   },
 ];
 
+/** From a settled screen: the tap on `opener`, its first rows, then a fling through them. */
+async function openAndFling(page: Page, opener: string) {
+  await page.waitForTimeout(SETTLE_MS);
+  const tappedAt = await tap(page, opener);
+  const first = (await shownAt(page, 'rows')) - tappedAt;
+  await page.waitForTimeout(500);
+  const long = await longFrameShare(page);
+  return { first, long };
+}
+
 async function appOnce(browser: Browser, base: string, c: ListCase) {
   const { context, page } = await newPage(browser, SIXTH_GRADE);
   try {
@@ -79,12 +89,7 @@ async function appOnce(browser: Browser, base: string, c: ListCase) {
       await page.fill('[data-testid="search.input"]', SEARCH_WORD);
       await page.waitForSelector(c.opener, { timeout: 15_000 });
     }
-    await page.waitForTimeout(SETTLE_MS);
-    const tappedAt = await tap(page, c.opener);
-    const first = (await shownAt(page, 'rows')) - tappedAt;
-    await page.waitForTimeout(500);
-    const long = await longFrameShare(page);
-    return { first, long };
+    return await openAndFling(page, c.opener);
   } finally {
     await context.close();
   }
@@ -96,12 +101,7 @@ async function baselineOnce(browser: Browser, base: string, source: string, init
     await watchFor(context, 'rows', '[data-testid="baseline.row"]');
     await page.goto(`${base}/bench/list/?source=${encodeURIComponent(source)}&initial=${initial}`);
     await page.waitForSelector('[data-testid="baseline.open"]');
-    await page.waitForTimeout(SETTLE_MS);
-    const tappedAt = await tap(page, '[data-testid="baseline.open"]');
-    const first = (await shownAt(page, 'rows')) - tappedAt;
-    await page.waitForTimeout(500);
-    const long = await longFrameShare(page);
-    return { first, long };
+    return await openAndFling(page, '[data-testid="baseline.open"]');
   } finally {
     await context.close();
   }

@@ -1,5 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollContainer } from '@/components/themed';
 import { searchAll } from '@/services';
@@ -161,7 +169,9 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
     // The result rows call through one stable record, so that a change of the history (a tap
     // records the search) does not draw every row again.
     const latest = useRef({ onHeaderButtonPress, onSuggestItemPress, onEventItemPress });
-    latest.current = { onHeaderButtonPress, onSuggestItemPress, onEventItemPress };
+    useLayoutEffect(() => {
+      latest.current = { onHeaderButtonPress, onSuggestItemPress, onEventItemPress };
+    });
     const [actions] = useState<ResultActions>(() => ({
       seeAll: (kind) => latest.current.onHeaderButtonPress(kind),
       openArticle: (row) => latest.current.onSuggestItemPress(row),
