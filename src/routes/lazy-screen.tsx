@@ -11,12 +11,6 @@ import { Container, DefaultText } from '@/components/themed';
 
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
 
-/*
- * Screens are memoised: a navigator draws its screens again whenever any navigation state
- * above them changes (a screen pushed on another stack), and a screen whose own route and
- * navigation are unchanged has nothing new to draw.
- */
-
 /** A screen component that loads `load`'s module when first drawn or preloaded. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -63,6 +57,8 @@ export function lazyScreen<P extends object>(
     );
   }
   Screen.displayName = `Lazy(${name})`;
+  // Memoised: a navigator draws its screens again whenever any navigation state above them
+  // changes (a screen pushed on another stack); one whose route is unchanged has nothing new.
   return Object.assign(memo(Screen), { preload });
 }
 

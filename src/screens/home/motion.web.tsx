@@ -4,6 +4,7 @@
  * screen full of entering tiles costs no work per frame, and a tap during an entrance is
  * not held up by it. A spring plays its own curve (a `linear()` easing of its motion).
  */
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SLIDE, SPRING, type EntranceKind, type EntranceProps } from './motion-types';
 import { springCurve } from './spring-easing';
@@ -23,7 +24,11 @@ function spring(damping: number) {
   return curve;
 }
 
-/** Its children enter once, when it is first shown. */
+/**
+ * Its children enter once, when it is first shown. The animation is dropped when it ends: a
+ * browser plays a CSS animation again whenever its element is shown again, and a screen
+ * left under another one is hidden until the pupil comes back.
+ */
 export function Entrance({
   kind,
   delay = 0,
@@ -33,6 +38,24 @@ export function Entrance({
   children,
   testID,
 }: EntranceProps) {
+  const [entered, setEntered] = useState(false);
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (entered || !node) return undefined;
+    const end = (event: Event) => {
+      if (event.target === node) setEntered(true);
+    };
+    node.addEventListener('animationend', end);
+    return () => node.removeEventListener('animationend', end);
+  }, [entered]);
+  if (entered) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
   const curve = duration === undefined ? spring(damping) : null;
   const motion = {
     animationDuration: `${curve ? curve.durationMs : duration}ms`,
@@ -41,7 +64,7 @@ export function Entrance({
     animationFillMode: 'both',
   } as unknown as ViewStyle;
   return (
-    <View style={[style, KEYFRAMES[kind], motion]} testID={testID}>
+    <View ref={ref} style={[style, KEYFRAMES[kind], motion]} testID={testID}>
       {children}
     </View>
   );
