@@ -36,6 +36,23 @@ export default tseslint.config(
     },
   },
   {
+    // The question package takes its platform under phone libraries' names and nothing of the app.
+    files: ['packages/quillet/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '**/../../../src/**'],
+              message: 'The question package imports nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

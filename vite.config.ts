@@ -27,6 +27,10 @@ export const extensions = [
 export const alias = [
   { find: /^react-native$/, replacement: `${root}config/react-native.ts` },
   { find: /^@\//, replacement: `${root}src/` },
+  // The question package is a workspace of this repository, built from its sources; what it
+  // imports under a phone library's name resolves to the app's own platform layer.
+  { find: /^quillet$/, replacement: `${root}packages/quillet/src/index.ts` },
+  { find: /^react-native-webview$/, replacement: `${root}src/platform/web-view/index.web.tsx` },
 ];
 
 export default defineConfig(({ mode }) => ({

@@ -1,0 +1,2 @@
+// Public entry of the question package.
+export const QUILLET_VERSION = '0.1.0';
