@@ -3,6 +3,8 @@ import type { ChildProcess } from 'node:child_process';
 
 export const root: string;
 export function ensureDependencies(): void;
+/** Settings of the build the browser tests run against. */
+export const TEST_BUILD_ENV: Record<string, string>;
 export function runStep(
   title: string,
   tool: string,

@@ -24,6 +24,14 @@ export function ensureDependencies() {
   }
 }
 
+/**
+ * Settings of the build the browser tests run against: the client's time limit is short, so
+ * that the fault suite's unanswered requests end within seconds (a setting given wins).
+ */
+export const TEST_BUILD_ENV = {
+  KELVARA_REQUEST_TIMEOUT_MS: process.env.KELVARA_REQUEST_TIMEOUT_MS || '10000',
+};
+
 /** Runs a tool from node_modules/.bin, inheriting the terminal; exits on failure. */
 export function runStep(title, tool, args, env = {}) {
   console.log(`\n▶ ${title}`);
@@ -129,7 +137,7 @@ export async function runBrowserTests(chromium, args = []) {
       spawnSync(bin('playwright'), ['test', ...args], {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, BASE_URL: url, CHROMIUM_PATH: chromium },
+        env: { ...process.env, ...TEST_BUILD_ENV, BASE_URL: url, CHROMIUM_PATH: chromium },
       }).status ?? 1
     );
   } finally {

@@ -1,6 +1,12 @@
 // `npm test`: typecheck, lint, unit and component tests, then browser tests in headless
 // Chromium against a fresh build and a fresh sample server.
-import { ensureDependencies, requireChromium, runBrowserTests, runStep } from './lib.mjs';
+import {
+  ensureDependencies,
+  requireChromium,
+  runBrowserTests,
+  runStep,
+  TEST_BUILD_ENV,
+} from './lib.mjs';
 
 ensureDependencies();
 const chromium = requireChromium();
@@ -9,7 +15,7 @@ runStep('Typecheck', 'tsc', ['--noEmit', '-p', 'tsconfig.json']);
 runStep('Lint', 'eslint', ['.', '--max-warnings', '0']);
 runStep('Format', 'prettier', ['--check', '--log-level', 'warn', '.']);
 runStep('Unit and component tests', 'vitest', ['run']);
-runStep('Building the app', 'vite', ['build', '--logLevel', 'warn']);
+runStep('Building the app', 'vite', ['build', '--logLevel', 'warn'], TEST_BUILD_ENV);
 
 console.log('\n▶ Browser tests');
 if ((await runBrowserTests(chromium, process.argv.slice(2))) !== 0) {

@@ -60,6 +60,30 @@ describe('sample server', () => {
     expect((await (await fetch(`${base}/v4/class/6`)).json()).success).toBe(true);
   });
 
+  it('keeps a scoped fault to the requests of its scope, and a plain clear leaves it', async () => {
+    await fault({ match: 'v4/class/', status: 503, scope: 'a' });
+    await fault({ match: 'v4/class/', refuse: 'Tạm dừng', scope: 'b' });
+    const ask = (scope?: string) =>
+      fetch(`${base}/v4/class/6`, { headers: scope ? { 'X-Fault-Scope': scope } : {} });
+    const cases: [string | undefined, number, unknown][] = [
+      ['a', 503, { message: 'Lỗi 503' }],
+      ['b', 200, { success: false, msg: 'Tạm dừng' }],
+      ['c', 200, true],
+      [undefined, 200, true],
+    ];
+    for (const [scope, status, expected] of cases) {
+      const res = await ask(scope);
+      expect(res.status).toBe(status);
+      const body = await res.json();
+      expect(expected === true ? body.success : body).toEqual(expected);
+    }
+    await fetch(`${base}/__control/faults`, { method: 'DELETE' });
+    expect((await ask('a')).status).toBe(503);
+    await fetch(`${base}/__control/faults?scope=a`, { method: 'DELETE' });
+    expect((await ask('a')).status).toBe(200);
+    expect((await (await ask('b')).json()).success).toBe(false);
+  });
+
   it('slows a path down and can leave it unanswered', async () => {
     await fault({ match: 'v4/class/1', delayMs: 300, times: 1 });
     const started = Date.now();

@@ -9,7 +9,14 @@ import { articleRoutes } from './api/articles';
 import { contentRoutes } from './api/content';
 import { feedbackControls, feedbackRoutes, resetReports } from './api/feedback';
 import { resetServerConfig, setServerConfig } from './fixtures/config-info';
-import { addFault, clearFaults, isFault, listFaults, takeFault } from './lib/faults';
+import {
+  addFault,
+  clearFaults,
+  FAULT_SCOPE_HEADER,
+  isFault,
+  listFaults,
+  takeFault,
+} from './lib/faults';
 import {
   API_CORS_HEADERS,
   HttpError,
@@ -41,15 +48,17 @@ export interface ServerOptions {
 
 function controlRoutes(options: ServerOptions): Route[] {
   return [
-    route('GET', '__control/faults', ({ res }) => sendJson(res, 200, { faults: listFaults() })),
+    route('GET', '__control/faults', ({ res, url }) =>
+      sendJson(res, 200, { faults: listFaults(url.searchParams.get('scope') ?? undefined) }),
+    ),
     route('POST', '__control/faults', async ({ req, res }) => {
       const body = await readJsonBody(req);
       if (!isFault(body)) throw new HttpError(400, 'a fault needs a "match" text');
       addFault(body);
       sendJson(res, 200, { faults: listFaults() });
     }),
-    route('DELETE', '__control/faults', ({ res }) => {
-      clearFaults();
+    route('DELETE', '__control/faults', ({ res, url }) => {
+      clearFaults(url.searchParams.get('scope') ?? undefined);
       sendJson(res, 200, { faults: [] });
     }),
     route('POST', '__control/config-info', async ({ req, res }) => {
@@ -57,7 +66,7 @@ function controlRoutes(options: ServerOptions): Route[] {
       sendJson(res, 200, setServerConfig(body));
     }),
     route('POST', '__control/reset', ({ res }) => {
-      clearFaults();
+      clearFaults(undefined, true);
       resetServerConfig();
       resetRemoteConfig();
       resetMessaging();
@@ -85,7 +94,8 @@ function findRoute(routes: Route[], method: string, path: string) {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function applyFault(ctx: Context): Promise<boolean> {
-  const fault = takeFault(ctx.path);
+  const scope = ctx.req.headers[FAULT_SCOPE_HEADER];
+  const fault = takeFault(ctx.path, typeof scope === 'string' ? scope : undefined);
   if (!fault) return false;
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.hang) {

@@ -104,7 +104,7 @@ export function Articles() {
     return failed ? (
       <Container style={styles.fill} testID="screen.category">
         <HeaderBar title="" />
-        <DefaultText style={styles.notice}>
+        <DefaultText style={styles.notice} testID="category.failed">
           Không tải được chuyên mục. Vui lòng thử lại sau.
         </DefaultText>
       </Container>

@@ -60,7 +60,11 @@ export function SubjectList() {
   const subjects = mine?.subjects ?? [];
   if (subjects.length === 0) {
     if (mine?.status === 'empty') {
-      return <DefaultText style={styles.notice}>Chưa có môn học nào cho lớp này.</DefaultText>;
+      return (
+        <DefaultText style={styles.notice} testID="subjects.empty">
+          Chưa có môn học nào cho lớp này.
+        </DefaultText>
+      );
     }
     if (mine?.status === 'failed') {
       return (
