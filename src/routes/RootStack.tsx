@@ -7,7 +7,7 @@ import {
   presentationModalFullscreen,
   presentationWebView,
   screenOptions,
-} from './presets';
+} from '@/navigation/presets';
 import type { RootStackParamList } from './route-names';
 import {
   ArticleDetail,

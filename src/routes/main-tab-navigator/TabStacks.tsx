@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '@/screens/home';
-import { presentationWebView, screenOptions } from '../presets';
+import { presentationWebView, screenOptions } from '@/navigation/presets';
 import type { HomeStackParamList } from '../route-names';
 import { ArticleDetail, Articles, ChooseArticle, ChooseEvent, ChooseSubject } from '../screens';
 
