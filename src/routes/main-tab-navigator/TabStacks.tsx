@@ -1,23 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Home } from '@/screens/home';
-import { presentationWebView, screenOptions } from '@/navigation/presets';
-import type { HomeStackParamList } from '../route-names';
-import { ArticleDetail, Articles, ChooseArticle, ChooseEvent, ChooseSubject } from '../screens';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackName } from '@/navigation';
+import { screenOptions } from '@/navigation/presets';
+import { routesOf } from '../route-table';
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+/** A tab's stack, its routes from the route table; the first in the stack's order opens it. */
+function tabStack(stack: Exclude<StackName, 'root'>, displayName: string) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const routes = routesOf(stack);
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={screenOptions}>
+        {routes.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = displayName;
+  return TabStack;
+}
 
 /** The home tab's stack. */
-export function HomeStacks() {
-  return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Articles" component={Articles} />
-      <Stack.Screen name="ChooseSubject" component={ChooseSubject} />
-      <Stack.Screen name="ChooseArticle" component={ChooseArticle} />
-      <Stack.Screen name="ChooseEvent" component={ChooseEvent} />
-      <Stack.Group screenOptions={presentationWebView}>
-        <Stack.Screen name="ArticleDetail" component={ArticleDetail} />
-      </Stack.Group>
-    </Stack.Navigator>
-  );
-}
+export const HomeStacks = tabStack('home', 'HomeStacks');
+/** The practice tab's stack. */
+export const PracticeStacks = tabStack('practice', 'PracticeStacks');
+/** The personal tab's stack. */
+export const PersonalStacks = tabStack('personal', 'PersonalStacks');
