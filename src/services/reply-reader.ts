@@ -125,8 +125,19 @@ export function flag(fallback = false) {
   );
 }
 
+type Kinds = { boolean: boolean; number: number; string: string };
+
+/** A value of one of these kinds, as it came (no kind turned into another); else `undefined`. */
+export function kindOf<K extends keyof Kinds>(...kinds: K[]) {
+  return custom<Kinds[K] | undefined>(
+    kinds.join(' or '),
+    (value) => ((kinds as string[]).includes(typeof value) ? (value as Kinds[K]) : undefined),
+    undefined,
+  );
+}
+
 /** Any value, as it came. */
-export const raw = () => v.unknown();
+export const raw = () => reading((value) => value);
 
 type Entries = v.ObjectEntries;
 
