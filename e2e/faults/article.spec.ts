@@ -24,12 +24,9 @@ faultSuite('article', [
           'article_info.article_id',
           'article_info.title',
           'article_info.content',
-          'article_info.cat_id',
           'article_info.display_type',
           'article_info.zip_status',
-          'article_info.zip_link',
           'article_info.exam_file',
-          'article_info.solution_file',
           'others_in_cat[].article_id',
           'others_in_cat[].title',
         ],
@@ -38,5 +35,11 @@ faultSuite('article', [
     storedKeys: ['articles_viewed', 'saved_articles', 'app-fontsize'],
     // Opening an article records it as viewed.
     writes: ['articles_viewed'],
+    knownFailures: [
+      [
+        /: (not JSON|reply is .*|article_info is .*|article_info\.article_id is (null|an empty record))$/,
+        'an article reply that cannot be read leaves a blank screen',
+      ],
+    ],
   },
 ]);

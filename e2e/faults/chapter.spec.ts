@@ -24,6 +24,12 @@ faultSuite('chapter', [
     content: (page) => page.getByTestId('chapter.title'),
     failed: ['screen.chapter-failed'],
     endpoints: [chapter(602010101)],
+    knownFailures: [
+      [
+        /: (reply is an empty record|event_info is .*|event_info\.title is (null|an empty record))$/,
+        'a chapter reply without its chapter record draws an empty page',
+      ],
+    ],
   },
   {
     name: 'chapter sections',

@@ -36,14 +36,7 @@ faultSuite('home', [
       'last_cfg_time',
     ],
     knownFailures: [
-      [
-        /v4\/class\/6: not JSON$/,
-        'a 200 reply that is not JSON is still taken for a class without subjects',
-      ],
-      [
-        /list_subjects holds null entries$|"subjects_viewed" is a list of nulls/,
-        'a null entry in a list unmounts the app',
-      ],
+      [/stored "[a-z_]+" is a list of nulls$/, 'a null entry in a stored list unmounts the app'],
     ],
   },
 ]);

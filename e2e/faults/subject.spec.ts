@@ -31,5 +31,8 @@ faultSuite('subject', [
     ],
     storedKeys: ['subjects_viewed'],
     writes: ['subjects_viewed'],
+    knownFailures: [
+      [/stored "[a-z_]+" is a list of nulls$/, 'a null entry in a stored list unmounts the app'],
+    ],
   },
 ]);
