@@ -21,21 +21,16 @@ faultSuite('chapter', [
     name: 'chapter',
     storage: CLASS_6,
     open: (page) => page.goto('/chuong/602010101').then(() => undefined),
-    content: (page) => page.getByTestId('chapter.title'),
+    // The title, or the articles when the title could not be read.
+    content: (page) => page.getByTestId('chapter.title').or(page.getByTestId(/^article\.row\./)),
     failed: ['screen.chapter-failed'],
     endpoints: [chapter(602010101)],
-    knownFailures: [
-      [
-        /: (reply is an empty record|event_info is .*|event_info\.title is (null|an empty record))$/,
-        'a chapter reply without its chapter record draws an empty page',
-      ],
-    ],
   },
   {
     name: 'chapter sections',
     storage: CLASS_6,
     open: (page) => page.goto('/chuong-muc/602010102').then(() => undefined),
-    content: (page) => page.getByTestId('chapter.title'),
+    content: (page) => page.getByTestId('chapter.title').or(page.getByTestId(/^chapter\.item\./)),
     failed: ['screen.chapter-failed'],
     endpoints: [
       chapter(602010102, { fields: ['list_sub_event[].item_id', 'list_sub_event[].short_title'] }),
@@ -45,7 +40,9 @@ faultSuite('chapter', [
     name: 'built chapter page',
     storage: CLASS_6,
     open: (page) => page.goto('/chuong-muc/602010118').then(() => undefined),
-    content: (page) => page.getByTestId('chapter.title'),
+    // The built page, or the chapter as a list when its kind could not be read.
+    content: (page) =>
+      page.getByTestId('chapter.built-page.web').or(page.getByTestId('chapter.title')),
     failed: ['screen.chapter-failed'],
     endpoints: [
       {

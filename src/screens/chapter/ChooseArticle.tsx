@@ -6,7 +6,7 @@ import { Container, PurpleText } from '@/components/themed';
 import type { Id } from '@/store';
 import { Metrics } from '@/theme';
 import { Entrance } from '../home/motion';
-import { loadChapter, splitArticles, textOf } from './chapter-lists';
+import { isEmptyChapter, loadChapter, splitArticles, textOf } from './chapter-lists';
 import { ArticleList } from './components/ArticleList';
 import { ChapterFailed } from './components/ChapterFailed';
 import { useReply } from '../category/use-reply';
@@ -20,6 +20,7 @@ export function ChooseArticle() {
   const lists = useMemo(() => splitArticles(page?.list_articles), [page]);
 
   if (!page) return failed ? <ChapterFailed /> : null;
+  if (isEmptyChapter(page)) return <ChapterFailed />;
   const info = page.event_info ?? {};
   return (
     <Container style={styles.fill} testID="screen.choose-article">

@@ -8,7 +8,7 @@ import { AutoHeightWebView } from '@/platform/web-view';
 import type { Id } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { Entrance } from '../home/motion';
-import { loadChapter, textOf } from './chapter-lists';
+import { isEmptyChapter, loadChapter, textOf } from './chapter-lists';
 import { ChapterFailed } from './components/ChapterFailed';
 import { ChapterItem } from './components/ChapterItem';
 import { useReply } from '../category/use-reply';
@@ -61,6 +61,7 @@ export function ChooseEvent() {
   const { reply: page, failed } = useReply(loadChapter, route.params?.event_id);
 
   if (!page) return failed ? <ChapterFailed /> : null;
+  if (isEmptyChapter(page)) return <ChapterFailed />;
   const info = page.event_info ?? {};
   const rows = Array.isArray(page.list_sub_event) ? page.list_sub_event : [];
   return (
@@ -97,14 +98,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: {
     fontSize: 15,
-    fontWeight: 'bold',
     lineHeight: 21,
     marginHorizontal: Metrics.HOME_MARGIN_ITEM,
     marginVertical: Metrics.HOME_MARGIN_ITEM,
   },
   builtTitle: {
     fontSize: 17,
-    fontWeight: 'bold',
     lineHeight: 24,
     marginHorizontal: Metrics.HOME_MARGIN_ITEM,
     marginTop: Metrics.HOME_MARGIN_ITEM,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { splitArticles } from './chapter-lists';
+import { isEmptyChapter, splitArticles } from './chapter-lists';
 
 describe('theory and exercise cards of a chapter', () => {
   it.each([
@@ -23,5 +23,19 @@ describe('theory and exercise cards of a chapter', () => {
   it('takes a missing or odd list as no articles', () => {
     expect(splitArticles(undefined)).toEqual({ theory_list: [], exercise_list: [] });
     expect(splitArticles([null, 'x'])).toEqual({ theory_list: [], exercise_list: [] });
+  });
+});
+
+describe('a chapter reply with nothing to show', () => {
+  it.each([
+    ['an empty record', {}, true],
+    ['a chapter record without a title', { event_info: { title: '  ' } }, true],
+    ['empty lists', { event_info: {}, list_articles: [], list_sub_event: [] }, true],
+    ['a title only', { event_info: { title: 'Bài 1' } }, false],
+    ['articles without a chapter record', { list_articles: [{ article_id: 1 }] }, false],
+    ['sub-chapters only', { list_sub_event: [{ item_id: 2 }] }, false],
+    ['a built page only', { event_info: { page_builder: '<p>x</p>' } }, false],
+  ])('%s', (_label, page, empty) => {
+    expect(isEmptyChapter(page)).toBe(empty);
   });
 });

@@ -22,6 +22,27 @@ export function splitArticles(list: unknown): {
   return { theory_list, exercise_list };
 }
 
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const hasEntries = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/**
+ * Whether a chapter reply holds nothing to show: no title, no articles, no sub-chapters and
+ * no built page. Such a reply is shown like a failed one, with a way back.
+ */
+export function isEmptyChapter(page: {
+  event_info?: { title?: unknown; page_builder?: unknown };
+  list_articles?: unknown;
+  list_sub_event?: unknown;
+}): boolean {
+  const info = page.event_info;
+  return (
+    !filled(info?.title) &&
+    !filled(info?.page_builder) &&
+    !hasEntries(page.list_articles) &&
+    !hasEntries(page.list_sub_event)
+  );
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A text field of the reply, or the empty text. */
