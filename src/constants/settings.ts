@@ -19,6 +19,14 @@ export const SITE_HOST = text(env.KELVARA_SITE_HOST, 'kelvara.vn');
 /** Host of the product's mobile web site. */
 export const MOBILE_SITE_HOST = text(env.KELVARA_MOBILE_SITE_HOST, `m.${SITE_HOST}`);
 
+/**
+ * Where the pages of the mobile web site are loaded from (the page of a shared timetable),
+ * without a trailing "/"; the sample server by default.
+ */
+export function mobileSiteUrl(): string {
+  return text(env.KELVARA_MOBILE_SITE_URL, serverOrigin()).replace(/\/+$/, '');
+}
+
 /** Address of the API, with its "v4/" prefix and a trailing "/". */
 export function apiBaseUrl(): string {
   return `${serverOrigin()}/v4/`;

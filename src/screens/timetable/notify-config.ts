@@ -4,6 +4,9 @@
  */
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
+import { Alert } from '@/platform/alert';
+import { flavour } from '@/platform/environment';
+import { openSettings, PERMISSIONS, request, RESULTS } from '@/platform/permissions';
 
 /**
  * The reminder settings. Three field names begin with `nofify_`, as the server spells
@@ -96,4 +99,27 @@ export function notifyTimeText(
 ): string {
   const content = Number(config.nofify_timeable_content) === 1 ? 'TKB hôm nay' : 'TKB ngày mai';
   return `${String(config.nofify_timeable_time ?? '')} - ${content}`;
+}
+
+/**
+ * Asks Android for the permission to post notifications: true when granted, false when
+ * refused (with a way to the settings), nothing for any other answer. Other systems
+ * need no such permission.
+ */
+export async function requestNotificationPermission(): Promise<boolean | undefined> {
+  if (flavour !== 'android') return true;
+  const answer = await request(PERMISSIONS.ANDROID.POST_NOTIFICATIONS);
+  if (answer === RESULTS.GRANTED) return true;
+  if (answer === RESULTS.DENIED) {
+    Alert.alert(
+      'Ứng dụng chưa có quyền hiển thị thông báo',
+      'Vui lòng vào Cài đặt để cấp quyền cho ứng dụng',
+      [
+        { text: 'Cài đặt', onPress: () => void openSettings() },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    );
+    return false;
+  }
+  return undefined;
 }
