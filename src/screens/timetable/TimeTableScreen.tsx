@@ -21,6 +21,9 @@ import {
 import { Colors, Metrics } from '@/theme';
 import { Storage, writeQuietly } from '@/utils/storage';
 import { EditModal } from './components/EditModal';
+import { EditPersonalModal } from './components/EditPersonalModal';
+import type { PersonalTimeTableHandle } from './components/PersonalTimeTable';
+import type { PersonalEvent } from './personal';
 import { TimeTableHeader } from './components/TimeTableHeader';
 import { TimeTableSL } from './components/TimeTableSL';
 import { TimeTableTB } from './components/TimeTableTB';
@@ -219,6 +222,35 @@ export default function TimeTableScreen() {
       .catch(() => undefined);
   };
 
+  // The personal schedule's form. No view of this screen lists the personal events, so
+  // nothing opens the form and no list is attached to refresh; the handlers stand ready.
+  const [personalVisible, setPersonalVisible] = useState(false);
+  const [chosenEvent, setChosenEvent] = useState<PersonalEvent | null>(null);
+  const personalList = useRef<PersonalTimeTableHandle | null>(null);
+
+  const handleCloseEditPersonalModal = useCallback(() => setPersonalVisible(false), []);
+
+  const handleUpdatePersonalSchedule = (body: Record<string, unknown>) => {
+    setPersonalVisible(false);
+    updateTimeTable<unknown>(body as never, tokenRef.current)
+      .then(() => personalList.current?.refresh())
+      .catch(() => undefined)
+      .finally(() => setChosenEvent(null));
+  };
+
+  const handleDeletePersonalSchedule = () => {
+    setPersonalVisible(false);
+    const id = chosenEvent?.task_id;
+    if (id === undefined || id === null) {
+      setChosenEvent(null);
+      return;
+    }
+    deleteTimeTableItem<unknown>(id, tokenRef.current)
+      .then(() => personalList.current?.refresh())
+      .catch(() => undefined)
+      .finally(() => setChosenEvent(null));
+  };
+
   const bottomInset = Metrics.getSafeAreaInsets().bottom;
   return (
     <Container style={styles.fill} testID="screen.timetable">
@@ -247,6 +279,15 @@ export default function TimeTableScreen() {
         onClose={handleCloseEditModal}
         onDelete={handleDeleteTimeTableItem}
         onUpdate={handleUpdateTimeTable}
+      />
+      <EditPersonalModal
+        visible={personalVisible}
+        editable={connected}
+        selectedItem={chosenEvent}
+        onClose={handleCloseEditPersonalModal}
+        onDelete={handleDeletePersonalSchedule}
+        onUpdate={handleUpdatePersonalSchedule}
+        onAddItem={handleUpdatePersonalSchedule}
       />
       <TouchableOpacity
         style={[styles.feedback, { bottom: bottomInset + Metrics.HOME_MARGIN_ITEM }]}

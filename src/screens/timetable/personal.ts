@@ -1,5 +1,6 @@
 /** The personal schedule: events kept on the account beside the class timetable. */
 import dayjs from 'dayjs';
+import { checkTimeDistance } from './notify-config';
 
 export const RepeatType = {
   NONE: 0,
@@ -184,4 +185,38 @@ export function personalSections(
 /** Whether day a lies before day b, as calendar days. */
 export function isDayBefore(a: Date, b: Date): boolean {
   return dayjs(a).startOf('day').isBefore(dayjs(b).startOf('day'));
+}
+
+export const PERSONAL_TEXTS = {
+  invalidTitle: 'Thời gian không hợp lệ',
+  startAfterEnd: 'Thời gian bắt đầu phải trước thời gian kết thúc',
+  past: 'Thời gian sự kiện đã ở quá khứ',
+  emptyTitle: 'Tiêu đề không được bỏ trống',
+  noDay: 'Vui lòng giá trị hợp lệ',
+} as const;
+
+export type PickTarget = 'start' | 'end';
+
+/** Why a picked time cannot be taken, or null when it can: the start must come before the end. */
+export function timePickError(
+  target: PickTarget,
+  time: string,
+  current: { startTime: string; endTime: string },
+): string | null {
+  const start = target === 'start' ? time : current.startTime;
+  const end = target === 'end' ? time : current.endTime;
+  return checkTimeDistance(start, end) ? null : PERSONAL_TEXTS.startAfterEnd;
+}
+
+/** Why a picked day cannot be taken, or null when it can: not past, and the start not after the end. */
+export function datePickError(
+  target: PickTarget,
+  day: Date,
+  current: { startDate: Date; endDate: Date },
+  today: Date = new Date(),
+): string | null {
+  if (isDayBefore(day, today)) return PERSONAL_TEXTS.past;
+  const start = target === 'start' ? day : current.startDate;
+  const end = target === 'end' ? day : current.endDate;
+  return isDayBefore(end, start) ? PERSONAL_TEXTS.startAfterEnd : null;
 }

@@ -51,6 +51,38 @@ export async function photoLibraryPermitted(): Promise<boolean> {
   return false;
 }
 
+/**
+ * Captures the grid as a JPEG and saves it into the photo library; gives the message to
+ * show ("" when the refusal alert has told instead).
+ */
+export async function saveCapture(target: unknown): Promise<string> {
+  let file: string;
+  try {
+    file = await captureRef(target, { fileName: 'Thời khoá biểu', format: 'jpg', quality: 1 });
+  } catch {
+    return CAPTURE_TEXTS.failed;
+  }
+  let permitted = false;
+  try {
+    permitted = await photoLibraryPermitted();
+  } catch {
+    permitted = false;
+  }
+  if (!permitted) {
+    Alert.alert(CAPTURE_TEXTS.refusedTitle, CAPTURE_TEXTS.refusedMessage, [
+      { text: 'Cài đặt', onPress: () => void openSettings() },
+      { text: 'Huỷ', style: 'cancel' },
+    ]);
+    return '';
+  }
+  try {
+    const saved = await PhotoLibrary.save(file, { type: 'photo' });
+    return saved ? CAPTURE_TEXTS.saved : CAPTURE_TEXTS.failed;
+  } catch {
+    return CAPTURE_TEXTS.failed;
+  }
+}
+
 export interface TimeTableCaptureProps {
   /** Called once with the message to show; the empty text for none. */
   onCaptureFinish: (message: string) => void;
@@ -109,35 +141,7 @@ export function TimeTableCapture({ onCaptureFinish }: TimeTableCaptureProps) {
   const onLayout = () => {
     if (!data || Object.keys(data).length === 0 || captured.current) return;
     captured.current = true;
-    void (async () => {
-      let file: string;
-      try {
-        file = await captureRef(area, { fileName: 'Thời khoá biểu', format: 'jpg', quality: 1 });
-      } catch {
-        finish.current(CAPTURE_TEXTS.failed);
-        return;
-      }
-      let permitted = false;
-      try {
-        permitted = await photoLibraryPermitted();
-      } catch {
-        permitted = false;
-      }
-      if (!permitted) {
-        Alert.alert(CAPTURE_TEXTS.refusedTitle, CAPTURE_TEXTS.refusedMessage, [
-          { text: 'Cài đặt', onPress: () => void openSettings() },
-          { text: 'Huỷ', style: 'cancel' },
-        ]);
-        finish.current('');
-        return;
-      }
-      try {
-        const saved = await PhotoLibrary.save(file, { type: 'photo' });
-        finish.current(saved ? CAPTURE_TEXTS.saved : CAPTURE_TEXTS.failed);
-      } catch {
-        finish.current(CAPTURE_TEXTS.failed);
-      }
-    })();
+    void saveCapture(area).then((message) => finish.current(message));
   };
 
   return (
