@@ -10,7 +10,6 @@ import { shareTesting } from '@/platform/share';
 import * as viewCapture from '@/platform/view-capture';
 import {
   deleteFullTimeTable,
-  getTimeTable,
   getTimeTableNotifyConfig,
   getTimeTableShareLink,
   syncTimeTableFromUser,
@@ -29,7 +28,6 @@ import TimeTableSettings from './TimeTableSettings';
 
 vi.mock('@/services', async (importOriginal) => ({
   ...(await importOriginal<typeof Services>()),
-  getTimeTable: vi.fn(),
   deleteFullTimeTable: vi.fn(),
   getTimeTableShareLink: vi.fn(),
   syncTimeTableFromUser: vi.fn(),
@@ -168,22 +166,26 @@ describe('photo permission', () => {
 
 describe('saving a capture', () => {
   it.each([
-    ['saved', RESULTS.GRANTED, () => undefined, 'Đã lưu ảnh', []],
+    ['saved', RESULTS.GRANTED, (): void => undefined, 'Đã lưu ảnh', []],
     [
       'refused by the library',
       RESULTS.GRANTED,
-      () => vi.spyOn(photoLibrary.PhotoLibrary, 'save').mockRejectedValue(new Error('x')),
+      (): void => {
+        vi.spyOn(photoLibrary.PhotoLibrary, 'save').mockRejectedValue(new Error('x'));
+      },
       'Lưu thất bại',
       [],
     ],
     [
       'a failed capture',
       RESULTS.GRANTED,
-      () => vi.spyOn(viewCapture, 'captureRef').mockRejectedValue({ code: 'E' }),
+      (): void => {
+        vi.spyOn(viewCapture, 'captureRef').mockRejectedValue({ code: 'E' });
+      },
       'Lưu thất bại',
       [],
     ],
-    ['without the permission', RESULTS.BLOCKED, () => undefined, '', ['Yêu cầu bị từ chối']],
+    ['without the permission', RESULTS.BLOCKED, (): void => undefined, '', ['Yêu cầu bị từ chối']],
   ])('%s', async (_case, permission, arrange, message, titles) => {
     renderWithProviders(<View />);
     permissionsTesting.set(PERMISSIONS.ANDROID.READ_MEDIA_IMAGES, permission);
