@@ -18,6 +18,7 @@ import { introduceRoutes } from '@/screens/introduce/routes';
 import { savedArticlesRoutes } from '@/screens/saved-articles/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { subjectRoutes } from '@/screens/subject/routes';
+import { timetableRoutes } from '@/screens/timetable/routes';
 
 const declarations = {
   ...pendingRoutes,
@@ -32,6 +33,7 @@ const declarations = {
   ...webViewRoutes,
   ...searchRoutes,
   ...savedArticlesRoutes,
+  ...timetableRoutes,
 };
 
 export type RouteTable = typeof declarations;
@@ -72,6 +74,8 @@ export const STACK_ORDER: Record<StackName, readonly string[]> = {
     'TimeTableSettings',
     'TimeTablePreview',
     'TimeTableFeedback',
+    'TimeTableNotifySettings',
+    'TimeTableNotifySettingDetail',
     'RestoreAccount',
     'Search',
     'SearchDetail',
