@@ -30,11 +30,3 @@ export function readDisplayType(): 0 | 1 {
   }
   return stored === 1 ? 1 : 0;
 }
-
-/** The keys of the account's timetable kept on the device. */
-export const TIMETABLE_PRIVATE_KEYS = [
-  STORAGE_KEYS.TIME_TABLE_DATA,
-  STORAGE_KEYS.TIME_TABLE_LAST_UPDATE,
-  STORAGE_KEYS.TIME_TABLE_CONFIG,
-  STORAGE_KEYS.PERSONAL_SCHEDULE_DATA,
-] as const;

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { STORAGE_KEYS } from '@/constants/storage-keys';
+import { createAppStore, removeAccountInfo } from '@/store';
+import { freshDevice } from '@/store/test-utils';
+import { Storage } from '@/utils/storage';
 import {
   checkTimeDistance,
   defaultNotifyConfig,
@@ -296,5 +300,27 @@ describe('personal events', () => {
       'Tháng 01/2027',
       'Sắp diễn ra',
     ]);
+  });
+});
+
+describe('signing out', () => {
+  it("removes the account's timetable copy and keeps the device's display choice", () => {
+    freshDevice();
+    const keys = [
+      STORAGE_KEYS.TIME_TABLE_DATA,
+      STORAGE_KEYS.TIME_TABLE_LAST_UPDATE,
+      STORAGE_KEYS.TIME_TABLE_CONFIG,
+      STORAGE_KEYS.PERSONAL_SCHEDULE_DATA,
+    ];
+    for (const key of keys) Storage.set(key, 'x');
+    Storage.set(STORAGE_KEYS.TIME_TABLE_DISPLAY_TYPE, 1);
+    createAppStore().dispatch(removeAccountInfo());
+    expect(keys.map((key) => Storage.getString(key))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(Storage.getNumber(STORAGE_KEYS.TIME_TABLE_DISPLAY_TYPE)).toBe(1);
   });
 });
