@@ -28,6 +28,8 @@ import { attachState, createServerState, type ServerState } from './lib/server-s
 import { accountRoutes, purgeDeletedAccounts } from './api/accounts';
 import { accountControls, resetAccountMemory } from './api/account-controls';
 import { feedbackFormRoutes } from './api/feedback-form';
+import { serveSharePage } from './api/share-page';
+import { timetableRoutes } from './api/timetable';
 import { recaptchaRoutes } from './providers/recaptcha';
 import { signInProviderRoutes } from './providers/sign-in';
 import { crashReportControls, crashReportRoutes } from './providers/crash-reports';
@@ -133,6 +135,7 @@ export function createHandler(options: ServerOptions, state: ServerState = openS
     ...feedbackRoutes,
     ...feedbackFormRoutes,
     ...accountRoutes({ logMail: options.logMail ?? true }),
+    ...timetableRoutes,
     ...remoteConfigRoutes,
     ...messagingRoutes,
     ...updateRoutes,
@@ -189,6 +192,7 @@ export function createHandler(options: ServerOptions, state: ServerState = openS
         sendText(res, 405, 'Method not allowed');
         return;
       }
+      if (serveSharePage(ctx)) return;
       await serveApp(ctx, options.distDir);
     } catch (error) {
       if (res.headersSent) {
