@@ -82,6 +82,8 @@ describe('every timetable endpoint wants a valid token', () => {
     '%s %s: refuses a missing, malformed, unknown or revoked token',
     async (method, path, body) => {
       const account = await signedInAccount(base);
+      // Taken with the account's token (a copy of a timetable nobody shares is refused as such).
+      expect((await call(method, path, account.token, body)).http).not.toBe(401);
       await call('POST', '../tn/delete-user', undefined, { token: account.token });
       for (const token of [undefined, '', 'abc', 'x'.repeat(43), account.token]) {
         expect(await call(method, path, token, body)).toEqual({
@@ -204,6 +206,9 @@ describe('the class timetable', () => {
     await call('DELETE', 'delete-user-schedules', b.token);
     await call('POST', 'schedule-config', b.token, { nofify_timeable: 1 });
     expect((await call('GET', 'schedules-private/all', b.token)).body).toEqual([]);
+    expect(record(await call('POST', 'share-schedule', b.token, { is_share: 1 })).url).toMatch(
+      new RegExp(`/share/tkb-${b.id}$`),
+    );
 
     expect(cellOf(await timetable(a.token), 3, 4)).toMatchObject({ title: 'Toán' });
     expect((await call('GET', 'schedules-private/all', a.token)).body).toMatchObject([
