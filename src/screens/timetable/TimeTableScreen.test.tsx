@@ -260,3 +260,19 @@ describe('around the grid', () => {
     expect(cancel).toHaveBeenCalled();
   });
 });
+
+describe('opened at start by its address', () => {
+  it('waits for the stored account instead of asking for a sign-in', async () => {
+    Storage.set(STORAGE_KEYS.ACCOUNT_INFO, JSON.stringify({ id: 7, fullname: 'An' }));
+    const { navigation, store } = open({ token: '' });
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('TimeTableScreen');
+    act(() => {
+      store.dispatch(
+        updateAccountInfo({ id: 7, username: 'an', fullname: 'An', token: 'tok-9' } as never),
+      );
+    });
+    expect(await screen.findByText('Toán')).toBeTruthy();
+    expect(vi.mocked(getTimeTable)).toHaveBeenCalledWith('tok-9');
+  });
+});

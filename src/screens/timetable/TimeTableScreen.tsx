@@ -66,6 +66,9 @@ export default function TimeTableScreen() {
   const account = useAppSelector(getAccountInfoSelector);
   const connected = useAppSelector(getInternetConnectionSelector) !== false;
   const token = typeof account?.token === 'string' ? account.token : '';
+  // Opened by its address at start, the screen can come before start-up has put the stored
+  // account back into the store: it waits for it instead of asking for a sign-in.
+  const restoring = !account && Boolean(Storage.getString(STORAGE_KEYS.ACCOUNT_INFO));
 
   const [data, setDataState] = useState<Timeable>({});
   const [displayType, setDisplayType] = useState<0 | 1>(readDisplayType);
@@ -103,7 +106,7 @@ export default function TimeTableScreen() {
       return undefined;
     }
     if (!token) {
-      navigation.navigate('Login' as never);
+      if (!restoring) navigation.navigate('Login' as never);
       return undefined;
     }
     Promise.all([getTimeTable<unknown>(token), getTimeTableNotifyConfig<unknown>(token)])
@@ -130,7 +133,7 @@ export default function TimeTableScreen() {
     return () => {
       current = false;
     };
-  }, [token, navigation, show]);
+  }, [token, restoring, navigation, show]);
 
   // A delete-all in the settings: the record comes again from the server.
   useEffect(() => {

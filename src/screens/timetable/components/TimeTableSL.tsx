@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { NormalText } from '@/components/themed';
 import { Colors, Metrics } from '@/theme';
 import {
   BANDS,
@@ -62,7 +63,7 @@ const DayPage = memo(function DayPage({
   const bands = rowsByBand(data);
   return (
     <View style={[styles.page, { width }]} testID={`timetable.slider.page.${page}`}>
-      <Text style={styles.pageTitle}>{pageTitle(page, today)}</Text>
+      <NormalText style={styles.pageTitle}>{pageTitle(page, today)}</NormalText>
       <View style={styles.dayBox}>
         {BANDS.map((band) => (
           <View key={band}>
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.GAINSBORO },
   dotActive: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.BLUE },
   page: { paddingHorizontal: Metrics.HOME_MARGIN_ITEM },
-  pageTitle: { fontWeight: 'bold', fontSize: 17, color: Colors.TEXT_COLOR, marginBottom: 8 },
+  pageTitle: { fontWeight: 'bold', fontSize: 17, marginBottom: 8 },
   dayBox: { backgroundColor: Colors.GAINSBORO, borderRadius: 8, padding: 8 },
   bandHeading: {
     fontWeight: 'bold',
