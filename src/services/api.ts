@@ -49,8 +49,8 @@ export const REFUSAL_BUTTON_TITLE = 'Quay lại';
 // outlive sign-out and travel with calls that never asked for it.
 const PER_CALL_HEADERS = new Set(['x-access-token']);
 
-// `success` compared loosely with false: false, 0 and their texts refuse; a missing one does not.
-const REFUSING_SUCCESS: ReadonlySet<unknown> = new Set([false, 0, '', '0']);
+// Only false and the number 0 refuse: a missing `success`, a text ("", "0") or any other value does not.
+const REFUSING_SUCCESS: ReadonlySet<unknown> = new Set([false, 0]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -64,7 +64,7 @@ function isRefusal(data: unknown): data is ApiResponse {
 export function problemMessage(problem: ProblemCode | string, data: unknown): string {
   if (problem === 'CLIENT_ERROR') {
     const message = isRecord(data) ? data.message : undefined;
-    return typeof message === 'string' && message.trim() !== ''
+    return typeof message === 'string' && message !== ''
       ? message
       : PROBLEM_MESSAGES.CLIENT_ERROR;
   }
