@@ -219,11 +219,11 @@ export function readReply<S extends v.GenericSchema>(
   }
 }
 
-/** The reader of one endpoint: the body as its record, a refusal (null) as null. */
+/** The reader of one endpoint: reads a body into its record. */
 export const reader =
   <S extends v.GenericSchema>(endpoint: string, schema: S) =>
-  (body: unknown): v.InferOutput<S> | null =>
-    body === null ? null : readReply(endpoint, schema, body);
+  (body: unknown): v.InferOutput<S> =>
+    readReply(endpoint, schema, body);
 
 /** Reads a stored list (no reply, no reporting of a whole list): entries that cannot be read are dropped. */
 export function readList<S extends v.GenericSchema>(entry: S, value: unknown): v.InferOutput<S>[] {
