@@ -180,6 +180,32 @@ export function list<S extends v.GenericSchema>(entry: S) {
   });
 }
 
+/** A list whose entries that cannot be read are dropped; a value that is not a list: `undefined`. */
+export function optionalList<S extends v.GenericSchema>(entry: S) {
+  const whole = list(entry);
+  return reading((value): v.InferOutput<S>[] | undefined =>
+    Array.isArray(value) ? v.parse(whole, value) : undefined,
+  );
+}
+
+/** A value read by one of several readings, chosen by `pick` from the value (`undefined`: none). */
+export function oneOf<T>(pick: (value: unknown) => Reading<T> | undefined): Reading<T | undefined> {
+  return reading((value) => {
+    const schema = pick(value);
+    return schema ? v.parse(schema, value) : undefined;
+  });
+}
+
+/** A record whose every value is read by `entry`. */
+export function recordOf<S extends v.GenericSchema>(entry: S) {
+  return reading((value): Record<string, v.InferOutput<S>> => {
+    const out: Record<string, v.InferOutput<S>> = {};
+    if (typeof value !== 'object' || value === null) return out;
+    for (const [key, item] of Object.entries(value)) out[key] = v.parse(entry, item);
+    return out;
+  });
+}
+
 /** A reply that is not a record of its kind. */
 export class UnreadableReply extends Error {
   constructor(readonly endpoint: string) {

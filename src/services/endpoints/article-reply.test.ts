@@ -1,15 +1,72 @@
-import { describe, expect, it } from 'vitest';
-import { isPositiveId, readArticleResponse } from './article-response';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setCrashReportSink, type CrashReport } from '@/platform/crash-reporter';
+import { UnreadableReply } from '../reply-reader';
+import { isPositiveId, readArticleReply as readArticleResponse } from './article-reply';
 
-describe('readArticleResponse', () => {
+let reports: CrashReport[];
+beforeEach(() => {
+  reports = [];
+  setCrashReportSink((r) => reports.push(r));
+});
+afterEach(() => setCrashReportSink(null));
+
+describe('readArticleReply', () => {
   it.each([
-    ['nothing', null],
-    ['a text', '<html>'],
+    ['JSON null', null],
+    ['a text (not JSON)', '<html>'],
+    ['a list', [{ article_info: { article_id: 1 } }]],
+    ['the empty record', {}],
     ['no article', { success: true }],
+    ['a null article', { article_info: null }],
+    ['an article that is a text', { article_info: 'bài' }],
     ['an article without id', { article_info: { title: 'x' } }],
     ['an article as a list', { article_info: [{ article_id: 1 }] }],
-  ])('gives null for %s', (_label, body) => {
-    expect(readArticleResponse(body)).toBeNull();
+    ['an empty id', { article_info: { article_id: '' } }],
+    ['an id of spaces', { article_info: { article_id: '  ' } }],
+    ['an id that is a record', { article_info: { article_id: {} } }],
+    ['a null id', { article_info: { article_id: null } }],
+  ])('rejects %s as unreadable, reported', (_label, body) => {
+    expect(() => readArticleResponse(body)).toThrow(UnreadableReply);
+    expect(reports).toHaveLength(1);
+  });
+
+  it.each([
+    [1, 1],
+    ['1', undefined],
+    [2, 2],
+    [null, undefined],
+    [true, undefined],
+  ])('keeps zip_status %j only as a number', (value, expected) => {
+    const reply = readArticleResponse({ article_info: { article_id: 5, zip_status: value } });
+    expect(reply.article_info.zip_status).toBe(expected);
+  });
+
+  it('reads every field null as its default', () => {
+    const fields = [
+      'title',
+      'introtext',
+      'content',
+      'cat_title',
+      'sub_articles',
+      'relate_link',
+      'quizlet_id',
+    ];
+    const reply = readArticleResponse({
+      article_info: { article_id: 9, ...Object.fromEntries(fields.map((f) => [f, null])) },
+      others_in_cat: null,
+      parent_events: null,
+    });
+    expect(reply.article_info).toMatchObject({
+      article_id: 9,
+      title: '',
+      introtext: '',
+      content: '',
+      cat_title: '',
+      sub_articles: [],
+      relate_link: [],
+      quizlet_id: 0,
+    });
+    expect([reply.others_in_cat, reply.parent_events]).toEqual([[], []]);
   });
 
   it('drops fields of the wrong type and keeps only records in lists', () => {

@@ -14,7 +14,8 @@ import {
   record,
 } from '../reply-reader';
 import type { ApiResponse } from '../types';
-import { contentHeaders, enc, get, getRead, readRequest } from './http';
+import { readArticleReply } from './article-reply';
+import { contentHeaders, enc, getRead, readRequest } from './http';
 
 // ---- Readers --------------------------------------------------------------------------
 // Numbers are read as numbers only: screens compare them exactly (3 is a web page, "3" is not).
@@ -166,8 +167,12 @@ export const getChapter = (id: Id) =>
   getRead(`events/${enc(id)}?limit=100`, contentHeaders(), readEventPage);
 
 /** One article. */
-export const getArticle = <T = ApiResponse>(id: Id, version: string) =>
-  get<T>(`articles/${enc(id)}`, { ...contentHeaders(), 'X-client-app-version': version });
+export const getArticle = (id: Id, version: string) =>
+  getRead(
+    `articles/${enc(id)}`,
+    { ...contentHeaders(), 'X-client-app-version': version },
+    readArticleReply,
+  );
 
 /** Articles, chapters and categories matching a search word, without the overlay. */
 export const searchAll = (keyword: string, classId: Id = 0, page = 0, limit = 10) =>
