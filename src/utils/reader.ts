@@ -1,5 +1,5 @@
 /**
- * Reading a server reply into the record a screen uses. Each endpoint declares the shape of
+ * Reading a server reply (or a stored value) into the record a screen uses. Each endpoint declares the shape of
  * its reply with the schemas below (valibot); reading never throws on a field: a missing
  * field takes its default, a field of the wrong kind takes its default too and is reported
  * to the crash-report layer, and a list keeps only the entries it can read (the others are
@@ -8,7 +8,8 @@
  */
 import * as v from 'valibot';
 import { Crashlytics } from '@/platform/crash-reporter';
-import type { Id } from '@/store/records';
+/** An id as the server and storage give it. */
+type Id = number | string;
 
 /** What went wrong while the current reply was read; null outside a read. */
 let findings: string[] | null = null;
@@ -251,13 +252,26 @@ export const reader =
   (body: unknown): v.InferOutput<S> =>
     readReply(endpoint, schema, body);
 
-/** Reads a stored list (no reply, no reporting of a whole list): entries that cannot be read are dropped. */
-export function readList<S extends v.GenericSchema>(entry: S, value: unknown): v.InferOutput<S>[] {
+/**
+ * Reads a stored list: entries that cannot be read are dropped (unreported: storage is the
+ * device's own), and reading stops after `limit` entries.
+ */
+export function readList<S extends v.GenericSchema>(
+  entry: S,
+  value: unknown,
+  limit = Infinity,
+): v.InferOutput<S>[] {
   if (!Array.isArray(value)) return [];
   const outer = findings;
   findings = null;
   try {
-    return v.parse(list(entry), value);
+    const out: v.InferOutput<S>[] = [];
+    for (const item of value) {
+      if (out.length >= limit) break;
+      const result = v.safeParse(entry, item);
+      if (result.success) out.push(result.output);
+    }
+    return out;
   } finally {
     findings = outer;
   }

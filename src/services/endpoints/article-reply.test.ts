@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCrashReportSink, type CrashReport } from '@/platform/crash-reporter';
-import { UnreadableReply } from '../reply-reader';
+import { UnreadableReply } from '@/utils/reader';
 import { isPositiveId, readArticleReply as readArticleResponse } from './article-reply';
 
 let reports: CrashReport[];

@@ -18,7 +18,7 @@ import {
   record,
   recordOf,
   text,
-} from '../reply-reader';
+} from '@/utils/reader';
 
 const subArticle = record({
   id: optionalId(),

@@ -12,7 +12,7 @@ import {
   raw,
   reader,
   record,
-} from '../reply-reader';
+} from '@/utils/reader';
 import type { ApiResponse } from '../types';
 import { readArticleReply } from './article-reply';
 import { contentHeaders, enc, getRead, readRequest } from './http';

@@ -5,7 +5,7 @@ import { Storage } from '@/utils/storage';
 import { sendRequest, setApiBaseUrl } from '../api';
 import { mountFakeOverlays, sendJson, startTestServer, type TestServer } from '../testing';
 import type * as Api from '../api';
-import { UnreadableReply } from '../reply-reader';
+import { UnreadableReply } from '@/utils/reader';
 import type { RequestHttpOptions } from '../types';
 
 // Spy on the calls the endpoint functions build, to see which headers each one names
