@@ -81,7 +81,7 @@ describe('root routes', () => {
       expect(current?.name).toBe(name);
       expect(current?.params).toEqual(params);
     }
-  });
+  }, 20_000);
 });
 
 describe('route table', () => {

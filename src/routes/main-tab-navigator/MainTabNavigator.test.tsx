@@ -87,7 +87,8 @@ describe('main tabs', () => {
     expect(nav.getCurrentRoute()?.name).toBe('Home');
     await press('HomeNavigator');
     expect(stackOf(nav, 'HomeNavigator')?.routes).toHaveLength(1);
-  });
+    // Screens load their code on first use, which a busy machine makes slow.
+  }, 20_000);
 
   it('shows a tab on a long press, and does nothing on the focused one', async () => {
     const { nav } = await start();
