@@ -4,7 +4,7 @@
  * The build copies it into dist/MathJax; the dev server serves it from node_modules.
  */
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
-import { cp, mkdir } from 'node:fs/promises';
+import { cp, mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, extname, join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
@@ -29,6 +29,36 @@ export const MATHJAX_SUBSET = [
   'localization/vi',
 ];
 
+/**
+ * The files a page may load while typesetting (the subset without the accessibility,
+ * MathML and menu-less extras), kept on the device for saved pages; the build lists them in
+ * `MathJax/offline-files.json`.
+ */
+const OFFLINE_EXCLUDED = [
+  'extensions/a11y/',
+  'extensions/MathML/',
+  'extensions/AssistiveMML.js',
+  'extensions/HelpDialog.js',
+  'extensions/asciimath2jax.js',
+  'extensions/jsMath2jax.js',
+  'extensions/mml2jax.js',
+  'extensions/toMathML.js',
+  'extensions/CHTML-preview.js',
+  'extensions/fast-preview.js',
+  'extensions/TeX/mhchem3/',
+];
+
+/** Name of the list of the files kept for saved pages, inside the MathJax folder. */
+export const OFFLINE_LIST = 'offline-files.json';
+
+/** The files kept for saved pages, relative to the package root. */
+export function offlineTypesetterFiles(): string[] {
+  return listMathjaxSubset().filter(
+    (path) =>
+      /\.(js|woff)$/.test(path) && !OFFLINE_EXCLUDED.some((prefix) => path.startsWith(prefix)),
+  );
+}
+
 /** Whether a path inside the package belongs to the subset. */
 export function inMathjaxSubset(path: string): boolean {
   const clean = path.replace(/^\/+/, '');
@@ -52,6 +82,11 @@ export function mathjaxAssets(): Plugin {
     configureServer(server) {
       server.middlewares.use('/MathJax', (req, res, next) => {
         const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+        if (path === `/${OFFLINE_LIST}`) {
+          res.setHeader('Content-Type', 'application/json');
+          res.end(JSON.stringify(offlineTypesetterFiles()));
+          return;
+        }
         const file = join(mathjaxRoot, path);
         if (!inMathjaxSubset(path) || !existsSync(file) || !statSync(file).isFile()) {
           next();
@@ -71,6 +106,7 @@ export function mathjaxAssets(): Plugin {
         await mkdir(dirname(to), { recursive: true });
         await cp(from, to, { recursive: true });
       }
+      await writeFile(join(target, OFFLINE_LIST), JSON.stringify(offlineTypesetterFiles()));
     },
   };
 }

@@ -182,12 +182,15 @@ test.describe('push messages', () => {
         [hiddenId, false],
       ]);
 
+    // An address that is not the app's own opens in a new tab.
+    const tab = page.context().waitForEvent('page');
     await page.evaluate(() =>
       (
         window as unknown as { __shownNotifications: { onclick(): void }[] }
       ).__shownNotifications[0].onclick(),
     );
-    await expect(page.getByTestId('web-view.title')).toHaveText(other.host);
+    await (await tab).waitForURL(link);
+    await expect(page.getByTestId('web-view.title')).toHaveCount(0);
     await expect
       .poll(async () => (await inbox(page)).map((m) => [m.messageId, m.isActive]))
       .toEqual([

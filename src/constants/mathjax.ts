@@ -6,3 +6,6 @@ import { assetsBaseUrl } from './settings';
  * the folder's absolute address on the server.
  */
 export const mathJaxSource = `${assetsBaseUrl()}MathJax/MathJax.js`;
+
+/** The folder of that script, which MathJax loads its other files from. */
+export const mathJaxFolder = `${assetsBaseUrl()}MathJax`;

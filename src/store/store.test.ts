@@ -22,7 +22,7 @@ import {
   type PushMessage,
   type SavedArticle,
 } from '.';
-import { ACCOUNT_TOKEN_ENTRY } from './slices/account';
+import { ACCOUNT_TOKEN_ENTRY, readStoredAccount } from './slices/account';
 import { freshDevice } from './test-utils';
 
 let device: ReturnType<typeof freshDevice>;
@@ -285,6 +285,26 @@ describe('account', () => {
     await vi.waitFor(async () =>
       expect(await device.secure.getItemAsync(ACCOUNT_TOKEN_ENTRY)).toBe('secret-token'),
     );
+  });
+
+  it('moves the token of an account stored in its earlier form to the secure storage', async () => {
+    Storage.set(
+      STORAGE_KEYS.ACCOUNT_INFO,
+      JSON.stringify({ id: 3, fullname: 'Lê Chi', token: 'clear-token' }),
+    );
+    expect(await readStoredAccount()).toEqual({ id: 3, fullname: 'Lê Chi', token: 'clear-token' });
+    expect(stored(STORAGE_KEYS.ACCOUNT_INFO)).toEqual({ id: 3, fullname: 'Lê Chi' });
+    expect(await device.secure.getItemAsync(ACCOUNT_TOKEN_ENTRY)).toBe('clear-token');
+    // The next start reads it back from the secure storage.
+    expect(await readStoredAccount()).toEqual({ id: 3, fullname: 'Lê Chi', token: 'clear-token' });
+  });
+
+  it('keeps the earlier form when the secure storage refuses the token', async () => {
+    const record = { id: 3, fullname: 'Lê Chi', token: 'clear-token' };
+    Storage.set(STORAGE_KEYS.ACCOUNT_INFO, JSON.stringify(record));
+    vi.spyOn(device.secure, 'setItemAsync').mockRejectedValue(new Error('locked'));
+    expect(await readStoredAccount()).toEqual(record);
+    expect(stored(STORAGE_KEYS.ACCOUNT_INFO)).toEqual(record);
   });
 
   it('removes only the account and its token at sign-out', async () => {

@@ -55,6 +55,20 @@ export function linkTarget(href: string | null | undefined): LinkTarget {
   return { route: target.name, params: target.params } as LinkTarget;
 }
 
+/** Follows a link tapped in one of the app's pages (the link step of every page host). */
+export function useRedirectLink(): (href: string | null) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (href: string | null) => {
+      const target = linkTarget(href);
+      if (!target) return;
+      if (target.route === 'WebViewCustom') navigation.navigate(target.route, target.params);
+      else navigation.dispatch(StackActions.push(target.route, target.params));
+    },
+    [navigation],
+  );
+}
+
 /** The host of an article page: an auto-height web view and the page's messages. */
 export default function WebviewItem({
   content,
@@ -79,15 +93,7 @@ export default function WebviewItem({
 
   const html = configHtml(content, theme);
 
-  const handleRedirectLink = useCallback(
-    (href: string | null) => {
-      const target = linkTarget(href);
-      if (!target) return;
-      if (target.route === 'WebViewCustom') navigation.navigate(target.route, target.params);
-      else navigation.dispatch(StackActions.push(target.route, target.params));
-    },
-    [navigation],
-  );
+  const handleRedirectLink = useRedirectLink();
 
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {

@@ -4,10 +4,11 @@
  * size anew, so a page built after a change shows the new values.
  */
 import { Dimensions } from 'react-native';
-import { mathJaxSource } from '@/constants/mathjax';
+import { mathJaxFolder, mathJaxSource } from '@/constants/mathjax';
 import { youtubePlayButtonUrl } from '@/constants/article-links';
 import { Colors, isTablet, Metrics, type AppTheme } from '@/theme';
 import { Storage } from '@/utils/storage';
+import { typesetterShim } from './typesetter-shim';
 
 /** Storage key of the article font size in pixels (written by the theme settings). */
 export const FONT_SIZE_KEY = 'app-fontsize';
@@ -37,7 +38,14 @@ export function containsMathjax(text: unknown): boolean {
 const MATHJAX_CONFIG = {
   messageStyle: 'none',
   extensions: ['tex2jax.js'],
-  'HTML-CSS': { fonts: ['STIX-Web'], linebreaks: { automatic: true }, adaptiveCSS: true },
+  'HTML-CSS': {
+    fonts: ['STIX-Web'],
+    linebreaks: { automatic: true },
+    adaptiveCSS: true,
+    // The blank face MathJax measures against names no address: a sandboxed page may load
+    // no "about:blank" font (a refused cross-origin load).
+    styles: { '@font-face': { 'font-family': 'MathJax_Blank', src: "local('MathJax_Blank')" } },
+  },
   displayAlign: 'left',
   jax: ['input/TeX', 'output/HTML-CSS'],
   tex2jax: {
@@ -54,11 +62,14 @@ const MATHJAX_CONFIG = {
   TeX: { extensions: ['AMSmath.js', 'AMSsymbols.js', 'noErrors.js', 'noUndefined.js'] },
 };
 
-function mathJaxBlock(): string {
-  return (
-    `<script type="text/x-mathjax-config">MathJax.Hub.Config(${JSON.stringify(MATHJAX_CONFIG)});</script>` +
-    `<script type="text/javascript" src="${mathJaxSource}"></script>`
-  );
+/** Where a page gets MathJax: from the server's folder, or from the app (saved pages). */
+export type TypesetterSource = 'network' | 'app';
+
+function mathJaxBlock(source: TypesetterSource): string {
+  const config = `<script type="text/x-mathjax-config">MathJax.Hub.Config(${JSON.stringify(MATHJAX_CONFIG)});</script>`;
+  return source === 'app'
+    ? `${config}<script>${typesetterShim(mathJaxFolder)}</script>`
+    : `${config}<script type="text/javascript" src="${mathJaxSource}"></script>`;
 }
 
 function styles(theme: AppTheme, W: number, F: number): string {
@@ -119,14 +130,21 @@ td, th { border: 1px solid ${frame}; padding: 4px 6px; min-width: 5.5em; vertica
 .wiki_accordion_content { display: block; padding: 8px; border: 1px dashed ${frame}; border-top: none; }`;
 }
 
-/** The whole page for a piece of the server's HTML, in the current palette. */
-export function configHtml(content: string, theme: AppTheme): string {
+/**
+ * The whole page for a piece of the server's HTML, in the current palette; MathJax comes
+ * from the server unless `typesetter` says the app hands it over.
+ */
+export function configHtml(
+  content: string,
+  theme: AppTheme,
+  typesetter: TypesetterSource = 'network',
+): string {
   const W = Dimensions.get('window').width;
   const F = articleFontSize();
   const body = typeof content === 'string' ? content : '';
   return (
     '<head><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1"></head>' +
     `<style>${styles(theme, W, F)}</style>` +
-    `<body><div class="formula">${body}</div>${containsMathjax(body) ? mathJaxBlock() : ''}</body>`
+    `<body><div class="formula">${body}</div>${containsMathjax(body) ? mathJaxBlock(typesetter) : ''}</body>`
   );
 }

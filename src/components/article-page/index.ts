@@ -10,11 +10,17 @@ export {
   audioStop,
   breakPointRequest,
   injectedJavaScript,
+  linkScript,
   pageScriptOptions,
   pageScriptText,
   parseArticlePageMessage,
   type ArticlePageMessage,
   type PageScriptOptions,
 } from './page-script';
-export { default as WebviewItem, BREAK_POINT_DELAY_MS, linkTarget } from './WebviewItem';
+export {
+  default as WebviewItem,
+  BREAK_POINT_DELAY_MS,
+  linkTarget,
+  useRedirectLink,
+} from './WebviewItem';
 export type { LinkTarget, WebviewItemProps } from './WebviewItem';

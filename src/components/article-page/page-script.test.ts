@@ -2,12 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   audioStop,
   breakPointRequest,
+  linkScript,
   pageScriptOptions,
   pageScriptText,
   parseArticlePageMessage,
 } from './page-script';
 
 type Posted = Record<string, unknown>;
+
+/** A page with anchors of its own, by id and by name, and one web link. */
+const ANCHORS =
+  '<h2 id="muc-1">Mục 1</h2><h2 id="mục-2">Mục 2</h2><a name="phan-3"></a>' +
+  ['#muc-1', '#m%E1%BB%A5c-2', '#phan-3', '#', '#top', '#khong-co']
+    .map((href) => `<a href="${href}">${href}</a>`)
+    .join('') +
+  '<a id="web" href="https://kelvara.vn/bai-a5.html">web</a>';
 
 const posted: Posted[] = [];
 
@@ -47,11 +56,11 @@ describe.each(['standard', 'legacy'] as const)('the page script (%s engine)', (e
       return event.defaultPrevented;
     });
     expect(events).toEqual([true, true, true, true]);
+    // An anchor of the page is not posted: it scrolls (below).
     expect(posted).toEqual([
       { type: 'href', href: 'https://kelvara.vn/bai-a5.html' },
       { type: 'href', href: '../x' },
       { type: 'href', href: null },
-      { type: 'href', href: '#muc-2' },
     ]);
   });
 
@@ -249,6 +258,46 @@ describe.each(['standard', 'legacy'] as const)('the page script (%s engine)', (e
     );
     $('#video_player_5').click();
     expect($('#video_player_5').innerHTML).toBe('');
+  });
+});
+
+describe.each([
+  ['the article page script', () => runPage(ANCHORS)],
+  [
+    'the link script of built pages',
+    () => {
+      document.body.innerHTML = ANCHORS;
+      run(linkScript());
+    },
+  ],
+])('in-page anchors: %s', (_name, start) => {
+  const scrolled: string[] = [];
+  beforeEach(() => {
+    scrolled.length = 0;
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.id || this.tagName.toLowerCase());
+    };
+  });
+
+  it.each([
+    ['#muc-1', ['muc-1']],
+    ['#m%E1%BB%A5c-2', ['mục-2']],
+    ['#phan-3', ['a']],
+    ['#', ['body']],
+    ['#top', ['body']],
+    ['#khong-co', []],
+  ])('%s scrolls to %j and posts nothing', (href, targets) => {
+    start();
+    const link = [...document.querySelectorAll('a')].find((a) => a.getAttribute('href') === href);
+    link?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(scrolled).toEqual(targets);
+    expect(posted).toEqual([]);
+  });
+
+  it('posts the other links', () => {
+    start();
+    document.getElementById('web')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(posted).toEqual([{ type: 'href', href: 'https://kelvara.vn/bai-a5.html' }]);
   });
 });
 

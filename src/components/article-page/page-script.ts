@@ -87,11 +87,27 @@ const PAGE_SCRIPT = String.raw`function (o) {
     });
   }
 
+  // An anchor of the page itself ("#muc-1", "#" to the top) scrolls to its target; the
+  // scrolling reaches the app's view around the page, which does the scrolling.
+  function anchorTarget(href) {
+    if (!href || href.charAt(0) !== '#') return null;
+    var name = href.slice(1);
+    try { name = decodeURIComponent(name); } catch (e) {}
+    if (name === '' || name === 'top') return document.body;
+    return document.getElementById(name) || document.getElementsByName(name)[0] || null;
+  }
+
   function links() {
     each(all('a'), function (link) {
       tap(link, function (event) {
         event.preventDefault();
-        post({ type: 'href', href: link.getAttribute('href') });
+        var href = link.getAttribute('href');
+        if (href && href.charAt(0) === '#') {
+          var target = anchorTarget(href);
+          if (target && target.scrollIntoView) target.scrollIntoView();
+          return;
+        }
+        post({ type: 'href', href: href });
       });
     });
   }
@@ -296,6 +312,30 @@ const PAGE_SCRIPT = String.raw`function (o) {
     }
   });
 }`;
+
+/**
+ * The link step alone, for pages that get no other script (a chapter's built page): a
+ * tapped link is posted to the app as the article page posts it, an anchor scrolls.
+ */
+export function linkScript(): string {
+  const start = PAGE_SCRIPT.indexOf('  // An anchor of the page itself');
+  const end = PAGE_SCRIPT.indexOf('  function speakerLink(');
+  return `(function () {
+  function post(message) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
+  }
+  function each(list, fn) {
+    for (var i = 0; i < list.length; i += 1) fn(list[i], i);
+  }
+  function all(selector) {
+    return document.querySelectorAll(selector);
+  }
+  function tap(el, handler) {
+    el.addEventListener('click', handler);
+  }
+${PAGE_SCRIPT.slice(start, end)}  links();
+})();true;`;
+}
 
 /** The page script's text for some options. */
 export function pageScriptText(options: PageScriptOptions): string {

@@ -20,7 +20,14 @@ export interface ImageViewerProps {
   onSwipeDown: () => void;
   renderFooter?: () => ReactNode;
   footerContainerStyle?: StyleProp<ViewStyle>;
+  /** The picture is drawn a quarter turn clockwise, filling the window the other way round. */
+  turned?: boolean;
 }
+
+/** Two clicks closer together than this make a double click, in ms. */
+const DOUBLE_CLICK_MS = 300;
+/** The zoom a double click toggles to. */
+const DOUBLE_CLICK_SCALE = 2;
 
 type Touch = { pageX: number; pageY: number };
 
@@ -50,6 +57,7 @@ function createGestures(
   let size: Size = { width: 1, height: 1 };
   let onClose = () => {};
   let wheelEnd: ReturnType<typeof setTimeout> | null = null;
+  let lastClick = 0;
   const ids = [
     imageScale.addListener(({ value }) => (now.scale = value)),
     translateX.addListener(({ value }) => (now.x = value)),
@@ -124,6 +132,19 @@ function createGestures(
       if (wheelEnd) clearTimeout(wheelEnd);
       wheelEnd = setTimeout(endPinch, 250);
     },
+    /** A double click zooms in, or back out to the whole picture. */
+    onClick() {
+      const time = Date.now();
+      if (time - lastClick > DOUBLE_CLICK_MS) {
+        lastClick = time;
+        return;
+      }
+      lastClick = 0;
+      const zoomIn = now.scale < DOUBLE_CLICK_SCALE * 0.75;
+      settle(imageScale, zoomIn ? DOUBLE_CLICK_SCALE : 1);
+      if (!zoomIn) settle(translateX, 0);
+      if (!zoomIn) settle(translateY, 0);
+    },
     update(nextSize: Size, nextOnClose: () => void) {
       size = nextSize;
       onClose = nextOnClose;
@@ -143,6 +164,7 @@ export function ImageViewer({
   onSwipeDown,
   renderFooter,
   footerContainerStyle,
+  turned = false,
 }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
@@ -168,13 +190,17 @@ export function ImageViewer({
           { width, height, transform: [{ translateX }, { translateY }, { scale: dragScale }] },
         ]}
         {...gestures.panHandlers}
-        {...({ onWheel: gestures.onWheel } as object)}
+        {...({ onWheel: gestures.onWheel, onClick: gestures.onClick } as object)}
         testID="zoom.picture"
       >
         <Animated.View style={[styles.area, { width, height, transform: [{ scale: imageScale }] }]}>
           <Image
             source={{ uri: source }}
-            style={{ width, height }}
+            style={
+              turned
+                ? { width: height, height: width, transform: [{ rotate: '90deg' }] }
+                : { width, height }
+            }
             resizeMode="contain"
             onLoad={() => setLoading(false)}
             accessibilityLabel="Ảnh phóng to"

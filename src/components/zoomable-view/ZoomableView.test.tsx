@@ -3,7 +3,12 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTesting } from '@/platform/alert';
 import { installTestFileSystem } from '@/platform/file-system/testing';
-import { getOrientationLock, lockToPortrait, unlockAllOrientations } from '@/platform/orientation';
+import {
+  getOrientationLock,
+  lockToPortrait,
+  orientationTesting,
+  unlockAllOrientations,
+} from '@/platform/orientation';
 import {
   PERMISSIONS,
   permissionsTesting,
@@ -44,6 +49,7 @@ beforeEach(() => {
 
 afterEach(() => {
   unlockAllOrientations();
+  orientationTesting.setLockGranted(null);
 });
 
 describe('ZoomableView', () => {
@@ -59,7 +65,8 @@ describe('ZoomableView', () => {
     ['a phone locked in portrait', () => lockToPortrait(), 'PORTRAIT'],
     ['a tablet left unlocked', () => unlockAllOrientations(), 'UNLOCKED'],
   ])('puts back the lock of %s when it closes', (_label, before, expected) => {
-    // A window held in portrait, so that "Xoay" turns it to landscape.
+    // A window held in portrait that may be locked, so that "Xoay" turns it to landscape.
+    orientationTesting.setLockGranted(true);
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
     before();
@@ -68,6 +75,20 @@ describe('ZoomableView', () => {
     expect(getOrientationLock()).toBe('LANDSCAPE-LEFT');
     fireEvent.click(screen.getByTestId('zoom.close'));
     expect(getOrientationLock()).toBe(expected);
+  });
+
+  it('turns the picture a quarter turn where the screen cannot be locked, and back', () => {
+    orientationTesting.setLockGranted(false);
+    lockToPortrait();
+    openViewer();
+    const picture = () => screen.getByLabelText('Ảnh phóng to');
+    const transform = () => getComputedStyle(picture()).transform;
+    expect(transform()).not.toContain('rotate(90deg)');
+    fireEvent.click(screen.getByTestId('zoom.rotate'));
+    expect(transform()).toContain('rotate(90deg)');
+    expect(getOrientationLock()).toBe('PORTRAIT');
+    fireEvent.click(screen.getByTestId('zoom.rotate'));
+    expect(transform()).not.toContain('rotate(90deg)');
   });
 
   it('saves the picture to the library and deletes its temporary file', async () => {

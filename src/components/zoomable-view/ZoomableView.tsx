@@ -19,6 +19,7 @@ import {
   getOrientationLock,
   lockToLandscapeLeft,
   lockToPortrait,
+  orientationLockGranted,
   type OrientationLock,
 } from '@/platform/orientation';
 import { check, openSettings, PERMISSIONS, request, RESULTS } from '@/platform/permissions';
@@ -58,6 +59,8 @@ export async function handleCheckPermission(): Promise<boolean> {
 export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView(_props, ref) {
   const { width, height } = useWindowDimensions();
   const [url, setUrl] = useState('');
+  // Where the screen cannot be turned, "Xoay" turns the picture a quarter turn instead.
+  const [turned, setTurned] = useState(false);
   const [toast, setToast] = useState('');
   const [toastOpacity] = useState(() => new Animated.Value(0));
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -104,11 +107,16 @@ export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView
 
   const handleCloseZoomView = useCallback(() => {
     setUrl('');
+    setTurned(false);
     // The lock that was in force before the viewer opened (a tablet stays unlocked).
     applyOrientationLock(lockBefore.current);
   }, []);
 
   const handleChangeOrientation = () => {
+    if (!orientationLockGranted()) {
+      setTurned((now) => !now);
+      return;
+    }
     getOrientation((orientation) => {
       if (orientation === 'PORTRAIT') lockToLandscapeLeft();
       else lockToPortrait();
@@ -154,6 +162,7 @@ export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView
         <View style={styles.screen} testID="zoom.viewer">
           <ImageViewer
             source={url}
+            turned={turned}
             onSwipeDown={handleCloseZoomView}
             footerContainerStyle={[
               styles.footer,

@@ -32,7 +32,7 @@ export interface TransportReply {
 /** Fetches an address; rejects when the server cannot be reached. */
 export type Transport = (
   url: string,
-  init: { cache: RequestCache; headers?: Record<string, string> },
+  init: { cache: RequestCache; headers?: Record<string, string>; signal?: AbortSignal },
 ) => Promise<TransportReply>;
 
 export interface FileSystemParts {
@@ -171,21 +171,29 @@ export function createFileSystem(parts: FileSystemParts): FileSystemModule & {
     DocumentDirectoryPath: DOCUMENTS,
     DownloadDirectoryPath: DOWNLOADS,
 
-    downloadFile({ fromUrl, toFile, cacheable = true, headers }: DownloadFileOptions) {
+    downloadFile({ fromUrl, toFile, cacheable = true, headers, readTimeout }: DownloadFileOptions) {
       const jobId = nextJob++;
       const promise = (async (): Promise<DownloadFileResult> => {
         const path = normalizePath(toFile);
         let reply: TransportReply;
+        const limit = readTimeout && readTimeout > 0 ? new AbortController() : null;
+        const timer = limit ? setTimeout(() => limit.abort(), readTimeout) : undefined;
         try {
           reply = await deps.transport(fromUrl, {
             cache: cacheable ? 'default' : 'no-store',
             headers,
+            signal: limit?.signal,
           });
         } catch {
+          if (limit?.signal.aborted) {
+            throw new FileSystemError('ETIMEDOUT', 'Tải tệp quá thời gian cho phép.');
+          }
           throw new FileSystemError(
             'ENETWORK',
             'Không tải được tệp. Vui lòng kiểm tra kết nối mạng và thử lại!',
           );
+        } finally {
+          clearTimeout(timer);
         }
         await writeFiles([{ path, data: reply.body }]);
         return { jobId, statusCode: reply.status, bytesWritten: reply.body.length };

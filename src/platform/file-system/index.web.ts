@@ -25,7 +25,7 @@ export {
 export { memoryFileBackend, type FileBackend, type StoredEntry } from './backend';
 
 const fetchTransport: Transport = async (url, init) => {
-  const res = await fetch(url, { cache: init.cache, headers: init.headers });
+  const res = await fetch(url, { cache: init.cache, headers: init.headers, signal: init.signal });
   return { status: res.status, body: new Uint8Array(await res.arrayBuffer()) };
 };
 

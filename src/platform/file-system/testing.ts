@@ -12,7 +12,7 @@ export interface OfferedFile {
 /** Puts the app's files into memory and answers downloads from a table of addresses. */
 export function installTestFileSystem() {
   const backend = memoryFileBackend();
-  const replies = new Map<string, TransportReply | Error>();
+  const replies = new Map<string, TransportReply | Error | 'never'>();
   const requests: { url: string; cache: RequestCache }[] = [];
   const offered: OfferedFile[] = [];
   let offline = false;
@@ -25,6 +25,12 @@ export function installTestFileSystem() {
       if (offline) throw new TypeError('Failed to fetch');
       const reply = replies.get(url);
       if (reply instanceof Error) throw reply;
+      if (reply === 'never') {
+        // No answer: only the download's time limit ends the wait.
+        return new Promise<TransportReply>((_, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      }
       return reply ?? { status: 404, body: new TextEncoder().encode('<h1>Not found</h1>') };
     },
     async offer(name, data, type) {
@@ -37,8 +43,8 @@ export function installTestFileSystem() {
     backend,
     requests,
     offered,
-    /** The answer to an address: a status with a body, or an error for a failed request. */
-    reply(url: string, reply: TransportReply | Error) {
+    /** The answer to an address: a status with a body, an error for a failed request, or "never". */
+    reply(url: string, reply: TransportReply | Error | 'never') {
       replies.set(url, reply);
     },
     setOffline(on: boolean) {

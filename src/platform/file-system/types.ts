@@ -13,6 +13,8 @@ export interface DownloadFileOptions {
   /** false: the answer is never taken from a cache (default true). */
   cacheable?: boolean;
   headers?: Record<string, string>;
+  /** Longest the whole answer may take, in ms; then the download fails with ETIMEDOUT. */
+  readTimeout?: number;
 }
 
 export interface DownloadFileResult {
@@ -50,6 +52,8 @@ export type FileErrorCode =
   | 'ENOTDIR'
   /** The download could not reach the server. */
   | 'ENETWORK'
+  /** The answer did not arrive within the download's time limit. */
+  | 'ETIMEDOUT'
   /** The file is not a zip archive, or is damaged. */
   | 'EZIP'
   /** An archive entry would land outside the folder it is unpacked into. */

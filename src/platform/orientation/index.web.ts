@@ -10,6 +10,14 @@ export type InterfaceOrientation =
   'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
 
 let lock: OrientationLock = 'UNLOCKED';
+let lockGrantedForTests: boolean | null = null;
+
+/** Test hook: whether a lock is granted (null: as the browser says). */
+export const orientationTesting = {
+  setLockGranted(granted: boolean | null): void {
+    lockGrantedForTests = granted;
+  },
+};
 
 type LockableOrientation = ScreenOrientation & {
   lock?: (orientation: string) => Promise<void>;
@@ -51,6 +59,22 @@ export function unlockAllOrientations(): void {
     screenOrientation()?.unlock?.();
   } catch {
     // Nothing was locked.
+  }
+}
+
+/**
+ * Whether a lock asked for now would turn the screen: only an installed or full-screen page
+ * gets one. Where it would not, the app turns its content itself.
+ */
+export function orientationLockGranted(): boolean {
+  if (lockGrantedForTests !== null) return lockGrantedForTests;
+  if (typeof window === 'undefined' || typeof document === 'undefined') return false;
+  if (!screenOrientation()?.lock) return false;
+  if (document.fullscreenElement) return true;
+  try {
+    return window.matchMedia('(display-mode: standalone), (display-mode: fullscreen)').matches;
+  } catch {
+    return false;
   }
 }
 

@@ -37,8 +37,11 @@ export type { TestWebView } from './testing';
 /** Browsers run the standard script texts. */
 export const webEngine: WebEngine = 'standard';
 
-const OPAQUE_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
-const SITE_SANDBOX = `${OPAQUE_SANDBOX} allow-same-origin allow-forms`;
+// The app's own pages (article bodies, saved articles, chapter pages) open no windows; a
+// site shown in the in-app browser keeps its own origin, forms and windows.
+const OPAQUE_SANDBOX = 'allow-scripts';
+const SITE_SANDBOX =
+  'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-same-origin allow-forms';
 
 /** The sandbox a frame gets for an address: never the app's own origin with scripts. */
 export function sandboxFor(uri: string | undefined): string {

@@ -24,7 +24,14 @@ import { LinearGradient } from '@/platform/linear-gradient';
 import type { ArticleDetailParams } from './routes';
 import { getArticle, isPositiveId } from '@/services';
 import type { ArticleResponse } from '@/services/article-records';
-import { recordReadingPosition, updateArticlesViewed, useAppDispatch } from '@/store';
+import {
+  getSaveArticlesSelector,
+  recordReadingPosition,
+  updateArticlesViewed,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { sameId } from '@/utils/helpers';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
 import { CalloutList } from './components/CalloutList';
@@ -82,10 +89,21 @@ function GradientPill({
   );
 }
 
+/** A saved article: the record given, or the saved one its id names (an address reloaded). */
+function SavedArticle({ params }: { params: ArticleDetailParams }) {
+  const saved = useAppSelector(getSaveArticlesSelector);
+  const article =
+    params.article ??
+    (params.articleId === undefined
+      ? undefined
+      : saved?.find((entry) => sameId(entry.article_id, params.articleId)));
+  return <OfflineArticle article_info={article} />;
+}
+
 /** The screen of one article, online or saved. */
 export function ArticleDetail({ route }: Props) {
   const [params] = useState<ArticleDetailParams>(() => route.params ?? {});
-  if (params.type === 'offline') return <OfflineArticle article_info={params.article} />;
+  if (params.type === 'offline') return <SavedArticle params={params} />;
   return (
     <OnlineArticle
       articleId={params.articleId}

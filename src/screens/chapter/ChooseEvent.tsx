@@ -1,10 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { configHtml } from '@/components/article-page/config-html';
+import {
+  configHtml,
+  linkScript,
+  parseArticlePageMessage,
+  useRedirectLink,
+} from '@/components/article-page';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container, Loading, PurpleText, ScrollContainer } from '@/components/themed';
-import { AutoHeightWebView } from '@/platform/web-view';
+import { AutoHeightWebView, type WebViewMessageEvent } from '@/platform/web-view';
 import type { Id } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { Entrance } from '../home/motion';
@@ -15,11 +20,19 @@ import { useReply } from '../category/use-reply';
 
 type Params = { ChooseEvent: { event_id: Id } };
 
+const LINK_SCRIPT = linkScript();
+
 /** The page a chapter was built as (display type 6), in an auto-height web view. */
 function BuiltPage({ title, html }: { title: string; html: string }) {
   const theme = useAppTheme();
   const [loading, setLoading] = useState(true);
   const source = useMemo(() => ({ html: configHtml(html, theme), baseUrl: '' }), [html, theme]);
+  // The page's links lead where an article page's lead; nothing loads inside the frame.
+  const redirect = useRedirectLink();
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const message = parseArticlePageMessage(nativeEvent.data);
+    if (message?.type === 'href') redirect(message.href);
+  };
   return (
     <ScrollContainer showsVerticalScrollIndicator={false} testID="chapter.built-page">
       <Entrance kind="fade-down">
@@ -47,6 +60,8 @@ function BuiltPage({ title, html }: { title: string; html: string }) {
         showsHorizontalScrollIndicator={false}
         automaticallyAdjustContentInsets={false}
         scrollEnabled={false}
+        injectedJavaScript={LINK_SCRIPT}
+        onMessage={onMessage}
         onLoadEnd={() => setLoading(false)}
         style={styles.web}
         testID="chapter.built-page.web"

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -16,6 +16,7 @@ import intro1 from '@/assets/images/intro/intro_1.svg';
 import intro2 from '@/assets/images/intro/intro_2.svg';
 import intro3 from '@/assets/images/intro/intro_3.svg';
 import { Container, DecorStatusBar } from '@/components/themed';
+import { usePointerScroll } from '@/platform/pointer-scroll';
 import { Colors, Metrics } from '@/theme';
 import { IndicatorBar } from './IndicatorBar';
 
@@ -54,6 +55,15 @@ export function Introduce() {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const [listHeight, setListHeight] = useState(0);
+  const list = useRef<FlatList<(typeof INTRO_PAGES)[number]> | null>(null);
+  // On a desktop window a wheel turn or a mouse drag turns one page, as a swipe does.
+  usePointerScroll(() => list.current?.getScrollableNode(), {
+    mode: 'page',
+    onPage: (direction) => {
+      const next = Math.min(INTRO_PAGES.length - 1, Math.max(0, current + direction));
+      if (next !== current) list.current?.scrollToIndex({ index: next, animated: true });
+    },
+  });
 
   const toChooseClass = useCallback(
     () => navigation.dispatch(StackActions.replace('ChooseClass')),
@@ -73,6 +83,7 @@ export function Introduce() {
       <DecorStatusBar />
       <View style={styles.fill} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
         <FlatList
+          ref={list}
           data={INTRO_PAGES}
           keyExtractor={(_, index) => `image_${index}`}
           horizontal

@@ -40,7 +40,14 @@ export const SavedArticleRow = memo(function SavedArticleRow({
     <TouchableOpacity
       style={[styles.row, index === 0 ? null : { borderTopWidth: 1, borderColor: theme.border }]}
       activeOpacity={0.7}
-      onPress={() => navigation.navigate('ArticleDetail', { article: item, type: 'offline' })}
+      onPress={() =>
+        // The id names the saved article in the address, so that a reload opens it again.
+        navigation.navigate('ArticleDetail', {
+          article: item,
+          type: 'offline',
+          articleId: item.article_id,
+        })
+      }
       accessibilityRole="button"
       testID={`saved.row.${index}`}
     >

@@ -74,7 +74,7 @@ describe('SavedArticles', () => {
     fireEvent.click(screen.getByTestId('saved.row.1'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ArticleDetail',
-      params: { article: saved[1], type: 'offline' },
+      params: { article: saved[1], type: 'offline', articleId: saved[1].article_id },
     });
   });
 

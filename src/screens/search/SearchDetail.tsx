@@ -111,12 +111,19 @@ export function SearchDetail() {
   const [rows, setRows] = useState<Row[]>([]);
   // The first page is asked for as the screen opens.
   const [loading, setLoading] = useState(true);
-  const state = useRef({ rows: [] as Row[], ended: false, loading: false, open: true });
+  // `held`: a page failed; the list asks again only once the pupil scrolls it.
+  const state = useRef({
+    rows: [] as Row[],
+    ended: false,
+    loading: false,
+    open: true,
+    held: false,
+  });
 
   const fetchDetailData = useCallback(() => {
     const s = state.current;
     const page = nextPage(s.rows.length, s.ended);
-    if (page === null || s.loading) {
+    if (page === null || s.loading || s.held) {
       if (!s.loading) setLoading(false);
       return;
     }
@@ -124,14 +131,19 @@ export function SearchDetail() {
     setLoading(true);
     searchAll(keyword, classId, page, DETAIL_PAGE_SIZE)
       .then((reply) => {
-        if (!s.open || !reply) return;
+        if (!s.open) return;
+        if (!reply) {
+          s.held = true;
+          return;
+        }
         const next = appendPage(s.rows, reply, type);
         s.rows = next.rows;
         s.ended = next.ended;
         setRows(next.rows);
       })
       .catch(() => {
-        // The error dialog has shown; the next scroll to the end asks for this page again.
+        // The error dialog has shown; the pupil's next scroll to the end asks again.
+        s.held = true;
       })
       .finally(() => {
         s.loading = false;
@@ -150,6 +162,10 @@ export function SearchDetail() {
 
   const onEndReached = () => {
     if (!state.current.loading) fetchDetailData();
+  };
+  // A scroll by the pupil (drag, wheel or keys) lets a failed page be asked for again.
+  const onScroll = () => {
+    state.current.held = false;
   };
 
   return (
@@ -175,6 +191,8 @@ export function SearchDetail() {
             }
             ListFooterComponent={loading ? <Searching /> : null}
             onEndReached={onEndReached}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
             onEndReachedThreshold={0.1}
             showsVerticalScrollIndicator={false}
             testID="search-detail.list"

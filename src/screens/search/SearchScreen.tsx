@@ -1,5 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { Container } from '@/components/themed';
 import { NoConnection } from '@/screens/home';
 import { getInternetConnectionSelector, useAppSelector } from '@/store';
@@ -13,9 +19,14 @@ export function SearchScreen() {
   const body = useRef<SearchBodyHandle>(null);
   const onSearchTextChange = useCallback((text: string) => body.current?.search(text), []);
   const setSearchText = useCallback((text: string) => bar.current?.setValue(text), []);
+  // Only a tap outside the field dismisses the keyboard: a tap on the field keeps its focus.
+  const dismissOutsideField = useCallback((event: GestureResponderEvent) => {
+    const target = (event as unknown as { target?: unknown }).target ?? event.nativeEvent?.target;
+    if (!bar.current?.holds(target)) Keyboard.dismiss();
+  }, []);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissOutsideField} accessible={false}>
       <View style={styles.fill} testID="screen.search">
         <SearchBar ref={bar} onSearchTextChange={onSearchTextChange} editable={connected} />
         <Container style={styles.fill}>

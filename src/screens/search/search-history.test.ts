@@ -72,8 +72,8 @@ describe('result sections', () => {
     [0, 0, false],
     [4, 4, false],
     [5, 5, true],
-    // A server that ignores the page size: the page's worth, and the way to the rest.
-    [8, 5, true],
+    // A server that ignores the page size: its list as it came, without the way to more.
+    [8, 8, false],
   ])('%i entries show %i rows, "Xem tất cả" %s', (count, shown, seeAll) => {
     const { rows, seeAll: offered } = sectionRows(Array.from({ length: count }, (_, i) => i));
     expect(rows).toHaveLength(shown);
@@ -116,6 +116,13 @@ describe('paging of the full results', () => {
     }
     expect(asked).toBe(requests);
     expect(rows).toHaveLength(Math.min(total, 100));
+  });
+
+  it('appends every entry of a reply, also past a page of 20', () => {
+    const first = appendPage([], page(25), 'article');
+    expect(first).toMatchObject({ ended: false });
+    expect(first.rows).toHaveLength(25);
+    expect(appendPage(first.rows, page(3), 'article').rows).toHaveLength(28);
   });
 
   it.each([

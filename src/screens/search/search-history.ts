@@ -74,11 +74,11 @@ export function resultsOf(
 }
 
 /**
- * The rows a section shows and whether it offers "Xem tất cả": a full page of results
- * means there may be more. A reply longer than the page shows the page's worth.
+ * The rows a section shows (the list as the server gave it) and whether it offers "Xem tất
+ * cả": only a list of exactly one full page of suggestions.
  */
 export function sectionRows<T>(list: T[]): { rows: T[]; seeAll: boolean } {
-  return { rows: list.slice(0, SUGGEST_LIMIT), seeAll: list.length >= SUGGEST_LIMIT };
+  return { rows: list, seeAll: list.length === SUGGEST_LIMIT };
 }
 
 /** Where a chapter or category result leads: its kind ("category" when none) and its id. */

@@ -11,8 +11,8 @@ export function nextPage(loaded: number, ended: boolean): number | null {
   return ended || page >= DETAIL_MAX_PAGES ? null : page;
 }
 
-/** The rows with a reply's page appended, and whether the list has ended. */
+/** The rows with every entry of a reply's page appended, and whether the list has ended. */
 export function appendPage<T>(rows: T[], reply: SearchAllResult | null | undefined, kind: string) {
-  const page = resultsOf(reply, kind).slice(0, DETAIL_PAGE_SIZE) as T[];
+  const page = resultsOf(reply, kind) as T[];
   return { rows: [...rows, ...page], ended: page.length < DETAIL_PAGE_SIZE };
 }

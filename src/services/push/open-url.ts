@@ -1,9 +1,10 @@
 /**
- * Opening the address a push message carries, through the root navigation: the
- * product's own links as the app's screens, other web addresses in the in-app
- * browser. Anything else (another scheme, a relative path, a script) is ignored.
+ * Opening the address a push message carries: the product's own links as the app's
+ * screens, through the root navigation; other web addresses are handed to the system (a new
+ * tab in the browser). Anything else (another scheme, a relative path, a script) is ignored.
  */
 import { StackActions } from '@react-navigation/native';
+import { Linking } from 'react-native';
 import type { RootNavigationHandle } from '@/store';
 import { routeForLink, type LinkRoute } from '@/utils/link-route';
 
@@ -28,6 +29,10 @@ export function createLinkOpener(navigation: RootNavigationHandle) {
     openURL(source: { data?: Record<string, unknown> } | null | undefined): void {
       const route = routeForLink(urlOf(source));
       if (!route) return;
+      if (route.name === 'WebViewCustom') {
+        void Linking.openURL(route.params.link).catch(() => {});
+        return;
+      }
       if (released && navigation.isReady()) go(route);
       else waiting = route;
     },

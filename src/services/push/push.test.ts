@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { setCrashReportSink, type CrashReport } from '@/platform/crash-reporter';
@@ -173,8 +174,17 @@ describe('link opener', () => {
         payload: { name: 'ArticleDetail', params: { articleId: '7' } },
       }),
     );
-    opener.openURL({ data: { url: 'https://example.vn' } });
+    opener.openURL({ data: { url: 'https://kelvara.vn/y-e9' } });
     expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a foreign address to the system at once', () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const navigation = fakeNavigation();
+    const opener = createLinkOpener(navigation);
+    opener.openURL({ data: { url: 'https://example.vn/tin' } });
+    expect(open).toHaveBeenCalledWith('https://example.vn/tin');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each([[{}], [{ data: {} }], [{ data: { url: 42 } }], [null]])(
@@ -265,6 +275,10 @@ describe('push subscriptions', () => {
   });
 
   it('opens a message whose system notification is clicked', async () => {
+    const opened: string[] = [];
+    vi.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+      opened.push(url);
+    });
     const { store, navigation } = start();
     const m: RemoteMessage = {
       messageId: 's1',
@@ -277,9 +291,9 @@ describe('push subscriptions', () => {
     notifications.shown[0].click();
     expect(store.getState().messaging.filter((e) => e.messageId === 's1')).toHaveLength(1);
     expect(store.getState().messaging[0].isActive).toBe(true);
-    expect(pushed(navigation)).toEqual([
-      { name: 'WebViewCustom', params: { link: 'https://example.vn/tin' } },
-    ]);
+    // Not the app's own address: the system opens it, the app's screens stay.
+    expect(opened).toEqual(['https://example.vn/tin']);
+    expect(pushed(navigation)).toEqual([]);
   });
 
   it('hears nothing once unsubscribed', () => {

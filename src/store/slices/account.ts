@@ -24,12 +24,23 @@ function quiet(promise: Promise<unknown>): void {
 
 /**
  * The stored account with its token put back from the secure storage, or undefined
- * when none is stored. An account stored in an earlier form with its own token keeps it.
+ * when none is stored. An account stored in an earlier form, with its token in the clear,
+ * has the token moved to the secure storage and the record written again without it; when
+ * the secure storage refuses, the record stays as it was, so the sign-in is not lost.
  */
 export async function readStoredAccount(): Promise<AccountInfo | undefined> {
   const stored = readJson<AccountInfo>(STORAGE_KEYS.ACCOUNT_INFO);
   if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
-  if (typeof stored.token === 'string' && stored.token) return stored;
+  if (typeof stored.token === 'string' && stored.token) {
+    const { token, ...rest } = stored;
+    try {
+      await secureStore.setItemAsync(ACCOUNT_TOKEN_ENTRY, token);
+      writeQuietly(STORAGE_KEYS.ACCOUNT_INFO, JSON.stringify(rest));
+    } catch {
+      // Kept in its earlier form until a later start can move it.
+    }
+    return stored;
+  }
   let token: string | null = null;
   try {
     token = await secureStore.getItemAsync(ACCOUNT_TOKEN_ENTRY);

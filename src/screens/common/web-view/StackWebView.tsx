@@ -70,6 +70,22 @@ export function StackWebView({ navigation, route }: Props) {
       </View>
       <Animated.View style={[styles.bar, bar]} testID="web-view.progress" />
       {link ? (
+        // A browser cannot tell the app that a site refused to be shown inside it (the
+        // frame then holds the browser's broken-page picture); the way out is named here.
+        <TouchableOpacity
+          style={styles.hint}
+          onPress={() => void Linking.openURL(link).catch(() => {})}
+          accessibilityRole="link"
+          testID="web-view.framing-hint"
+        >
+          <DefaultText style={styles.hintText}>
+            Trang không hiện? Một số trang không cho mở bên trong ứng dụng:{' '}
+            <DefaultText style={styles.hintLink}>mở bằng trình duyệt</DefaultText>
+          </DefaultText>
+          <Icon name="open-external" size={14} color="#414141" />
+        </TouchableOpacity>
+      ) : null}
+      {link ? (
         <WebView
           source={{ uri: link, baseUrl: '' }}
           incognito
@@ -121,6 +137,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   bar: { height: 3 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: '#f4f2ec',
+  },
+  hintText: { flex: 1, fontSize: 12, color: '#414141', marginRight: 6 },
+  hintLink: { fontSize: 12, color: '#414141', fontWeight: 'bold', textDecorationLine: 'underline' },
   web: { opacity: 0.99, minHeight: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 15, textAlign: 'center' },

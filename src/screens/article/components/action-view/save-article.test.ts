@@ -1,5 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileSystem } from '@/platform/file-system';
 import { installTestFileSystem } from '@/platform/file-system/testing';
 import { deleteOfflineArticle, offlineArticleFolder } from './offline-folder';
@@ -69,6 +69,11 @@ describe('saveArticlePackage', () => {
 
   it.each([
     ['a package without index.html', { status: 200, body: zip({ '42/a.html': 'x' }) }],
+    ['a package whose index.html is empty', { status: 200, body: zip({ '42/index.html': ' \n' }) }],
+    [
+      'a package whose index.html is a folder',
+      { status: 200, body: zip({ '42/index.html/a.html': 'x' }) },
+    ],
     [
       'a package with a "../" entry',
       { status: 200, body: zip({ '42/index.html': 'x', '42/../../7/index.html': 'y' }) },
@@ -86,6 +91,19 @@ describe('saveArticlePackage', () => {
     expect(await saveArticlePackage(article)).toBe(false);
     expect(device.backend.paths()).toEqual([`${DOCS}/7`, `${DOCS}/7/index.html`]);
     expect(await FileSystem.readFile(`${DOCS}/7/index.html`)).toBe('bài khác');
+  });
+
+  it('gives up on a package that never comes, within the request time limit', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      device.reply(LINK, 'never');
+      const saving = saveArticlePackage(article);
+      await vi.advanceTimersByTimeAsync(31_000);
+      expect(await saving).toBe(false);
+      expect(device.backend.paths()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

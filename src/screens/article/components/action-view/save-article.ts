@@ -1,5 +1,7 @@
 /** Saving an article for reading without a connection: its archive, unpacked, and its record. */
+import { REQUEST_TIMEOUT_MS } from '@/constants/settings';
 import { FileSystem } from '@/platform/file-system';
+import { Typesetter } from '@/platform/typesetter';
 import type { Id, SavedArticle } from '@/store/records';
 import { sameId } from '@/utils/helpers';
 import { openableWebLink } from '@/utils/web-link';
@@ -67,6 +69,7 @@ export async function saveArticlePackage(data: SavableArticle): Promise<boolean>
       fromUrl: link,
       toFile: files.zip,
       cacheable: false,
+      readTimeout: REQUEST_TIMEOUT_MS,
     }).promise;
     if (statusCode !== 200) throw new Error(`status ${statusCode}`);
     // Files of an earlier copy must not outlive the new one.
@@ -75,7 +78,11 @@ export async function saveArticlePackage(data: SavableArticle): Promise<boolean>
       charset: 'UTF-8',
       onlyUnder: files.name,
     });
-    if (!(await FileSystem.exists(files.index))) throw new Error('no index.html');
+    // A folder, or an empty file, under the page's name is no page.
+    const page = await FileSystem.readFile(files.index);
+    if (page.trim() === '') throw new Error('empty index.html');
+    // The saved page is typeset without a connection from the typesetter the app keeps.
+    void Typesetter.keep();
     return true;
   } catch {
     await removeQuietly(files.folder);

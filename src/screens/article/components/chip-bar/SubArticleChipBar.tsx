@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { usePointerScroll } from '@/platform/pointer-scroll';
 import type { SubArticle } from '@/services/article-records';
 import { Metrics } from '@/theme';
 import { filterSubArticle, nextSectionIndex, type SubArticleGroup } from './filter-sub-article';
@@ -91,6 +92,9 @@ export const SubArticleChipBar = memo(
         },
       };
     }, []);
+
+    // On a desktop window the wheel and a mouse drag move the bar, as a finger does.
+    usePointerScroll(() => list.current?.getScrollableNode(), { mode: 'scroll' });
 
     const scrollToPosition = useCallback((index: number) => {
       list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });

@@ -7,7 +7,7 @@ import { FileSystem } from '@/platform/file-system';
 import { installTestFileSystem } from '@/platform/file-system/testing';
 import { PERMISSIONS, permissionsTesting, RESULTS } from '@/platform/permissions';
 import { renderWithProviders } from '@/test-utils/render';
-import { pdfFileName, PDF_FOLDER } from './download-file';
+import { isDriveAddress, pdfFileName, PDF_FOLDER } from './download-file';
 import DownloadPDF, { type PdfArticle } from './DownloadPDF';
 
 const PAPER = 'http://srv/pdf/de-thi-toan-6.pdf';
@@ -136,6 +136,41 @@ describe('DownloadPDF', () => {
     expect(sheetOpen()).toBe(true);
   });
 
+  it.each([
+    ['JSON', '{"success":false,"msg":"Không có tệp"}'],
+    ['an HTML page', '<!doctype html><h1>Bảo trì</h1>'],
+    ['nothing', ''],
+  ])('refuses a 200 answer that is %s: no file kept, the failure told', async (_kind, body) => {
+    files.reply(EXAM, { status: 200, body: strToU8(body) });
+    renderWithProviders(<DownloadPDF article_info={full} />);
+    await pick(1);
+    await waitFor(() =>
+      expect(alerts()).toEqual([['', 'Đã có lỗi xảy ra, vui lòng thử lại sau!']]),
+    );
+    expect(saved()).toEqual([]);
+    expect(files.offered).toEqual([]);
+  });
+
+  it('gives up on a paper that never comes, with the failure text, and frees the sheet', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      files.reply(EXAM, 'never');
+      renderWithProviders(<DownloadPDF article_info={full} />);
+      await pick(1);
+      expect(screen.queryByTestId('article.pdf.busy')).not.toBeNull();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31_000);
+      });
+      await waitFor(() =>
+        expect(alerts()).toEqual([['', 'Đã có lỗi xảy ra, vui lòng thử lại sau!']]),
+      );
+      expect(sheetOpen()).toBe(false);
+      expect(saved()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('asks for storage on Android; refused, it offers the settings and downloads nothing', async () => {
     permissionsTesting.set(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE, RESULTS.DENIED);
     renderWithProviders(<DownloadPDF article_info={full} />);
@@ -154,6 +189,23 @@ describe('DownloadPDF', () => {
     expect(permissionsTesting.settingsOpened()).toBe(1);
     expect(files.requests).toEqual([]);
     expect(sheetOpen()).toBe(true);
+  });
+});
+
+describe('isDriveAddress', () => {
+  it.each([
+    ['https://drive.google.com/file/d/abc/view', true],
+    ['https://DRIVE.google.com/file/d/abc', true],
+    ['http://drive.google.com/file/d/abc', false],
+    ['javascript:alert(1)//https://drive.google.com', false],
+    ['https://evil.example/?https://drive.google.com', false],
+    ['https://drive.google.com.evil.example/x', false],
+    ['https://drive.google.com@evil.example/x', false],
+    ['https://user@drive.google.com/x', false],
+    ['drive.google.com/file', false],
+    ['', false],
+  ])('%s → %s', (link, drive) => {
+    expect(isDriveAddress(link)).toBe(drive);
   });
 });
 

@@ -1,7 +1,8 @@
 /** Downloading an article's PDF papers to the device. */
 import { Linking } from 'react-native';
+import { REQUEST_TIMEOUT_MS } from '@/constants/settings';
 import { Alert } from '@/platform/alert';
-import { FileSystem } from '@/platform/file-system';
+import { FileSystem, FileSystemError } from '@/platform/file-system';
 import { PERMISSIONS, RESULTS, openSettings, request } from '@/platform/permissions';
 import { isAndroid } from '@/theme';
 
@@ -64,8 +65,30 @@ async function storageAllowed(): Promise<boolean> {
   return false;
 }
 
+// A missing connection is named; any other failure, a paper that never came too, is the
+// general failure text.
 const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : PDF_TEXTS.failed;
+  error instanceof FileSystemError && error.code === 'ENETWORK' ? error.message : PDF_TEXTS.failed;
+
+/**
+ * Whether an address is a Google Drive page: https on the setting's host exactly, so that a
+ * script address or another site that merely names the Drive is downloaded (or refused), never
+ * opened.
+ */
+export function isDriveAddress(link: string): boolean {
+  try {
+    const url = new URL(link);
+    const drive = new URL(GOOGLE_DRIVE_PREFIX);
+    return url.protocol === 'https:' && url.host === drive.host && url.username === '';
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a downloaded body is a PDF document (its header in the first kilobyte). */
+function isPdf(text: string): boolean {
+  return text.slice(0, 1024).includes('%PDF-');
+}
 
 export interface DownloadHooks {
   /** The download itself starts. */
@@ -85,7 +108,7 @@ export async function handleDownloadFile(
 ): Promise<void> {
   if (address === null || address === undefined) return;
   const link = typeof address === 'string' ? address.trim() : '';
-  if (link !== '' && link.includes(GOOGLE_DRIVE_PREFIX)) {
+  if (isDriveAddress(link)) {
     void Linking.openURL(link).catch(() => {});
     return;
   }
@@ -98,8 +121,10 @@ export async function handleDownloadFile(
       fromUrl: link,
       toFile: path,
       cacheable: false,
+      readTimeout: REQUEST_TIMEOUT_MS,
     }).promise;
-    if (statusCode === 200) {
+    // A JSON or HTML answer with status 200 is no paper either.
+    if (statusCode === 200 && isPdf(await FileSystem.readFile(path))) {
       await FileSystem.offerToUser(path);
       Alert.alert(PDF_TEXTS.doneTitle, PDF_TEXTS.doneMessage);
     } else {

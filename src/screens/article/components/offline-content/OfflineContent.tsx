@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { configHtml } from '@/components/article-page/config-html';
 import { audioStop } from '@/components/article-page/page-script';
+import { typesetterAnswer, typesetterRequest } from '@/components/article-page/typesetter-shim';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container, Loading, NormalText } from '@/components/themed';
 import { ZoomableView, type ZoomableViewHandle } from '@/components/zoomable-view';
 import { FileSystem } from '@/platform/file-system';
+import { Typesetter } from '@/platform/typesetter';
 import {
   AutoHeightWebView,
   webEngine,
@@ -86,11 +88,19 @@ export default function OfflineContent({ article_info }: OfflineContentProps) {
   }, [articleId]);
 
   const onMessage = useCallback(({ nativeEvent }: WebViewMessageEvent) => {
+    // The page's MathJax asks for its files; the app answers from the typesetter it keeps.
+    const path = typesetterRequest(nativeEvent.data);
+    if (path) {
+      void Typesetter.read(path).then((content) => {
+        if (open.current) web.current?.injectJavaScript(typesetterAnswer(path, content));
+      });
+      return;
+    }
     const url = tappedImage(nativeEvent.data);
     if (url) zoom.current?.show(url);
   }, []);
 
-  const html = page.text === '' ? '' : offlinePagePolicy() + configHtml(page.text, theme);
+  const html = page.text === '' ? '' : offlinePagePolicy() + configHtml(page.text, theme, 'app');
   // The oldest engines get no script: their pages keep the saved page's own addresses.
   const script = webEngine === 'legacy' ? undefined : offlinePageScript({ files: page.files });
   const dark = theme.isDark;

@@ -11,6 +11,8 @@ export const SEARCH_PLACEHOLDER = 'Tìm kiếm sách, đề thi, bài tập...';
 export interface SearchBarHandle {
   /** Puts a text into the field without reporting it, and shows the clear button. */
   setValue(text: string): void;
+  /** Whether a tap's target is the field itself. */
+  holds(target: unknown): boolean;
 }
 
 export interface SearchBarProps {
@@ -28,7 +30,17 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   const input = useRef<TextInput>(null);
   const [value, setValueState] = useState('');
   const [searchInputAnim] = useState(() => new Animated.Value(0));
-  useImperativeHandle(ref, () => ({ setValue: (text) => setValueState(text) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setValue: (text) => setValueState(text),
+      holds: (target) => {
+        const field = input.current as unknown as { contains?: (node: unknown) => boolean } | null;
+        return target !== null && typeof field?.contains === 'function' && field.contains(target);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     let widen: Animated.CompositeAnimation | null = null;

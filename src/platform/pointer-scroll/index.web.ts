@@ -1,0 +1,114 @@
+/**
+ * Wheel and mouse drag for horizontal lists in the browser. A vertical wheel turn moves a
+ * horizontal list sideways (or turns its page); a mouse drag moves it (or turns its page
+ * past a threshold), and the click that ends a drag is swallowed so that the chip under the
+ * pointer does not open. Touch is left to the browser.
+ */
+import { useEffect, useRef } from 'react';
+import type { PointerScrollOptions, ScrollableNode } from './types';
+
+export type { PointerScrollOptions, ScrollableNode } from './types';
+
+/** How far a drag moves before it counts as one (and swallows its click), in px. */
+export const DRAG_SLOP = 6;
+/** How far a drag of a paged list must go to turn the page, in px. */
+export const PAGE_DRAG = 50;
+/** Wheel turns closer together than this turn one page only, in ms. */
+const PAGE_WHEEL_GAP = 400;
+
+/** Moves a horizontal list by the wheel and by mouse drags while mounted. */
+export function usePointerScroll(node: ScrollableNode, options: PointerScrollOptions): void {
+  const latest = useRef({ node, options });
+  useEffect(() => {
+    latest.current = { node, options };
+  });
+
+  useEffect(() => {
+    let element: HTMLElement | null = null;
+    let attached = false;
+    let drag: { x: number; left: number; moved: boolean } | null = null;
+    let lastPage = 0;
+
+    const page = (direction: 1 | -1) => {
+      const now = Date.now();
+      if (now - lastPage < PAGE_WHEEL_GAP) return;
+      lastPage = now;
+      latest.current.options.onPage?.(direction);
+    };
+    const onWheel = (event: WheelEvent) => {
+      const el = element;
+      if (!el) return;
+      const delta = Math.abs(event.deltaX) > Math.abs(event.deltaY) ? event.deltaX : event.deltaY;
+      if (delta === 0) return;
+      if (latest.current.options.mode === 'page') {
+        event.preventDefault();
+        page(delta > 0 ? 1 : -1);
+        return;
+      }
+      const max = el.scrollWidth - el.clientWidth;
+      if (max <= 0) return;
+      // Past an end the wheel is left to the page around the list.
+      if ((delta < 0 && el.scrollLeft <= 0) || (delta > 0 && el.scrollLeft >= max)) return;
+      event.preventDefault();
+      el.scrollLeft = Math.min(max, Math.max(0, el.scrollLeft + delta));
+    };
+    const onMove = (event: MouseEvent) => {
+      const el = element;
+      if (!drag || !el) return;
+      const dx = event.clientX - drag.x;
+      if (!drag.moved && Math.abs(dx) < DRAG_SLOP) return;
+      drag.moved = true;
+      if (latest.current.options.mode === 'scroll') el.scrollLeft = drag.left - dx;
+    };
+    const onUp = (event: MouseEvent) => {
+      window.removeEventListener('mousemove', onMove);
+      window.removeEventListener('mouseup', onUp);
+      const ended = drag;
+      drag = null;
+      if (!ended?.moved || latest.current.options.mode !== 'page') return;
+      const dx = event.clientX - ended.x;
+      if (Math.abs(dx) >= PAGE_DRAG) latest.current.options.onPage?.(dx < 0 ? 1 : -1);
+    };
+    const onDown = (event: MouseEvent) => {
+      if (event.button !== 0 || !element) return;
+      drag = { x: event.clientX, left: element.scrollLeft, moved: false };
+      window.addEventListener('mousemove', onMove);
+      window.addEventListener('mouseup', onUp);
+    };
+    // The click that ends a drag is the drag's, not a tap on what lies under the pointer.
+    let swallowNext = false;
+    const onMouseUpCapture = () => {
+      swallowNext = drag?.moved === true;
+    };
+    const onClickCapture = (event: MouseEvent) => {
+      if (!swallowNext) return;
+      swallowNext = false;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+
+    const attach = () => {
+      const found = latest.current.node();
+      if (!(found instanceof HTMLElement)) return false;
+      element = found;
+      element.addEventListener('wheel', onWheel, { passive: false });
+      element.addEventListener('mousedown', onDown);
+      element.addEventListener('mouseup', onMouseUpCapture, true);
+      element.addEventListener('click', onClickCapture, true);
+      attached = true;
+      return true;
+    };
+    // The list's node may come a frame after the hook's first run.
+    const frame = attach() ? 0 : requestAnimationFrame(() => void attach());
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('mousemove', onMove);
+      window.removeEventListener('mouseup', onUp);
+      if (!attached || !element) return;
+      element.removeEventListener('wheel', onWheel);
+      element.removeEventListener('mousedown', onDown);
+      element.removeEventListener('mouseup', onMouseUpCapture, true);
+      element.removeEventListener('click', onClickCapture, true);
+    };
+  }, []);
+}
