@@ -10,7 +10,7 @@ import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
 import { entriesOf, rowKindFor, unitRoute, type CategoryRow } from '../category-sections';
 import { followLink } from '../link-rules';
-import { alertCannotOpen, canOpenLink } from '../../home/open-url';
+import { alertCannotOpen, canOpenLink } from '@/utils/open-url';
 import { SvgComponent } from './SvgComponent';
 
 export type ScrollToContent = (sectionIndex: number, rowIndex: number) => void;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Metrics } from '@/theme';
 import { Storage } from '@/utils/storage';
-import { Entrance } from '../../motion';
+import { Entrance } from '@/components/motion/motion';
 
 export const AVATAR_KEY = 'AVATAR';
 
