@@ -43,7 +43,8 @@ export function useRecaptchaToken(state: ServerState, token: unknown, email: str
   return true;
 }
 
-const WIDGET_SCRIPT = `(function () {
+/** The widget script the sample captcha service serves. */
+export const WIDGET_SCRIPT = `(function () {
   'use strict';
   var me = document.currentScript;
   var origin = me ? new URL(me.src).origin : '';
