@@ -156,6 +156,22 @@ describe('sign-up, confirmation and sign-in', () => {
     expect(now.body.status).toBe(1);
   });
 
+  it('leaves the account as it was when a second sign-up comes too soon', async () => {
+    const email = freshEmail();
+    await tn('signup', signUpBody(email, 'matkhau-cu'));
+    const code = await lastCode(email);
+    expect(
+      (await tn('signup', { ...signUpBody(email, 'matkhau-moi'), fullname: 'Khác' })).http,
+    ).toBe(429);
+    expect((await tn('confirm-email', { email, code })).body.status).toBe(1);
+    const signIn = await tn('signin', {
+      username: email,
+      password: 'matkhau-cu',
+      login_type: 'kvr',
+    });
+    expect(signIn.body.user_info).toMatchObject({ fullname: 'Nguyễn Văn An' });
+  });
+
   it.each([
     ['a wrong password', (email: string) => ({ username: email, password: 'sai-mat-khau' })],
     ['an unknown address', () => ({ username: freshEmail(), password: 'matkhau123' })],
