@@ -482,3 +482,23 @@ describe('profile, password change and deletion', () => {
     expect((await tn('signup', signUpBody(email))).body.status).toBe(1);
   });
 });
+
+describe('the accounts control', () => {
+  it('makes a confirmed, signed-in account for tests, once per address', async () => {
+    const email = freshEmail();
+    const made = await post('__control/accounts', { email, fullname: 'Bạn Kiểm Thử' });
+    expect(made.body).toMatchObject({
+      email,
+      password: 'matkhau123',
+      user_info: { fullname: 'Bạn Kiểm Thử', login_type: 'kvr', username: email },
+    });
+    expect((await profile(made.body.token as string)).body.status).toBe(1);
+    const signIn = await tn('signin', {
+      username: email,
+      password: 'matkhau123',
+      login_type: 'kvr',
+    });
+    expect(signIn.body.status).toBe(1);
+    expect((await post('__control/accounts', { email })).http).toBe(409);
+  });
+});
