@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen, type RouteDeclaration, type StackName } from '@/navigation';
+import { accountRoutes } from '@/screens/account/routes';
 import { articleRoutes } from '@/screens/article/routes';
 import { bootsplashRoutes } from '@/screens/bootsplash/routes';
 import { categoryRoutes } from '@/screens/category/routes';
@@ -13,11 +14,15 @@ import { chapterRoutes } from '@/screens/chapter/routes';
 import { chooseClassRoutes } from '@/screens/choose-class/routes';
 import { pendingRoutes } from '@/screens/common/coming-soon/routes';
 import { webViewRoutes } from '@/screens/common/web-view/routes';
+import { feedbackRoutes } from '@/screens/feedback/routes';
 import { homeRoutes } from '@/screens/home/routes';
 import { introduceRoutes } from '@/screens/introduce/routes';
+import { messageRoutes } from '@/screens/message/routes';
+import { personalRoutes } from '@/screens/personal/routes';
 import { savedArticlesRoutes } from '@/screens/saved-articles/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { subjectRoutes } from '@/screens/subject/routes';
+import { themeSettingsRoutes } from '@/screens/theme-settings/routes';
 
 const declarations = {
   ...pendingRoutes,
@@ -32,6 +37,11 @@ const declarations = {
   ...webViewRoutes,
   ...searchRoutes,
   ...savedArticlesRoutes,
+  ...accountRoutes,
+  ...themeSettingsRoutes,
+  ...personalRoutes,
+  ...feedbackRoutes,
+  ...messageRoutes,
 };
 
 export type RouteTable = typeof declarations;

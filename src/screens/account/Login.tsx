@@ -279,6 +279,8 @@ const styles = StyleSheet.create({
     maxWidth: 700,
     alignSelf: 'center',
     paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
+    // Room for a focused field's label, which rises above the field.
+    paddingTop: Metrics.MARGIN_ITEM,
     paddingBottom: Metrics.HOME_MARGIN_ITEM,
   },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
@@ -51,7 +51,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The signed-in account: name and phone, password, deletion and sign-out. */
 export function Profile() {
   const theme = useAppTheme();
-  const navigation = useNavigation();
+  // Routes of the personal tab's own stack, opened by name.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const account = useAppSelector(getAccountInfoSelector);
   const [sheetShown, setSheetShown] = useState(false);
@@ -174,7 +175,7 @@ export function Profile() {
         {account.login_type === LOGIN_TYPES.KELVARA
           ? linkRow(
               'Mật khẩu',
-              () => navigation.navigate('ChangePassword' as never),
+              () => navigation.navigate('ChangePassword'),
               'profile.password',
               '*********',
             )

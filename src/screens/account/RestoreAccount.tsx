@@ -250,6 +250,8 @@ const styles = StyleSheet.create({
     maxWidth: 700,
     alignSelf: 'center',
     paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
+    // Room for a focused field's label, which rises above the field.
+    paddingTop: Metrics.MARGIN_ITEM,
     paddingBottom: Metrics.HOME_MARGIN_ITEM,
   },
   description: { fontSize: 15, marginVertical: Metrics.HOME_MARGIN_ITEM },

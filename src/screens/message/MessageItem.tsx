@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { CardButton } from '@/components/themed';
 import { Entrance } from '@/screens/home/motion';
@@ -20,7 +20,8 @@ const PICTURE_WIDTH = Metrics.DEVICE_WIDTH - 4 * Metrics.HOME_MARGIN_ITEM;
 /** One card of the inbox; a tap marks it read and opens its link. */
 export function MessageItem({ item, index, activeFirebaseMessaging }: MessageItemProps) {
   const theme = useAppTheme();
-  const navigation = useNavigation();
+  // Routes of the personal tab's own stack, opened by name.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const content = cardContent(item);
   const read = item?.isActive === true;
   const age = getTimeDistance(sentAt(item));
@@ -34,10 +35,7 @@ export function MessageItem({ item, index, activeFirebaseMessaging }: MessageIte
     if (route.name === 'WebViewCustom') {
       Linking.openURL(route.params.link).catch(() => {});
     } else {
-      (navigation as unknown as { navigate(n: string, p: object): void }).navigate(
-        route.name,
-        route.params,
-      );
+      navigation.navigate(route.name, route.params);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon, type IconName } from '@/components/icon/Icon';
 import { PERSONAL_ITEMS } from '@/constants/account';
@@ -65,29 +65,29 @@ export async function handleShareApp(): Promise<void> {
 
 /** One row of the personal menu. */
 export function MenuItem({ title, index, theme, messagings }: MenuItemProps) {
-  const navigation = useNavigation();
-  const nav = navigation as unknown as { navigate(name: string, params?: object): void };
+  // Routes of the personal tab's own stack, opened by name.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const handlePress = () => {
     switch (title) {
       case PERSONAL_ITEMS.ACCOUNT:
-        return nav.navigate('Profile');
+        return navigation.navigate('Profile');
       case PERSONAL_ITEMS.ARTICLE_SAVED:
-        return nav.navigate('ArticlesSaved');
+        return navigation.navigate('ArticlesSaved');
       case PERSONAL_ITEMS.ARTICLE_VIEWED:
-        return nav.navigate('ArticlesViewed');
+        return navigation.navigate('ArticlesViewed');
       case PERSONAL_ITEMS.SCREEN_SETTING:
-        return nav.navigate('ThemeSettings');
+        return navigation.navigate('ThemeSettings');
       case PERSONAL_ITEMS.FEEDBACK:
-        return nav.navigate('FeedBack');
+        return navigation.navigate('FeedBack');
       case PERSONAL_ITEMS.NOTIFICATION:
-        return nav.navigate('Message');
+        return navigation.navigate('Message');
       case PERSONAL_ITEMS.RATING:
         return void handleGoToAppLink();
       case PERSONAL_ITEMS.SHARE_APP:
         return void handleShareApp();
       case PERSONAL_ITEMS.POLICY:
-        return nav.navigate('WebViewCustom', { link: TERMS_PAGE_URL });
+        return navigation.navigate('WebViewCustom', { link: TERMS_PAGE_URL });
       default:
         return undefined;
     }
