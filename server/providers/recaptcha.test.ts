@@ -100,4 +100,34 @@ describe('the captcha widget script', () => {
       'content-type',
     );
   });
+
+  it('with render=explicit draws only what the page asks for, once, after its onload', async () => {
+    const token = vi.fn();
+    const ready = vi.fn(() => {
+      const el = document.getElementById('box') as HTMLElement;
+      const grecaptcha = (
+        window as unknown as { grecaptcha: { render: (e: HTMLElement, o: object) => void } }
+      ).grecaptcha;
+      grecaptcha.render(el, { sitekey: DEFAULT_RECAPTCHA_SITE_KEY, callback: token });
+      grecaptcha.render(el, { sitekey: DEFAULT_RECAPTCHA_SITE_KEY, callback: token });
+    });
+    Object.assign(window, { kvrCaptchaReady: ready });
+    document.body.innerHTML =
+      '<div id="box" class="g-recaptcha"></div><div class="g-recaptcha"></div>';
+    Object.defineProperty(document, 'currentScript', {
+      configurable: true,
+      value: {
+        src: `${base}/provider/recaptcha/api.js?render=explicit&hl=vi&onload=kvrCaptchaReady`,
+      },
+    });
+    new Function(WIDGET_SCRIPT)();
+    expect(ready).toHaveBeenCalledTimes(1);
+    const boxes = document.querySelectorAll<HTMLButtonElement>(
+      '[data-testid="recaptcha.checkbox"]',
+    );
+    expect(boxes).toHaveLength(1);
+    boxes[0].click();
+    await until(() => token.mock.calls.length > 0);
+    expect(token.mock.calls[0][0]).toMatch(/^kvr-rc\./);
+  });
 });

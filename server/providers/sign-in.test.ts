@@ -20,11 +20,12 @@ const signIn = async (body: Record<string, unknown>) => {
 };
 
 /** Presses "Tiếp tục" on a provider's page for a sample person; the message it hands over. */
-async function continueAs(provider: Provider, person = 0, origin = APP) {
+async function continueAs(provider: Provider, person = 0, origin = APP, state = 'nonce-1') {
   const form = new URLSearchParams({
     origin,
     client_id: clientIds[provider],
     person: String(person),
+    state,
   });
   const res = await fetch(`${base}/provider/${provider}/signin`, { method: 'POST', body: form });
   const html = await res.text();
@@ -41,10 +42,9 @@ const clientIds: Record<Provider, string> = {
 
 /** The sign-in body the app builds from a provider's message. */
 function bodyFor(provider: Provider, m: Record<string, string>) {
-  if (provider === 'facebook')
-    return { access_token: m.accessToken, login_type: 'fb', class_id: 7 };
-  if (provider === 'google') return { access_token: m.idToken, login_type: 'gg', class_id: 7 };
-  return { user: m.user, access_token: m.identityToken, login_type: 'apple', class_id: 7 };
+  if (provider === 'facebook') return { access_token: m.token, login_type: 'fb', class_id: 7 };
+  if (provider === 'google') return { access_token: m.token, login_type: 'gg', class_id: 7 };
+  return { user: m.user, access_token: m.token, login_type: 'apple', class_id: 7 };
 }
 
 const PROVIDERS: Provider[] = ['facebook', 'google', 'apple'];
@@ -52,7 +52,7 @@ const PROVIDERS: Provider[] = ['facebook', 'google', 'apple'];
 describe('the sample providers’ sign-in pages', () => {
   it.each(PROVIDERS)('%s: shows its sample people with "Tiếp tục" and "Huỷ"', async (provider) => {
     const res = await fetch(
-      `${base}/provider/${provider}/signin?origin=${encodeURIComponent(APP)}&client_id=${encodeURIComponent(clientIds[provider])}`,
+      `${base}/provider/${provider}/signin?origin=${encodeURIComponent(APP)}&client_id=${encodeURIComponent(clientIds[provider])}&state=n-42`,
     );
     expect(res.status).toBe(200);
     const html = await res.text();
@@ -60,7 +60,7 @@ describe('the sample providers’ sign-in pages', () => {
     expect(html).toContain('Tiếp tục');
     expect(html).toContain('Huỷ');
     expect(html).toContain(
-      `postMessage({"source":"kelvara-provider","provider":"${provider}","type":"cancel"}, "${APP}")`,
+      `postMessage({"type":"kelvara-social-auth","provider":"${provider}","state":"n-42","cancelled":true}, "${APP}")`,
     );
   });
 
@@ -69,20 +69,23 @@ describe('the sample providers’ sign-in pages', () => {
     ['an origin with a path', `origin=${encodeURIComponent(`${APP}/x`)}`],
     ['a script address', `origin=${encodeURIComponent('javascript:alert(1)')}`],
     ['another client', `origin=${encodeURIComponent(APP)}&client_id=someone-else`],
+    ['a state with markup', `origin=${encodeURIComponent(APP)}&state=%3Cb%3E`],
   ])('refuses a page asked for with %s', async (_, query) => {
     const res = await fetch(`${base}/provider/google/signin?${query}`);
     expect(res.status).toBe(400);
     expect(await res.text()).not.toContain('Tiếp tục');
   });
 
-  it('hands the token over to the named origin only', async () => {
-    const { target, message } = await continueAs('google');
+  it('hands the token over to the named origin only, with the app’s state', async () => {
+    const { target, message } = await continueAs('google', 0, APP, 'abc_123');
     expect(target).toBe(APP);
-    expect(message).toMatchObject({
-      source: 'kelvara-provider',
+    expect(message).toEqual({
+      type: 'kelvara-social-auth',
       provider: 'google',
-      type: 'success',
+      state: 'abc_123',
+      token: expect.any(String),
     });
+    expect((await continueAs('apple')).message).toMatchObject({ user: SAMPLE_PEOPLE.apple[0].id });
   });
 });
 
@@ -127,14 +130,14 @@ describe('signing in with a provider’s token', () => {
     [
       'a Google token with changed claims',
       async () => ({
-        access_token: tamper((await continueAs('google')).message.idToken),
+        access_token: tamper((await continueAs('google')).message.token),
         login_type: 'gg',
       }),
     ],
     [
       'a Google token offered as an Apple one',
       async () => {
-        const token = (await continueAs('google')).message.idToken;
+        const token = (await continueAs('google')).message.token;
         return { user: SAMPLE_PEOPLE.google[0].id, access_token: token, login_type: 'apple' };
       },
     ],
@@ -144,7 +147,7 @@ describe('signing in with a provider’s token', () => {
         const m = (await continueAs('apple')).message;
         return {
           user: SAMPLE_PEOPLE.apple[1].id,
-          access_token: m.identityToken,
+          access_token: m.token,
           login_type: 'apple',
         };
       },
