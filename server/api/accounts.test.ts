@@ -307,7 +307,7 @@ describe('password recovery', () => {
   it('mails a reset code only with a valid captcha token, and the code sets a new password', async () => {
     const { email, password, token } = await confirmedAccount();
     for (const bad of [undefined, '', 'kvr-rc.made-up-token']) {
-      expect((await tn('send-code-reset-password', { email, captcha_token: bad })).body).toEqual({
+      expect((await tn('send-code-reset-password', { email, recaptcha_token: bad })).body).toEqual({
         status: 0,
         message: MESSAGES.badRecaptcha,
       });
@@ -315,7 +315,7 @@ describe('password recovery', () => {
     expect(await recaptchaToken('6LdKvr-another-site-key-of-forty-chars-01')).toBeUndefined();
 
     const captcha = await recaptchaToken();
-    const sent = await tn('send-code-reset-password', { email, captcha_token: captcha });
+    const sent = await tn('send-code-reset-password', { email, recaptcha_token: captcha });
     expect(sent.body).toEqual({ status: 1, message: MESSAGES.codeSent });
     const code = await lastCode(email);
 
@@ -341,16 +341,16 @@ describe('password recovery', () => {
     const second = await confirmedAccount();
     const captcha = await recaptchaToken();
     expect(
-      (await tn('send-code-reset-password', { email: first.email, captcha_token: captcha })).body
+      (await tn('send-code-reset-password', { email: first.email, recaptcha_token: captcha })).body
         .status,
     ).toBe(1);
     expect(
-      (await tn('send-code-reset-password', { email: second.email, captcha_token: captcha })).body
+      (await tn('send-code-reset-password', { email: second.email, recaptcha_token: captcha })).body
         .message,
     ).toBe(MESSAGES.badRecaptcha);
     await advance(61 * 1000);
     expect(
-      (await tn('send-code-reset-password', { email: first.email, captcha_token: captcha })).body
+      (await tn('send-code-reset-password', { email: first.email, recaptcha_token: captcha })).body
         .status,
     ).toBe(1);
   });
@@ -360,7 +360,7 @@ describe('password recovery', () => {
     const captcha = await recaptchaToken();
     await advance(2 * MINUTE + 1000);
     expect(
-      (await tn('send-code-reset-password', { email, captcha_token: captcha })).body.message,
+      (await tn('send-code-reset-password', { email, recaptcha_token: captcha })).body.message,
     ).toBe(MESSAGES.badRecaptcha);
   });
 
@@ -368,10 +368,10 @@ describe('password recovery', () => {
     const { email } = await confirmedAccount();
     const unknown = await tn('send-code-reset-password', {
       email: freshEmail(),
-      captcha_token: await recaptchaToken(),
+      recaptcha_token: await recaptchaToken(),
     });
     expect(unknown.body).toEqual({ status: 0, message: MESSAGES.unknownEmail });
-    await tn('send-code-reset-password', { email, captcha_token: await recaptchaToken() });
+    await tn('send-code-reset-password', { email, recaptcha_token: await recaptchaToken() });
     const code = await lastCode(email);
     expect((await tn('reset-password', { email, password: '12345', code })).body.message).toBe(
       MESSAGES.badPassword,

@@ -439,7 +439,7 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
 
     accountRoute('send-code-reset-password', (ctx, state, body) => {
       const email = emailField(body, 'email', 200);
-      if (!useRecaptchaToken(state, body.captcha_token, email)) {
+      if (!useRecaptchaToken(state, body.recaptcha_token, email)) {
         throw new Refusal(MESSAGES.badRecaptcha);
       }
       const user = userByLogin(state.db, 'kvr', emailKey(email));

@@ -42,9 +42,10 @@ const clientIds: Record<Provider, string> = {
 
 /** The sign-in body the app builds from a provider's message. */
 function bodyFor(provider: Provider, m: Record<string, string>) {
-  if (provider === 'facebook') return { access_token: m.token, login_type: 'fb', class_id: 7 };
-  if (provider === 'google') return { access_token: m.token, login_type: 'gg', class_id: 7 };
-  return { user: m.user, access_token: m.token, login_type: 'apple', class_id: 7 };
+  if (provider === 'facebook')
+    return { access_token: m.accessToken, login_type: 'fb', class_id: 7 };
+  if (provider === 'google') return { access_token: m.idToken, login_type: 'gg', class_id: 7 };
+  return { user: m.user, access_token: m.identityToken, login_type: 'apple', class_id: 7 };
 }
 
 const PROVIDERS: Provider[] = ['facebook', 'google', 'apple'];
@@ -60,7 +61,7 @@ describe('the sample providers’ sign-in pages', () => {
     expect(html).toContain('Tiếp tục');
     expect(html).toContain('Huỷ');
     expect(html).toContain(
-      `postMessage({"type":"kelvara-social-auth","provider":"${provider}","state":"n-42","cancelled":true}, "${APP}")`,
+      `postMessage({"source":"kelvara-provider","provider":"${provider}","type":"cancel","state":"n-42"}, "${APP}")`,
     );
   });
 
@@ -80,10 +81,11 @@ describe('the sample providers’ sign-in pages', () => {
     const { target, message } = await continueAs('google', 0, APP, 'abc_123');
     expect(target).toBe(APP);
     expect(message).toEqual({
-      type: 'kelvara-social-auth',
+      source: 'kelvara-provider',
       provider: 'google',
+      type: 'success',
       state: 'abc_123',
-      token: expect.any(String),
+      idToken: expect.any(String),
     });
     expect((await continueAs('apple')).message).toMatchObject({ user: SAMPLE_PEOPLE.apple[0].id });
   });
@@ -130,14 +132,14 @@ describe('signing in with a provider’s token', () => {
     [
       'a Google token with changed claims',
       async () => ({
-        access_token: tamper((await continueAs('google')).message.token),
+        access_token: tamper((await continueAs('google')).message.idToken),
         login_type: 'gg',
       }),
     ],
     [
       'a Google token offered as an Apple one',
       async () => {
-        const token = (await continueAs('google')).message.token;
+        const token = (await continueAs('google')).message.idToken;
         return { user: SAMPLE_PEOPLE.google[0].id, access_token: token, login_type: 'apple' };
       },
     ],
@@ -147,7 +149,7 @@ describe('signing in with a provider’s token', () => {
         const m = (await continueAs('apple')).message;
         return {
           user: SAMPLE_PEOPLE.apple[1].id,
-          access_token: m.token,
+          access_token: m.identityToken,
           login_type: 'apple',
         };
       },

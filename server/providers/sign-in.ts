@@ -25,8 +25,8 @@ export const ISSUERS = { google: 'kelvara-sample:google', apple: 'kelvara-sample
 
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
-/** The `type` of the messages the pages hand to the window that opened them. */
-export const MESSAGE_TYPE = 'kelvara-social-auth';
+/** The `source` of the messages the pages hand to the window that opened them. */
+export const MESSAGE_SOURCE = 'kelvara-provider';
 
 /** The people each sample provider knows, in the order its page offers them. */
 export const SAMPLE_PEOPLE: Record<Provider, ProviderPerson[]> = {
@@ -119,7 +119,7 @@ function choicePage(provider: Provider, origin: string, clientId: string, state:
 </label>`,
     )
     .join('\n');
-  const cancel = { type: MESSAGE_TYPE, provider, state, cancelled: true };
+  const cancel = { source: MESSAGE_SOURCE, provider, type: 'cancel', ...(state ? { state } : {}) };
   return page(
     provider,
     `<p>Ứng dụng tại <span class="origin">${escapeHtml(origin)}</span> muốn đăng nhập bằng tài khoản ${PROVIDERS[provider].title} của bạn.</p>
@@ -178,7 +178,12 @@ function issue(
   appState: string,
 ) {
   const now = state.now();
-  const base = { type: MESSAGE_TYPE, provider, state: appState };
+  const base = {
+    source: MESSAGE_SOURCE,
+    provider,
+    type: 'success',
+    ...(appState ? { state: appState } : {}),
+  };
   if (provider === 'facebook') {
     dropExpired(state.facebookTokens, now);
     const accessToken = randomBytes(32).toString('base64url');
@@ -186,7 +191,7 @@ function issue(
       value: { person, appId: clientId },
       expiresAt: now + TOKEN_LIFETIME_MS,
     });
-    return { ...base, token: accessToken };
+    return { ...base, accessToken };
   }
   const iat = Math.floor(now / 1000);
   const claims = {
@@ -200,7 +205,9 @@ function issue(
     exp: iat + TOKEN_LIFETIME_MS / 1000,
   };
   const token = signJwt(state.jwtKeys(provider), claims);
-  return provider === 'google' ? { ...base, token } : { ...base, token, user: person.id };
+  return provider === 'google'
+    ? { ...base, idToken: token }
+    : { ...base, user: person.id, identityToken: token };
 }
 
 /** The person a provider's token names, or null when the provider would not vouch for it. */
