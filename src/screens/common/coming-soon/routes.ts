@@ -50,16 +50,6 @@ export const pendingRoutes = {
   CategoryDisplay: route<{ id: Id }>()(standIn('Wiki')),
   Calculator: route()({ ...standIn('Máy tính'), preset: presentationModalFullscreen }),
   Wiki: route()({ ...standIn('Wiki'), preset: presentationModalFullscreen }),
-  TimeTableScreen: route()({
-    ...standIn('Thời khoá biểu'),
-    preset: presentationModalFullscreen,
-  }),
-  TimeTableSettings: route()(standIn('Cài đặt thời khoá biểu')),
-  TimeTablePreview: route<{ id: string }>()({
-    ...standIn('Thời khoá biểu'),
-    preset: presentationModal,
-    path: 'share/:id',
-  }),
   TimeTableFeedback: route()(standIn('Góp ý')),
   MultipartWaitingRoom: route<{ examId: Id }>()(standIn('Bài thi')),
   MultipartExamDetail: route<{ examData: { exam: unknown; next_exam?: unknown } }>()(
