@@ -23,6 +23,7 @@ import {
   type Route,
 } from './lib/http';
 import { serveApp } from './lib/static';
+import { serveHarness, serveVendor } from './lib/vendor';
 import { crashReportControls, crashReportRoutes } from './providers/crash-reports';
 import { messagingControls, messagingRoutes, resetMessaging } from './providers/messaging';
 import { resetUpdates, updateControls, updateRoutes } from './providers/updates';
@@ -37,6 +38,8 @@ export interface ServerOptions {
   distDir: string;
   /** Where the server keeps what it writes (crash reports). */
   dataDir: string;
+  /** The question harness of the browser tests, when built (default: dist-harness beside dist). */
+  harnessDir?: string;
 }
 
 function controlRoutes(options: ServerOptions): Route[] {
@@ -168,6 +171,12 @@ export function createHandler(options: ServerOptions) {
       }
       if (method !== 'GET' && method !== 'HEAD') {
         sendText(res, 405, 'Method not allowed');
+        return;
+      }
+      if (await serveVendor(ctx)) return;
+      if (
+        await serveHarness(ctx, options.harnessDir ?? join(options.distDir, '..', 'dist-harness'))
+      ) {
         return;
       }
       await serveApp(ctx, options.distDir);
