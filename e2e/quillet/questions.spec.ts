@@ -284,7 +284,7 @@ test.describe('fill-in pages', () => {
       // As the page's own bridge would send it, but from the app's window and from another frame.
       window.postMessage({ __kvrWebView: 1, kind: 'message', data: forged }, '*');
       const other = document.createElement('iframe');
-      other.srcdoc = `<script>parent.postMessage({ __kvrWebView: 1, kind: 'message', data: ${JSON.stringify(forged)} }, '*');<\/script>`;
+      other.srcdoc = `<script>parent.postMessage({ __kvrWebView: 1, kind: 'message', data: ${JSON.stringify(forged)} }, '*');</' + 'script>`;
       document.body.appendChild(other);
     });
     await page.waitForTimeout(500);

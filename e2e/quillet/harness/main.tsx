@@ -25,9 +25,29 @@ const FAULT_VALUES: Record<string, unknown> = {
   junk: [null, 5, 'x', {}, [], { id: null, option_content: null, content: 7 }],
 };
 
-function withFault(record: QuestionData): QuestionData {
-  if (!fault) return record;
-  const [field, kind] = fault.split(':');
+/** The fields the fault suite breaks, each in every way of FAULT_VALUES and by leaving it out. */
+const FAULT_FIELDS = [
+  'question',
+  'options',
+  'correct_options',
+  'solution_suggestion',
+  'solution_detail',
+  'parent',
+  'guide_touch',
+  'difficult_level',
+  'theory_id',
+  'request_question',
+  'items_per_row',
+  'sub_questions',
+  'display_type',
+  'sdk_type',
+];
+const FAULT_KINDS = ['missing', ...Object.keys(FAULT_VALUES)];
+const faultFields = params.get('fields')?.split(',') ?? FAULT_FIELDS;
+
+function withFault(record: QuestionData, which = fault): QuestionData {
+  if (!which) return record;
+  const [field, kind] = which.split(':');
   const copy: Record<string, unknown> = { ...record };
   if (kind === 'missing') delete copy[field];
   else copy[field] = FAULT_VALUES[kind] ?? null;
@@ -61,6 +81,35 @@ function show(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/** Every broken variant of one fixture, answered and in the review, each inside its own boundary. */
+function FaultSuite(): ReactNode {
+  const fixture = FIXTURES[name];
+  if (!fixture) return null;
+  const variants = faultFields.flatMap((field) => FAULT_KINDS.map((kind) => `${field}:${kind}`));
+  return (
+    <ScrollView style={{ backgroundColor: palette.background }} contentContainerStyle={styles.page}>
+      {variants.flatMap((variant) =>
+        ['default', 'result'].map((shown) => (
+          <View
+            key={`${variant}.${shown}`}
+            testID={`fault.${variant}.${shown}`}
+            style={styles.variant}
+          >
+            <Text style={[styles.logLine, { color: palette.log }]}>{`${variant} ${shown}`}</Text>
+            <Boundary>
+              <QuestionApp
+                question={withFault(fixture.record, variant)}
+                displayMode={shown}
+                initAnswers={fixture.answer as AnswerValue}
+              />
+            </Boundary>
+          </View>
+        )),
+      )}
+    </ScrollView>
+  );
 }
 
 function Harness(): ReactNode {
@@ -121,11 +170,10 @@ const styles = StyleSheet.create({
   list: { padding: 12, gap: 4 },
   log: { marginTop: 24, gap: 2 },
   logLine: { fontSize: 11, fontFamily: 'monospace' },
+  variant: { borderTopWidth: 1, borderTopColor: '#cccccc', paddingVertical: 8 },
 });
 
 document.body.style.background = palette.background;
 createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Harness />
-  </StrictMode>,
+  <StrictMode>{params.get('suite') === 'faults' ? <FaultSuite /> : <Harness />}</StrictMode>,
 );
