@@ -39,6 +39,8 @@ const PARAMS: { [K in keyof RootStackParamList]: RootStackParamList[K] } = {
   TimeTableSettings: undefined,
   TimeTablePreview: { id: 'tkb-12' },
   TimeTableFeedback: undefined,
+  TimeTableNotifySettings: undefined,
+  TimeTableNotifySettingDetail: { config: { nofify_timeable_time: '07:00' } },
   RestoreAccount: undefined,
   Search: undefined,
   SearchDetail: { keyword: 'phân số', type: 'article', classId: 6 },
@@ -54,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('root routes', () => {
-  it('registers the 34 routes in their order', async () => {
+  it('registers the root routes in their order', async () => {
     const store = createAppStore();
     render(
       <Provider store={store}>
@@ -125,10 +127,20 @@ describe('route table', () => {
     expect(inHome?.options).toEqual(inRoot?.options);
   });
 
+  it("keeps every screen's render errors inside it", () => {
+    for (const stack of Object.keys(STACK_ORDER) as (keyof typeof STACK_ORDER)[]) {
+      for (const r of routesOf(stack)) {
+        expect(r.component.displayName, r.name).toBe(`Bounded(${r.name})`);
+      }
+    }
+  });
+
   it('gives each address once: in the root stack when the route is there, else under its tab', () => {
     expect(pathsOf('root')).toEqual({
       Bootsplash: '',
       TimeTablePreview: 'share/:id',
+      TimeTableScreen: 'thoi-khoa-bieu',
+      TimeTableSettings: 'thoi-khoa-bieu/cai-dat',
       Introduce: 'gioi-thieu',
       ChooseClass: 'chon-lop',
       ArticleDetail: 'bai-viet/:articleId',
