@@ -1,0 +1,101 @@
+/**
+ * Labels onto a picture: the socket a dropped label snaps into, where restored labels go,
+ * and the verdict. Labels are known by their place in the list, so equal texts stay apart.
+ */
+import { asList, isRecord } from '../values';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Socket index to the text of the label in it. */
+export type SocketValues = Record<string, string>;
+/** Socket index to its measured top-left corner. */
+export type SocketLayout = Record<string, Point>;
+
+/** A label snaps into a free socket whose corner lies closer than this to the label's. */
+export const SNAP_DISTANCE = 25;
+
+/**
+ * The first free socket, in socket order, whose corner lies less than `SNAP_DISTANCE` from
+ * `point`; a socket holding any label (the dragged one included) is passed over.
+ */
+export function findOptionPosition(
+  point: Point,
+  socketCount: number,
+  layout: SocketLayout,
+  values: SocketValues,
+): { position: Point | undefined; socketIndex: number } {
+  for (let index = 0; index < socketCount; index += 1) {
+    const corner = layout[index];
+    if (corner === undefined) continue;
+    const occupied = values[index] !== undefined && values[index] !== '';
+    if (occupied) continue;
+    if (Math.hypot(corner.x - point.x, corner.y - point.y) < SNAP_DISTANCE) {
+      return { position: corner, socketIndex: index };
+    }
+  }
+  return { position: undefined, socketIndex: -1 };
+}
+
+/**
+ * The socket each label of `labels` rests in according to `values`: the k-th label with a
+ * given text takes the k-th socket (in socket order) that holds that text. Labels without a
+ * socket are left out.
+ */
+export function restoredSockets(
+  labels: readonly string[],
+  values: SocketValues,
+): Map<number, number> {
+  const socketsByText = new Map<string, number[]>();
+  Object.keys(values)
+    .map(Number)
+    .filter((index) => Number.isInteger(index) && index >= 0)
+    .sort((a, b) => a - b)
+    .forEach((index) => {
+      const text = values[index];
+      if (typeof text !== 'string' || text === '') return;
+      const list = socketsByText.get(text) ?? [];
+      list.push(index);
+      socketsByText.set(text, list);
+    });
+  const result = new Map<number, number>();
+  labels.forEach((text, labelIndex) => {
+    const free = socketsByText.get(text);
+    const socket = free?.shift();
+    if (socket !== undefined) result.set(labelIndex, socket);
+  });
+  return result;
+}
+
+/** The answer's socket map read defensively: socket index to label text. */
+export function readSocketValues(value: unknown): SocketValues {
+  const out: SocketValues = {};
+  if (!isRecord(value)) return out;
+  for (const [key, text] of Object.entries(value)) {
+    if (typeof text === 'string' && text !== '') out[key] = text;
+  }
+  return out;
+}
+
+/** The answer's socket corners read defensively. */
+export function readSocketLayout(value: unknown): SocketLayout {
+  const out: SocketLayout = {};
+  if (!isRecord(value)) return out;
+  for (const [key, corner] of Object.entries(value)) {
+    if (isRecord(corner) && typeof corner.x === 'number' && typeof corner.y === 'number') {
+      out[key] = { x: corner.x, y: corner.y };
+    }
+  }
+  return out;
+}
+
+/** Whether every socket holds its key text, white space around either aside. */
+export function compareAnswer(answer: unknown, correctOptions: unknown): boolean {
+  const values = isRecord(answer) ? readSocketValues(answer.value) : {};
+  return asList(correctOptions).every((text, index) => {
+    const label = values[index];
+    return label !== undefined && label.trim() === String(text ?? '').trim();
+  });
+}
