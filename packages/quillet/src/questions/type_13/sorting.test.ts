@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boxHeaderColor, chipsInBox, compareAnswer, isComplete, takeOut, tapBox } from './sorting';
+import { boxHeaderColor, chipsInBox, isComplete, takeOut, tapBox } from './sorting';
+import { compareAnswer } from './compare';
 
 describe('chips into boxes taps', () => {
   it.each<

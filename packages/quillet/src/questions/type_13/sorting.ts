@@ -1,5 +1,7 @@
 /** Chips into boxes: the tap rules, the order of a box's chips, the verdict. */
-import { asList, findKey, isNothing, isRecord, looseEqual } from '../values';
+import { isNothingChosen as isNothing } from '../../utils/answers';
+import { looseEqual } from '../../utils/equality';
+import { findKey } from '../lookup';
 
 /** Chip id to the `index` of the box it is in. */
 export type BoxMap = Record<string, string | number>;
@@ -43,15 +45,4 @@ export function isComplete(paired: BoxMap, chipIds: readonly (string | number)[]
 /** The fixed header colour of the box at `position` in the box list, if it has one. */
 export function boxHeaderColor(position: number): string | undefined {
   return ['#e39001', '#8ac53e', 'gray'][position];
-}
-
-/** Whether every key entry's chip lies in the box its entry names. */
-export function compareAnswer(answer: unknown, correctOptions: unknown): boolean {
-  const map = isRecord(answer) ? answer : {};
-  return asList(correctOptions).every((entry) => {
-    if (!isRecord(entry)) return true;
-    const key = findKey(map, entry.id);
-    const box = isRecord(entry.answer) ? entry.answer.index : undefined;
-    return key !== undefined && looseEqual(map[key], box);
-  });
 }

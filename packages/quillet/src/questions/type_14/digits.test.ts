@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  boxCount,
-  compareAnswer,
-  nextFocus,
-  placesFromStored,
-  rowAnswer,
-  writePlace,
-} from './digits';
+import { boxCount, nextFocus, placesFromStored, rowAnswer, writePlace } from './digits';
+import { compareAnswer } from './compare';
 
 describe('digit boxes of a row', () => {
   it.each<[unknown, number]>([

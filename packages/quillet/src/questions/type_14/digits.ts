@@ -50,5 +50,3 @@ export function nextFocus(
   if (key === 'Backspace') return index > 0 && placeIsEmpty ? index - 1 : undefined;
   return index < count - 1 ? index + 1 : undefined;
 }
-
-export { compareTexts as compareAnswer } from '../values';

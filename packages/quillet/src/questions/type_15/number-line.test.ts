@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { compareAnswer } from './number-line';
+import {} from './number-line';
+import { compareAnswer } from './compare';
 import { lineLayout, pointsPerRow, rowLineWidth, splitRows } from './number-line';
 
 describe('number line layout', () => {

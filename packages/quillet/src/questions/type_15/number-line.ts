@@ -35,5 +35,3 @@ export function rowLineWidth(
   if (rowCount > 1 && rowIndex === rowCount - 1) return (pointsInRow / perRow) * lineWidth;
   return lineWidth;
 }
-
-export { compareTexts as compareAnswer } from '../values';

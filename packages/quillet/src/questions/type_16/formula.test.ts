@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildContent,
-  compareAnswer,
-  escapeInputValue,
-  inputCount,
-  inputKeys,
-  inputWidth,
-} from './formula';
+import { buildContent, escapeInputValue, inputCount, inputKeys, inputWidth } from './formula';
+import { compareAnswer } from './compare';
 
 describe('formula inputs', () => {
   it.each<[unknown, number]>([

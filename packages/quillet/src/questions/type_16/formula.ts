@@ -1,5 +1,5 @@
 /** Formula with inputs: the input macros, the page content, the inputs' widths and escaping. */
-import { asList, isRecord } from '../values';
+import { listOf as asList, isRecord } from '../../utils/answers';
 
 /** An input macro, applied to every occurrence of a text. */
 const INPUT_MACRO = /\\(\w?inputText+)+{(\d+)}{(\d+)?}/g;
@@ -88,5 +88,3 @@ export function buildContent(
     })
     .join('');
 }
-
-export { compareTexts as compareAnswer } from '../values';

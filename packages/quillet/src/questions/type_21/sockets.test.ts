@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  compareAnswer,
-  findOptionPosition,
-  readSocketLayout,
-  readSocketValues,
-  restoredSockets,
-} from './sockets';
+import { findOptionPosition, readSocketLayout, readSocketValues, restoredSockets } from './sockets';
+import { compareAnswer } from './compare';
 
 describe('snapping into sockets', () => {
   const layout = { 0: { x: 100, y: 100 }, 1: { x: 130, y: 100 }, 2: { x: 300, y: 40 } };

@@ -2,7 +2,7 @@
  * Labels onto a picture: the socket a dropped label snaps into, where restored labels go,
  * and the verdict. Labels are known by their place in the list, so equal texts stay apart.
  */
-import { asList, isRecord } from '../values';
+import { isRecord } from '../../utils/answers';
 
 export interface Point {
   x: number;
@@ -89,13 +89,4 @@ export function readSocketLayout(value: unknown): SocketLayout {
     }
   }
   return out;
-}
-
-/** Whether every socket holds its key text, white space around either aside. */
-export function compareAnswer(answer: unknown, correctOptions: unknown): boolean {
-  const values = isRecord(answer) ? readSocketValues(answer.value) : {};
-  return asList(correctOptions).every((text, index) => {
-    const label = values[index];
-    return label !== undefined && label.trim() === String(text ?? '').trim();
-  });
 }

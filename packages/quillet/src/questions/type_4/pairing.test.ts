@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  compareAnswer,
   emptyPairing,
   stackingShifts,
   tapSource,
@@ -8,6 +7,7 @@ import {
   type LayoutStore,
   type PairingState,
 } from './pairing';
+import { compareAnswer } from './compare';
 
 type Tap = ['t', string | number] | ['s', number];
 

@@ -2,7 +2,7 @@
  * Tap pairing: the tap rules that pair targets with sources, the verdict, and the stacking
  * offsets that slide each paired source under its target.
  */
-import { asList, isRecord, looseEqual } from '../values';
+import { looseEqual } from '../../utils/equality';
 
 /** One pair: a target id and the paired source's position in `sources`, from 0. */
 export interface Pair {
@@ -66,16 +66,6 @@ export function tapSource(state: PairingState, position: number): TapOutcome {
   }
   const pairs = [...state.pairs, { id: state.pendingTarget, answer: position }];
   return { state: { pendingTarget: NO_PENDING, pendingSource: NO_PENDING, pairs }, changed: true };
-}
-
-/** Whether every key entry's target is paired with the source the entry names. */
-export function compareAnswer(answer: unknown, correctOptions: unknown): boolean {
-  const pairs = asList(answer).filter(isRecord);
-  return asList(correctOptions).every((entry) => {
-    if (!isRecord(entry)) return true;
-    const pair = pairs.find((candidate) => looseEqual(candidate.id, entry.id));
-    return pair !== undefined && looseEqual(pair.answer, entry.answer);
-  });
 }
 
 /** An item's measured height and its top within the column. */

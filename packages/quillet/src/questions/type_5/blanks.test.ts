@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { compareAnswer, isPhraseUsed, tapBlank, tapPhrase, type PairedList } from './blanks';
+import { isPhraseUsed, tapBlank, tapPhrase, type PairedList } from './blanks';
+import { compareAnswer } from './compare';
 
 const cat = { value: 'con mèo', id: 1 };
 const dog = { value: 'con chó', id: 2 };

@@ -1,5 +1,6 @@
 /** Phrases into blanks: the tap rules on chips and blanks, and the verdict. */
-import { asList, findKey, isRecord, looseEqual } from '../values';
+import { looseEqual } from '../../utils/equality';
+import { findKey } from '../lookup';
 
 /** A phrase put into a blank, or the chosen chip. */
 export interface PhraseChoice {
@@ -38,19 +39,4 @@ export function tapBlank(
 /** Whether some blank holds the phrase `phraseId`. */
 export function isPhraseUsed(paired: PairedList, phraseId: string | number): boolean {
   return Object.values(paired).some((choice) => looseEqual(choice?.id, phraseId));
-}
-
-const trimmed = (value: unknown) =>
-  typeof value === 'string' ? value.trim() : String(value ?? '').trim();
-
-/** Whether every key entry's blank holds a phrase whose text is the key's, white space aside. */
-export function compareAnswer(answer: unknown, correctOptions: unknown): boolean {
-  const map = isRecord(answer) ? answer : {};
-  return asList(correctOptions).every((entry) => {
-    if (!isRecord(entry)) return true;
-    const key = findKey(map, entry.id);
-    if (key === undefined) return false;
-    const choice = map[key];
-    return isRecord(choice) && trimmed(choice.value) === trimmed(entry.answer);
-  });
 }

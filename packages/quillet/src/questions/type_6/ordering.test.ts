@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  compareAnswer,
   findTarget,
   flowLayout,
   isFastEnough,
@@ -9,6 +8,7 @@ import {
   type LayoutMap,
   type MeasuredChip,
 } from './ordering';
+import { compareAnswer } from './compare';
 
 const chip = (width: number, height: number, position: number): MeasuredChip => ({
   width,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { compareAnswer, innerText, isMarkedEntry, recordCorrection } from './correction';
+import { innerText, isMarkedEntry, recordCorrection } from './correction';
+import { compareAnswer } from './compare';
 
 describe('marked words', () => {
   it.each<[unknown, string | undefined]>([

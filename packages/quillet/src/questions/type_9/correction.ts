@@ -1,5 +1,5 @@
 /** Word correction: which sentence entries are marked words, the answer rule, the verdict. */
-import { asList, findKey, isRecord } from '../values';
+import { findKey } from '../lookup';
 
 const MARKED_INNER = /<.+?>(.*?)<\/.+?>/;
 
@@ -27,21 +27,4 @@ export function recordCorrection(
   if (key !== undefined) delete next[key];
   if (text !== '') next[String(id)] = text;
   return next;
-}
-
-/**
- * Whether the corrections match the key: as many entries as key entries, and each key
- * answer equal to its correction under the full Unicode lower-case mapping.
- */
-export function compareAnswer(answer: unknown, correctOptions: unknown): boolean {
-  const map = isRecord(answer) ? answer : {};
-  const key = asList(correctOptions).filter(isRecord);
-  if (Object.keys(map).length !== key.length) return false;
-  return key.every((entry) => {
-    const found = findKey(map, entry.id);
-    const correction = found === undefined ? undefined : map[found];
-    if (entry.answer === undefined || entry.answer === null) return correction === undefined;
-    if (typeof correction !== 'string') return false;
-    return String(entry.answer).toLowerCase() === correction.toLowerCase();
-  });
 }
