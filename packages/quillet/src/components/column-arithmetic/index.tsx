@@ -7,12 +7,20 @@ import { isRecord, listOf } from '../../utils/answers';
 export { getCalculatorSign, getLatexContent, getParentRegex, regex } from './macros';
 
 /** An operation block: the first operand, the sign, the second operand, one per line. */
-export function NTimes({ content = '', textStyle }: { content?: string; textStyle?: StyleProp<TextStyle> }): ReactNode {
+export function NTimes({
+  content = '',
+  textStyle,
+}: {
+  content?: string;
+  textStyle?: StyleProp<TextStyle>;
+}): ReactNode {
   const macro = parseMacro(content);
   return (
     <View style={styles.block}>
       <Text style={[styles.line, textStyle]}>{macro?.first ?? ''}</Text>
-      <Text style={[styles.line, textStyle, styles.sign]}>{macro ? getCalculatorSign(macro.name) : ''}</Text>
+      <Text style={[styles.line, textStyle, styles.sign]}>
+        {macro ? getCalculatorSign(macro.name) : ''}
+      </Text>
       <Text style={[styles.line, textStyle]}>{macro?.second ?? ''}</Text>
     </View>
   );

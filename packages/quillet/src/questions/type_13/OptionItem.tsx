@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 import type { QuestionOption, QuestionStyles } from '../../types';
 import { listOf } from '../../utils/answers';
@@ -16,8 +16,15 @@ export interface OptionItemProps {
 }
 
 /** One chip of the pool: fades while it is in a box. */
-function OptionItemView({ item, chosen, placed, onPress, customStyles, testID }: OptionItemProps): ReactNode {
-  const opacity = useRef(new Animated.Value(placed ? 0.5 : 1)).current;
+function OptionItemView({
+  item,
+  chosen,
+  placed,
+  onPress,
+  customStyles,
+  testID,
+}: OptionItemProps): ReactNode {
+  const [opacity] = useState(() => new Animated.Value(placed ? 0.5 : 1));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: placed ? 0.5 : 1,
@@ -53,9 +60,13 @@ export function PlacedChip({
   onPress?: () => void;
   testID?: string;
 }): ReactNode {
-  const enter = useRef(new Animated.Value(0)).current;
+  const [enter] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(enter, { toValue: 1, duration: GLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(enter, {
+      toValue: 1,
+      duration: GLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [enter]);
   const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
   return (

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLatest } from '../hooks';
 import { Pressable, Text, View } from 'react-native';
 import { useQuestionContext } from '../../context/question-context';
 import type { OptionsProps, QuestionOption } from '../../types';
@@ -13,18 +14,20 @@ import { styles } from './styles';
 /** Chips into boxes: tap a chip, then a box; tap a chip in a box to take it out. */
 export function Options({ question, onAnswer, initAnswers }: OptionsProps): ReactNode {
   const { customStyles } = useQuestionContext();
-  const chips = useMemo(() => listOf<QuestionOption>(question?.options).filter(isRecord), [question]);
+  const chips = useMemo(
+    () => listOf<QuestionOption>(question?.options).filter(isRecord),
+    [question],
+  );
   const boxes = useMemo(() => boxesOf(question?.boxList), [question]);
   const [paired, setPaired] = useState<BoxMap>(() => copyAnswerMap<string | number>(initAnswers));
   const [current, setCurrent] = useState<string | number | undefined>(undefined);
-  const report = useRef(onAnswer);
-  report.current = onAnswer;
+  const report = useLatest(onAnswer);
   const chipIds = useMemo(() => chips.map((chip) => chip.id as string | number), [chips]);
 
   // Reported when shown and on every change.
   useEffect(() => {
     report.current?.(copyAnswerMap(paired) as Record<string, number>, isComplete(paired, chipIds));
-  }, [paired, chipIds]);
+  }, [paired, chipIds, report]);
 
   const choose = useCallback((id: unknown) => {
     if (!isNothingChosen(id)) setCurrent(id as string | number);

@@ -10,7 +10,8 @@ export function boxesOf(boxList: unknown): Box[] {
   return listOf(boxList)
     .filter(isRecord)
     .map((box) => ({
-      index: (typeof box.index === 'number' || typeof box.index === 'string' ? box.index : '') as string | number,
+      index: (typeof box.index === 'number' || typeof box.index === 'string' ? box.index : '') as
+        string | number,
       title: typeof box.title === 'string' ? box.title : String(box.title ?? ''),
     }));
 }

@@ -1,10 +1,16 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useLatest } from '../hooks';
 import { View } from 'react-native';
 import { FracView, NTimes } from '../../components/column-arithmetic';
 import { getLatexContent } from '../../components/column-arithmetic/macros';
 import { useQuestionContext } from '../../context/question-context';
 import type { OptionsProps } from '../../types';
-import { copyAnswerMap, isRecord, listOf, updateAnswers as recordAnswer } from '../../utils/answers';
+import {
+  copyAnswerMap,
+  isRecord,
+  listOf,
+  updateAnswers as recordAnswer,
+} from '../../utils/answers';
 import { SplitInput } from './SplitInput';
 import { styles } from './styles';
 
@@ -24,13 +30,15 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
   const color = customStyles.textColor;
   const rows = useMemo(() => rowsOf(question?.mathquill), [question]);
   const answers = useRef(copyAnswerMap<string>(initAnswers));
-  const report = useRef(onAnswer);
-  report.current = onAnswer;
+  const report = useLatest(onAnswer);
 
-  const updateAnswers = useCallback((key: string, text: string) => {
-    answers.current = recordAnswer(answers.current, key, text, (value) => !value);
-    report.current?.(answers.current, Object.keys(answers.current).length >= 1);
-  }, []);
+  const updateAnswers = useCallback(
+    (key: string, text: string) => {
+      answers.current = recordAnswer(answers.current, key, text, (value) => !value);
+      report.current?.(answers.current, Object.keys(answers.current).length >= 1);
+    },
+    [report],
+  );
 
   return (
     <View style={styles.rows} testID="quillet.type14">
@@ -38,7 +46,9 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
         <FracView
           key={index}
           textColor={color}
-          numerator={() => <NTimes content={row.operation} textStyle={[styles.operands, { color }]} />}
+          numerator={() => (
+            <NTimes content={row.operation} textStyle={[styles.operands, { color }]} />
+          )}
           denominator={() => (
             <SplitInput
               testID={`quillet.type14.row.${index}`}

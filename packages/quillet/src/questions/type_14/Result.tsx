@@ -22,7 +22,9 @@ export function Result({ mathquill, correct_options }: ResultProps): ReactNode {
           <FracView
             key={index}
             textColor={color}
-            numerator={() => <NTimes content={row.operation} textStyle={[styles.operands, { color }]} />}
+            numerator={() => (
+              <NTimes content={row.operation} textStyle={[styles.operands, { color }]} />
+            )}
             denominator={() => (
               <View style={styles.boxes}>
                 {digits.map((digit, k) => (

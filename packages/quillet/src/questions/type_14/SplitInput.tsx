@@ -1,8 +1,22 @@
 import { useRef, type ReactNode } from 'react';
-import { TextInput, View, type NativeSyntheticEvent, type StyleProp, type TextInputKeyPressEventData, type TextStyle } from 'react-native';
+import {
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type TextStyle,
+} from 'react-native';
 import { inputKey } from '../../components/column-arithmetic/macros';
 import { isRecord } from '../../utils/answers';
-import { boxCount, nextFocus, placesFromStored, rowAnswer, writePlace, type Places } from './digits';
+import {
+  boxCount,
+  nextFocus,
+  placesFromStored,
+  rowAnswer,
+  writePlace,
+  type Places,
+} from './digits';
 import { styles } from './styles';
 
 export interface SplitInputProps {
@@ -15,7 +29,14 @@ export interface SplitInputProps {
 }
 
 /** A row of one-digit boxes; the focus steps on as digits are typed. */
-export function SplitInput({ data, length, inputStyle, updateAnswers, initAnswers, testID }: SplitInputProps): ReactNode {
+export function SplitInput({
+  data,
+  length,
+  inputStyle,
+  updateAnswers,
+  initAnswers,
+  testID,
+}: SplitInputProps): ReactNode {
   const key = inputKey(data) ?? '';
   const count = boxCount(length);
   const stored = isRecord(initAnswers) ? initAnswers[key] : undefined;
@@ -23,13 +44,14 @@ export function SplitInput({ data, length, inputStyle, updateAnswers, initAnswer
   const boxes = useRef<(TextInput | null)[]>([]);
   const initial = placesFromStored(stored, count);
 
-  const onKeyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    const key = event.nativeEvent.key;
-    if (key === 'Tab' || key === 'Shift') return;
-    const target = nextFocus(key, index, count, (places.current[index] ?? '') === '');
-    // The focus moves once the key has done its work in this box.
-    if (target !== undefined) setTimeout(() => boxes.current[target]?.focus(), 0);
-  };
+  const onKeyPress =
+    (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      const key = event.nativeEvent.key;
+      if (key === 'Tab' || key === 'Shift') return;
+      const target = nextFocus(key, index, count, (places.current[index] ?? '') === '');
+      // The focus moves once the key has done its work in this box.
+      if (target !== undefined) setTimeout(() => boxes.current[target]?.focus(), 0);
+    };
 
   return (
     <View style={styles.boxes} testID={testID}>

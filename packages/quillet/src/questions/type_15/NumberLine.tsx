@@ -29,18 +29,24 @@ export function NumberLine({
   const color = customStyles.textColor;
   const points = listOf(options).filter(isRecord) as Point[];
   const rows = splitRows(points, LAYOUT.perRow);
-  let seen = 0;
   return (
     <View style={styles.root} testID={testID}>
       {rows.map((row, rowIndex) => {
-        const lineWidth = rowLineWidth(rowIndex, rows.length, row.length, LAYOUT.perRow, LAYOUT.lineWidth);
+        const lineWidth = rowLineWidth(
+          rowIndex,
+          rows.length,
+          row.length,
+          LAYOUT.perRow,
+          LAYOUT.lineWidth,
+        );
         const last = rowIndex === rows.length - 1;
-        const first = seen;
-        seen += row.length;
+        const first = rowIndex * LAYOUT.perRow;
         return (
           <View key={rowIndex} style={styles.row}>
             <View style={[styles.line, { width: lineWidth, backgroundColor: color }]} />
-            {last ? <Text style={[styles.arrow, { left: lineWidth - 7, color }]}>{'\u276F'}</Text> : null}
+            {last ? (
+              <Text style={[styles.arrow, { left: lineWidth - 7, color }]}>{'\u276F'}</Text>
+            ) : null}
             {row.map((point, index) => (
               <PointItem
                 key={index}

@@ -1,13 +1,19 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../hooks';
 import type { OptionsProps } from '../../types';
-import { copyAnswerMap, isRecord, listOf, updateAnswers as recordAnswer } from '../../utils/answers';
+import {
+  copyAnswerMap,
+  isRecord,
+  listOf,
+  updateAnswers as recordAnswer,
+} from '../../utils/answers';
 import { NumberLine } from './NumberLine';
 
 /** Number line: type the missing numbers under the marks. */
 export function Options({ question, onAnswer, initAnswers }: OptionsProps): ReactNode {
-  const answers = useRef(copyAnswerMap<string>(initAnswers));
-  const report = useRef(onAnswer);
-  report.current = onAnswer;
+  const [startAnswers] = useState(() => copyAnswerMap<string>(initAnswers));
+  const answers = useRef(startAnswers);
+  const report = useLatest(onAnswer);
   const inputs = useMemo(
     () =>
       listOf(question?.options)
@@ -21,7 +27,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
       answers.current = recordAnswer(answers.current, id, text, (value) => !value);
       report.current?.(answers.current, Object.keys(answers.current).length === inputs);
     },
-    [inputs],
+    [inputs, report],
   );
 
   return (
@@ -29,7 +35,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
       testID="quillet.type15"
       options={question?.options}
       initValueOf={(id) => {
-        const value = answers.current[String(id)];
+        const value = startAnswers[String(id)];
         return typeof value === 'string' ? value : '';
       }}
       updateAnswers={updateAnswers}

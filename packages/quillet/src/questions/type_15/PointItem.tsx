@@ -17,11 +17,22 @@ export interface PointItemProps {
 }
 
 /** One point of the line: a tick and, under it, a given number or an input. */
-function PointItemView({ item, index, initValue, customStyles, updateAnswers, spacing, width, shown, testID }: PointItemProps): ReactNode {
+function PointItemView({
+  item,
+  index,
+  initValue,
+  customStyles,
+  updateAnswers,
+  spacing,
+  width,
+  shown,
+  testID,
+}: PointItemProps): ReactNode {
   const color = customStyles.textColor;
   const isInput = item.obj_type === 'inputText' && shown === undefined;
   const boxWidth = Math.max(width - 8, 0);
-  const given = shown ?? (item.content === undefined || item.content === null ? '' : String(item.content));
+  const given =
+    shown ?? (item.content === undefined || item.content === null ? '' : String(item.content));
   return (
     <View style={[styles.point, { left: index * spacing, width }]}>
       <View style={[styles.tick, { backgroundColor: color }]} />
@@ -34,7 +45,10 @@ function PointItemView({ item, index, initValue, customStyles, updateAnswers, sp
           onChangeText={(text) => updateAnswers?.(String(item.id), text)}
         />
       ) : (
-        <View style={[styles.box, { width: boxWidth, backgroundColor: GIVEN_BACKGROUND }]} testID={testID}>
+        <View
+          style={[styles.box, { width: boxWidth, backgroundColor: GIVEN_BACKGROUND }]}
+          testID={testID}
+        >
           <Text style={{ fontSize: 15, color: '#262626' }}>{given}</Text>
         </View>
       )}

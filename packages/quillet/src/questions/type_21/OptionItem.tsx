@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactNode, useState } from 'react';
 import { Animated, PanResponder, Text, type LayoutChangeEvent } from 'react-native';
 import { GLIDE_MS, USE_NATIVE_DRIVER } from '../motion';
 import type { Point } from './sockets';
@@ -18,14 +18,24 @@ export interface LabelHost {
 }
 
 /** One draggable label. */
-function OptionItemView({ index, text, host }: { index: number; text: string; host: LabelHost }): ReactNode {
-  const shift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const scale = useRef(new Animated.Value(1)).current;
-  const fade = useRef(new Animated.Value(0)).current;
+function OptionItemView({
+  index,
+  text,
+  host,
+}: {
+  index: number;
+  text: string;
+  host: LabelHost;
+}): ReactNode {
+  const [shift] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const [fade] = useState(() => new Animated.Value(0));
   const home = useRef<Point>({ x: 0, y: 0 });
   const start = useRef<Point>({ x: 0, y: 0 });
   const dragging = useRef(false);
 
+  // PanResponder.create only keeps the handlers; they read the refs on touches, never while rendering.
+  /* eslint-disable react-hooks/refs */
   const responder = useMemo(() => {
     const timing = (value: Animated.Value | Animated.ValueXY, toValue: number | Point) =>
       Animated.timing(value, { toValue, duration: GLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER });
@@ -67,6 +77,7 @@ function OptionItemView({ index, text, host }: { index: number; text: string; ho
       },
     });
   }, [fade, host, index, scale, shift]);
+  /* eslint-enable react-hooks/refs */
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, y } = event.nativeEvent.layout;
@@ -93,7 +104,10 @@ function OptionItemView({ index, text, host }: { index: number; text: string; ho
       ]}
     >
       <Animated.View
-        style={[styles.labelFill, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }) }]}
+        style={[
+          styles.labelFill,
+          { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }) },
+        ]}
       />
       <Text style={styles.labelText}>{text}</Text>
     </Animated.View>

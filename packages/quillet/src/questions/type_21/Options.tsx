@@ -1,4 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
+import { useLatest } from '../hooks';
 import { Text, View } from 'react-native';
 import type { OptionsProps } from '../../types';
 import { isRecord, listOf } from '../../utils/answers';
@@ -18,7 +19,10 @@ import { styles } from './styles';
 /** Labels onto a picture: drag each label onto a socket; a tap sends a placed label home. */
 export function Options({ question, onAnswer, initAnswers }: OptionsProps): ReactNode {
   const labels = useMemo(
-    () => listOf(question?.options).map((label) => (typeof label === 'string' ? label : String(label ?? ''))),
+    () =>
+      listOf(question?.options).map((label) =>
+        typeof label === 'string' ? label : String(label ?? ''),
+      ),
     [question],
   );
   const socketCount = socketsOf(question?.picture).length;
@@ -43,8 +47,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
       pending: restoredSockets(labels, values),
     };
   }
-  const report = useRef(onAnswer);
-  report.current = onAnswer;
+  const report = useLatest(onAnswer);
 
   const host = useMemo<LabelHost>(() => {
     const model = state.current!;
@@ -85,7 +88,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
       },
       tapped: (index) => leave(index),
     };
-  }, [labels, socketCount]);
+  }, [labels, socketCount, report]);
 
   const onSocketLayout = (index: number, corner: { x: number; y: number }) => {
     state.current!.layout = { ...state.current!.layout, [index]: corner };
@@ -95,7 +98,11 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
     <View style={styles.root} testID="quillet.type21">
       {typeof audio === 'string' && audio !== '' ? <AudioView source={audio} /> : null}
       <View style={styles.area}>
-        <Picture picture={question?.picture} onSocketLayout={onSocketLayout} testID="quillet.type21.picture" />
+        <Picture
+          picture={question?.picture}
+          onSocketLayout={onSocketLayout}
+          testID="quillet.type21.picture"
+        />
         <View style={styles.row}>
           {labels.map((label, index) => (
             <View key={index} style={styles.hint}>

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../hooks';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useQuestionContext } from '../../context/question-context';
 import type { Id, OptionsProps, QuestionOption } from '../../types';
@@ -38,7 +39,15 @@ interface ItemProps {
   onMeasure: (id: unknown, event: LayoutChangeEvent) => void;
 }
 
-const Item = memo(function Item({ option, kind, position, pending, shift, onPress, onMeasure }: ItemProps) {
+const Item = memo(function Item({
+  option,
+  kind,
+  position,
+  pending,
+  shift,
+  onPress,
+  onMeasure,
+}: ItemProps) {
   const { customStyles } = useQuestionContext();
   return (
     <Animated.View
@@ -51,7 +60,9 @@ const Item = memo(function Item({ option, kind, position, pending, shift, onPres
         style={({ pressed }) => [
           styles.item,
           { backgroundColor: kind === 'target' ? TARGET_BACKGROUND : SOURCE_BACKGROUND },
-          pending ? [{ borderColor: customStyles.primaryColor }, customStyles.active_option_btn] : null,
+          pending
+            ? [{ borderColor: customStyles.primaryColor }, customStyles.active_option_btn]
+            : null,
           customStyles.default_target_option,
           pressed ? styles.pressed : null,
         ]}
@@ -67,22 +78,27 @@ const Item = memo(function Item({ option, kind, position, pending, shift, onPres
 /** Tap pairing: pair each target with a source by tapping one of each. */
 export function Options({ question, onAnswer, initAnswers }: OptionsProps): ReactNode {
   const options = isRecord(question?.options) ? (question.options as Record<string, unknown>) : {};
-  const targets = useMemo(() => listOf<QuestionOption>(options.targets).filter(isRecord), [options.targets]);
-  const sources = useMemo(() => listOf<QuestionOption>(options.sources).filter(isRecord), [options.sources]);
+  const targets = useMemo(
+    () => listOf<QuestionOption>(options.targets).filter(isRecord),
+    [options.targets],
+  );
+  const sources = useMemo(
+    () => listOf<QuestionOption>(options.sources).filter(isRecord),
+    [options.sources],
+  );
   const [state, setState] = useState<PairingState>(emptyPairing);
   const current = useRef<PairingState>(emptyPairing);
   const store = useRef<LayoutStore>(new Map());
-  const shifts = useRef(new Map<string, Animated.Value>());
+  const [shifts] = useState(() => new Map<string, Animated.Value>());
   const restore = useRef(readPairs(initAnswers));
-  const report = useRef(onAnswer);
-  report.current = onAnswer;
+  const report = useLatest(onAnswer);
 
   const shiftOf = (id: unknown) => {
     const key = layoutKey(id);
-    let value = shifts.current.get(key);
+    let value = shifts.get(key);
     if (!value) {
       value = new Animated.Value(0);
-      shifts.current.set(key, value);
+      shifts.set(key, value);
     }
     return value;
   };
@@ -98,7 +114,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
       if (!next) return;
       Animated.parallel(
         [...next].map(([key, toValue]) =>
-          Animated.timing(shifts.current.get(key) ?? new Animated.Value(0), {
+          Animated.timing(shifts.get(key) ?? new Animated.Value(0), {
             toValue,
             duration: SLIDE_MS,
             useNativeDriver: USE_NATIVE_DRIVER,
@@ -106,7 +122,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
         ),
       ).start();
     },
-    [sources, targets],
+    [sources, targets, shifts],
   );
 
   useEffect(() => slide(state.pairs), [slide, state.pairs]);
@@ -115,7 +131,9 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
     (id: unknown, event: LayoutChangeEvent) => {
       const { height, y } = event.nativeEvent.layout;
       store.current.set(layoutKey(id), { height, offsetY: y });
-      const everyItem = [...targets, ...sources].every((item) => store.current.has(layoutKey(item.id)));
+      const everyItem = [...targets, ...sources].every((item) =>
+        store.current.has(layoutKey(item.id)),
+      );
       if (restore.current && everyItem) {
         const pairs = restore.current;
         restore.current = undefined;
@@ -139,7 +157,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
         report.current?.(outcome.state.pairs, outcome.state.pairs.length === targets.length);
       }
     },
-    [targets],
+    [targets, report],
   );
 
   return (

@@ -22,12 +22,24 @@ export function Result({ options, correct_options }: ResultProps): ReactNode {
           const source = sources.find((item) => looseEqual(item.index, entry.answer));
           return (
             <View key={index} style={styles.pair}>
-              <View style={[styles.box, { backgroundColor: TARGET_BACKGROUND }, customStyles.defaultTargetOptionStyles]}>
+              <View
+                style={[
+                  styles.box,
+                  { backgroundColor: TARGET_BACKGROUND },
+                  customStyles.defaultTargetOptionStyles,
+                ]}
+              >
                 {listOf(target?.option_content).map((item, k) => (
                   <ContentView key={k} item={item} color={ITEM_TEXT} />
                 ))}
               </View>
-              <View style={[styles.box, { backgroundColor: SOURCE_BACKGROUND }, customStyles.defaultSourceOptionStyles]}>
+              <View
+                style={[
+                  styles.box,
+                  { backgroundColor: SOURCE_BACKGROUND },
+                  customStyles.defaultSourceOptionStyles,
+                ]}
+              >
                 {listOf(source?.option_content).map((item, k) => (
                   <ContentView key={k} item={item} color={ITEM_TEXT} />
                 ))}

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLatest } from '../hooks';
 import { View } from 'react-native';
 import { useQuestionContext } from '../../context/question-context';
 import type { OptionsProps } from '../../types';
@@ -14,7 +15,8 @@ function phrasesOf(options: unknown): PhraseChoice[] {
   return listOf(record.phrases)
     .filter(isRecord)
     .map((phrase) => ({
-      id: (typeof phrase.id === 'number' || typeof phrase.id === 'string' ? phrase.id : '') as string | number,
+      id: (typeof phrase.id === 'number' || typeof phrase.id === 'string' ? phrase.id : '') as
+        string | number,
       value: typeof phrase.content === 'string' ? phrase.content : String(phrase.content ?? ''),
     }));
 }
@@ -34,19 +36,23 @@ function storedPairs(initAnswers: unknown): PairedList {
 /** Phrases into blanks: tap a phrase, then a blank; tap a filled blank to empty it. */
 export function Options({ question, onAnswer, initAnswers }: OptionsProps): ReactNode {
   const { customStyles } = useQuestionContext();
-  const options = isRecord(question?.options) ? (question.options as Record<string, unknown>) : {};
-  const phrases = useMemo(() => phrasesOf(options), [options]);
-  const pieces = useMemo(() => piecesOf(options.sentences), [options.sentences]);
+  const phrases = useMemo(() => phrasesOf(question?.options), [question]);
+  const pieces = useMemo(
+    () => piecesOf(isRecord(question?.options) ? question.options.sentences : undefined),
+    [question],
+  );
   const [pairedList, setPairedList] = useState<PairedList>(() => storedPairs(initAnswers));
   const [currentPhrase, setCurrentPhrase] = useState<PhraseChoice | undefined>(undefined);
-  const report = useRef(onAnswer);
-  report.current = onAnswer;
+  const report = useLatest(onAnswer);
 
   useEffect(() => {
     report.current?.(copyAnswerMap(pairedList) as PairedList, Object.keys(pairedList).length >= 1);
-  }, [pairedList]);
+  }, [pairedList, report]);
 
-  const choose = useCallback((phrase: PhraseChoice) => setCurrentPhrase((current) => tapPhrase(current, phrase)), []);
+  const choose = useCallback(
+    (phrase: PhraseChoice) => setCurrentPhrase((current) => tapPhrase(current, phrase)),
+    [],
+  );
 
   const onBlank = (blankId: string | number) => {
     const next = tapBlank(pairedList, currentPhrase, blankId);

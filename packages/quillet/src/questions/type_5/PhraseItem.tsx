@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode, useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 import type { QuestionStyles } from '../../types';
 import { looseEqual } from '../../utils/equality';
@@ -30,7 +30,7 @@ function PhraseItemView({
 }: PhraseItemProps): ReactNode {
   const used = isPhraseUsed(pairedList, item.id);
   const chosen = currentPhrase !== undefined && looseEqual(currentPhrase.id, item.id);
-  const opacity = useRef(new Animated.Value(used ? 0.5 : 1)).current;
+  const [opacity] = useState(() => new Animated.Value(used ? 0.5 : 1));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: used ? 0.5 : 1,

@@ -17,14 +17,16 @@ export function piecesOf(sentences: unknown): Piece[] {
   return listOf(sentences)
     .filter(isRecord)
     .map((piece) => ({
-      id: (typeof piece.id === 'number' || typeof piece.id === 'string' ? piece.id : '') as string | number,
+      id: (typeof piece.id === 'number' || typeof piece.id === 'string' ? piece.id : '') as
+        string | number,
       obj_type: typeof piece.obj_type === 'string' ? piece.obj_type : '',
       content: typeof piece.content === 'string' ? piece.content : '',
     }));
 }
 
 /** Whether some piece holds TeX, which chooses the row layout. */
-export const usesTexLayout = (pieces: readonly Piece[]) => pieces.some((piece) => containsMathjax(piece.content));
+export const usesTexLayout = (pieces: readonly Piece[]) =>
+  pieces.some((piece) => containsMathjax(piece.content));
 
 /** What each blank shows: a text, and whether it comes from a filled blank. */
 export type BlankText = (blankId: string | number) => string | undefined;
@@ -134,9 +136,17 @@ export function Sentence({
 }
 
 /** The text a map keyed by blank id holds for a blank. */
-export function valueIn<T>(map: Record<string, T>, id: unknown, read: (entry: T) => unknown): string | undefined {
+export function valueIn<T>(
+  map: Record<string, T>,
+  id: unknown,
+  read: (entry: T) => unknown,
+): string | undefined {
   const key = findKey(map, id);
   if (key === undefined) return undefined;
   const value = read(map[key]);
-  return typeof value === 'string' ? value : value === undefined || value === null ? undefined : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? undefined
+      : String(value);
 }

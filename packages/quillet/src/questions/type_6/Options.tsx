@@ -1,9 +1,17 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useLatest } from '../hooks';
 import { Dimensions, View } from 'react-native';
 import type { OptionsProps, QuestionOption } from '../../types';
 import { isRecord, listOf } from '../../utils/answers';
 import { ContentView } from '../content';
-import { findTarget, flowLayout, isLongChip, reorder, type LayoutMap, type MeasuredChip } from './ordering';
+import {
+  findTarget,
+  flowLayout,
+  isLongChip,
+  reorder,
+  type LayoutMap,
+  type MeasuredChip,
+} from './ordering';
 import { PhraseItem, type ChipHandle, type ChipHost } from './PhraseItem';
 import { styles } from './styles';
 
@@ -31,13 +39,15 @@ function storedMap(initAnswers: unknown): LayoutMap | undefined {
 
 /** Drag to order: chips in a flow of lines, reordered by fast drags. */
 export function Options({ question, onAnswer, initAnswers }: OptionsProps): ReactNode {
-  const options = useMemo(() => listOf<QuestionOption>(question?.options).filter(isRecord), [question]);
+  const options = useMemo(
+    () => listOf<QuestionOption>(question?.options).filter(isRecord),
+    [question],
+  );
   const restored = useMemo(() => storedMap(initAnswers), [initAnswers]);
   const map = useRef<LayoutMap>({});
   const measured = useRef<Record<string, MeasuredChip>>({});
   const handles = useRef(new Map<string, ChipHandle>());
-  const report = useRef(onAnswer);
-  report.current = onAnswer;
+  const report = useLatest(onAnswer);
 
   const publish = useCallback((next: LayoutMap) => {
     map.current = next;
@@ -90,7 +100,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
         report.current?.(map.current);
       },
     }),
-    [publish],
+    [publish, report],
   );
 
   return (

@@ -30,12 +30,21 @@ export interface PhraseItemProps {
   index: number;
   chipId: string;
   host: ChipHost;
-  updatePhraseConfigs: (id: string, size: { width: number; height: number; position: number }) => void;
+  updatePhraseConfigs: (
+    id: string,
+    size: { width: number; height: number; position: number },
+  ) => void;
 }
 
 /** One draggable chip: follows its slot at rest and the finger while dragged. */
-function PhraseItemView({ item, index, chipId, host, updatePhraseConfigs }: PhraseItemProps): ReactNode {
-  const translation = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+function PhraseItemView({
+  item,
+  index,
+  chipId,
+  host,
+  updatePhraseConfigs,
+}: PhraseItemProps): ReactNode {
+  const [translation] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const moving = useRef(false);
   const start = useRef({ x: 0, y: 0 });
   const [lifted, setLifted] = useState(false);
@@ -55,6 +64,8 @@ function PhraseItemView({ item, index, chipId, host, updatePhraseConfigs }: Phra
     return () => host.register(chipId, null);
   }, [chipId, host, translation]);
 
+  // PanResponder.create only keeps the handlers; they read the refs on touches, never while rendering.
+  /* eslint-disable react-hooks/refs */
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -101,6 +112,7 @@ function PhraseItemView({ item, index, chipId, host, updatePhraseConfigs }: Phra
       }),
     [chipId, host, translation],
   );
+  /* eslint-enable react-hooks/refs */
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../hooks';
 import { Text, View } from 'react-native';
 import { useQuestionContext } from '../../context/question-context';
 import type { OptionsProps } from '../../types';
@@ -22,18 +23,24 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
   const { customStyles } = useQuestionContext();
   const words = useMemo(() => markedWordsOf(question?.suggestion_paragraph), [question]);
   const pieces = useMemo(() => listOf(question?.options).filter(isRecord), [question]);
-  const answers = useRef<Record<string, string>>(copyAnswerMap<string>(initAnswers));
-  const report = useRef(onAnswer);
-  report.current = onAnswer;
+  const [startAnswers] = useState(() => copyAnswerMap<string>(initAnswers));
+  const answers = useRef<Record<string, string>>(startAnswers);
+  const report = useLatest(onAnswer);
 
-  const updateAnswering = useCallback((id: string | number, text: string) => {
-    answers.current = recordCorrection(answers.current, id, text);
-    report.current?.(copyAnswerMap(answers.current) as Record<string, string>, Object.keys(answers.current).length >= 1);
-  }, []);
+  const updateAnswering = useCallback(
+    (id: string | number, text: string) => {
+      answers.current = recordCorrection(answers.current, id, text);
+      report.current?.(
+        copyAnswerMap(answers.current) as Record<string, string>,
+        Object.keys(answers.current).length >= 1,
+      );
+    },
+    [report],
+  );
 
   const stored = (id: unknown) => {
-    const key = findKey(answers.current, id);
-    const value = key === undefined ? undefined : answers.current[key];
+    const key = findKey(startAnswers, id);
+    const value = key === undefined ? undefined : startAnswers[key];
     return typeof value === 'string' ? value : '';
   };
 

@@ -12,7 +12,13 @@ export interface SentenceEditorProps {
 }
 
 /** One marked word: a tap opens a box above it for the correction. */
-function SentenceEditorView({ item, sentenceId, initValue, updateAnswering, testID }: SentenceEditorProps): ReactNode {
+function SentenceEditorView({
+  item,
+  sentenceId,
+  initValue,
+  updateAnswering,
+  testID,
+}: SentenceEditorProps): ReactNode {
   const html = typeof item.content === 'string' ? item.content : '';
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(initValue);
