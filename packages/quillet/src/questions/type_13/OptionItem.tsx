@@ -1,6 +1,6 @@
 import { memo, useEffect, type ReactNode, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
-import type { QuestionOption, QuestionStyles } from '../../types';
+import type { QuestionOption, QuestionStyles, ContentItem } from '../../types';
 import { listOf } from '../../utils/answers';
 import { ContentView } from '../content';
 import { GLIDE_MS, USE_NATIVE_DRIVER } from '../motion';
@@ -40,7 +40,7 @@ function OptionItemView({
         onPress={() => onPress(item.id)}
         style={[styles.chip, chosen && !placed ? { borderColor: customStyles.primaryColor } : null]}
       >
-        {listOf(item.option_content).map((entry, index) => (
+        {listOf<ContentItem>(item.option_content).map((entry, index) => (
           <ContentView key={index} item={entry} />
         ))}
       </Pressable>
@@ -72,7 +72,7 @@ export function PlacedChip({
   return (
     <Animated.View style={{ opacity: enter, transform: [{ translateY }] }}>
       <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.chip}>
-        {listOf(item.option_content).map((entry, index) => (
+        {listOf<ContentItem>(item.option_content).map((entry, index) => (
           <ContentView key={index} item={entry} />
         ))}
       </Pressable>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AutoHeightWebView } from 'react-native-webview';
 import { useQuestionContext } from '../../context/question-context';
 import { parseFillInMessage } from '../../page/question-page';
-import { formulaPageSettings } from './web-settings';
+import { fillInPageSettings } from '../../page/web-view-settings';
 import type { OptionsProps } from '../../types';
 import { copyAnswerMap, updateAnswers as recordAnswer } from '../../utils/answers';
 import { buildContent, inputCount } from './formula';
@@ -38,7 +38,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
     [expected, report],
   );
 
-  const { originWhitelist, ...settings } = formulaPageSettings;
+  const { originWhitelist, ...settings } = fillInPageSettings;
   return (
     <AutoHeightWebView
       {...settings}

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { AutoHeightWebView } from 'react-native-webview';
 import { useQuestionContext } from '../../context/question-context';
-import { formulaPageSettings } from './web-settings';
+import { fillInPageSettings } from '../../page/web-view-settings';
 import type { ResultProps } from '../../types';
 import { buildContent } from './formula';
 import { formulaPageHtml } from './page';
@@ -18,7 +18,7 @@ export function Result({ mathquill, correct_options }: ResultProps): ReactNode {
       ),
     [mathquill, correct_options, customStyles.textColor],
   );
-  const { originWhitelist, ...settings } = formulaPageSettings;
+  const { originWhitelist, ...settings } = fillInPageSettings;
   return (
     <AutoHeightWebView
       {...settings}

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { useLatest } from '../hooks';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useQuestionContext } from '../../context/question-context';
-import type { Id, OptionsProps, QuestionOption } from '../../types';
+import type { Id, OptionsProps, QuestionOption, ContentItem } from '../../types';
 import { isRecord, listOf } from '../../utils/answers';
 import { ContentView } from '../content';
 import { USE_NATIVE_DRIVER } from '../motion';
@@ -67,7 +67,7 @@ const Item = memo(function Item({
           pressed ? styles.pressed : null,
         ]}
       >
-        {listOf(option.option_content).map((entry, index) => (
+        {listOf<ContentItem>(option.option_content).map((entry, index) => (
           <ContentView key={index} item={entry} color={ITEM_TEXT} />
         ))}
       </Pressable>

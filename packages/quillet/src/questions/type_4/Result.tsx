@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useQuestionContext } from '../../context/question-context';
-import type { QuestionOption, ResultProps } from '../../types';
+import type { QuestionOption, ResultProps, ContentItem } from '../../types';
 import { isRecord, listOf } from '../../utils/answers';
 import { looseEqual } from '../../utils/equality';
 import { ContentView } from '../content';
@@ -29,7 +29,7 @@ export function Result({ options, correct_options }: ResultProps): ReactNode {
                   customStyles.defaultTargetOptionStyles,
                 ]}
               >
-                {listOf(target?.option_content).map((item, k) => (
+                {listOf<ContentItem>(target?.option_content).map((item, k) => (
                   <ContentView key={k} item={item} color={ITEM_TEXT} />
                 ))}
               </View>
@@ -40,7 +40,7 @@ export function Result({ options, correct_options }: ResultProps): ReactNode {
                   customStyles.defaultSourceOptionStyles,
                 ]}
               >
-                {listOf(source?.option_content).map((item, k) => (
+                {listOf<ContentItem>(source?.option_content).map((item, k) => (
                   <ContentView key={k} item={item} color={ITEM_TEXT} />
                 ))}
               </View>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useLatest } from '../hooks';
 import { Dimensions, View } from 'react-native';
-import type { OptionsProps, QuestionOption } from '../../types';
+import type { OptionsProps, QuestionOption, ContentItem } from '../../types';
 import { isRecord, listOf } from '../../utils/answers';
 import { ContentView } from '../content';
 import {
@@ -124,7 +124,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
             style={[styles.reserveItem, isLongChip(option) ? styles.fullLine : null]}
           >
             <View style={styles.chip}>
-              {listOf(option.option_content).map((entry, position) => (
+              {listOf<ContentItem>(option.option_content).map((entry, position) => (
                 <ContentView key={position} item={entry} color="#262626" />
               ))}
             </View>

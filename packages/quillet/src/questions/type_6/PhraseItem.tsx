@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, type LayoutChangeEvent } from 'react-native';
-import type { QuestionOption } from '../../types';
+import type { QuestionOption, ContentItem } from '../../types';
 import { listOf } from '../../utils/answers';
 import { ContentView } from '../content';
 import { GLIDE_MS, USE_NATIVE_DRIVER } from '../motion';
@@ -132,7 +132,7 @@ function PhraseItemView({
       ]}
     >
       <Animated.View style={styles.chip}>
-        {listOf(item.option_content).map((entry, position) => (
+        {listOf<ContentItem>(item.option_content).map((entry, position) => (
           <ContentView key={position} item={entry} color="#262626" />
         ))}
       </Animated.View>

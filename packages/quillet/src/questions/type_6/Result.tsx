@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { QuestionOption, ResultProps } from '../../types';
+import type { QuestionOption, ResultProps, ContentItem } from '../../types';
 import { isRecord, listOf } from '../../utils/answers';
 import { looseEqual } from '../../utils/equality';
 import { ContentView } from '../content';
@@ -19,7 +19,7 @@ export function Result({ correct_options, options }: ResultProps): ReactNode {
       {key.map(({ chip }, index) => (
         <View key={index} style={styles.reserveItem}>
           <View style={styles.chip}>
-            {listOf(chip!.option_content).map((entry, position) => (
+            {listOf<ContentItem>(chip!.option_content).map((entry, position) => (
               <ContentView key={position} item={entry} color="#262626" />
             ))}
           </View>
