@@ -62,7 +62,13 @@ describe('tap pairing view', () => {
 
   it('never reports restored pairs', () => {
     const onAnswer = vi.fn();
-    render(<OptionView question={question} onAnswer={onAnswer} initAnswers={[{ id: 't1', answer: 0 }]} />);
+    render(
+      <OptionView
+        question={question}
+        onAnswer={onAnswer}
+        initAnswers={[{ id: 't1', answer: 0 }]}
+      />,
+    );
     expect(onAnswer).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   boxes: { flexDirection: 'row' },
   box: {
     minWidth: 24,
+    width: 28,
     height: 32,
     padding: 4,
     borderWidth: 1,

@@ -47,6 +47,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
   const map = useRef<LayoutMap>({});
   const measured = useRef<Record<string, MeasuredChip>>({});
   const handles = useRef(new Map<string, ChipHandle>());
+  const dragging = useRef<string | undefined>(undefined);
   const report = useLatest(onAnswer);
 
   const publish = useCallback((next: LayoutMap) => {
@@ -78,6 +79,14 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
   const host = useMemo<ChipHost>(
     () => ({
       maxWidth: LIMIT,
+      claim: (id) => {
+        if (dragging.current !== undefined && dragging.current !== id) return false;
+        dragging.current = id;
+        return true;
+      },
+      release: (id) => {
+        if (dragging.current === id) dragging.current = undefined;
+      },
       slotOf: (id) => map.current[id],
       register: (id, handle) => {
         if (handle) {

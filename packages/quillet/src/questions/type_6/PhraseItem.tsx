@@ -1,5 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 import type { QuestionOption, ContentItem } from '../../types';
 import { listOf } from '../../utils/answers';
 import { ContentView } from '../content';
@@ -15,6 +20,10 @@ export interface ChipHost {
   dragMove(id: string, translation: { x: number; y: number }): void;
   /** A drag ended: the chip glides home and the map is reported. */
   dragEnd(id: string): void;
+  /** Takes the drag for a chip; false while another chip is dragged (one moves at a time). */
+  claim(id: string): boolean;
+  /** Gives the drag back. */
+  release(id: string): void;
   /** Registers the chip's handle for slot changes. */
   register(id: string, handle: ChipHandle | null): void;
   maxWidth: number;
@@ -66,52 +75,60 @@ function PhraseItemView({
 
   // PanResponder.create only keeps the handlers; they read the refs on touches, never while rendering.
   /* eslint-disable react-hooks/refs */
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.numberActiveTouches <= 1 &&
-          (Math.abs(gesture.dx) > DRAG_THRESHOLD || Math.abs(gesture.dy) > DRAG_THRESHOLD),
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          gesture.numberActiveTouches <= 1 &&
-          (Math.abs(gesture.dx) > DRAG_THRESHOLD || Math.abs(gesture.dy) > DRAG_THRESHOLD),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
+  const responder = useMemo(() => {
+    const dragged = (gesture: PanResponderGestureState) =>
+      Math.abs(gesture.dx) > DRAG_THRESHOLD || Math.abs(gesture.dy) > DRAG_THRESHOLD;
+    const glideHome = () => {
+      const slot = host.slotOf(chipId);
+      if (slot) {
+        Animated.timing(translation, {
+          toValue: { x: slot.x, y: slot.y },
+          duration: GLIDE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      }
+    };
+    return PanResponder.create({
+      // The chip takes the touch where it starts (a pointer's moves may pass over other chips);
+      // it becomes a drag only after some movement, with one pointer, one chip at a time.
+      onStartShouldSetPanResponder: (_event, gesture) =>
+        gesture.numberActiveTouches <= 1 && host.claim(chipId),
+      onMoveShouldSetPanResponder: () => false,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        moving.current = false;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        if (!moving.current) {
+          if (!dragged(gesture) || gesture.numberActiveTouches > 1) return;
           translation.stopAnimation((value) => {
             start.current = value as unknown as { x: number; y: number };
           });
           moving.current = true;
           setLifted(true);
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const next = { x: start.current.x + gesture.dx, y: start.current.y + gesture.dy };
-          translation.setValue(next);
-          // Gesture speeds come in points per millisecond.
-          if (isFastEnough(gesture.vx * 1000, gesture.vy * 1000)) host.dragMove(chipId, next);
-        },
-        onPanResponderRelease: () => {
-          moving.current = false;
-          const slot = host.slotOf(chipId);
-          if (slot) {
-            Animated.timing(translation, {
-              toValue: { x: slot.x, y: slot.y },
-              duration: GLIDE_MS,
-              useNativeDriver: USE_NATIVE_DRIVER,
-            }).start();
-          }
-          setLifted(false);
-          host.dragEnd(chipId);
-        },
-        onPanResponderTerminate: () => {
-          moving.current = false;
-          const slot = host.slotOf(chipId);
-          if (slot) translation.setValue({ x: slot.x, y: slot.y });
-          setLifted(false);
-        },
-      }),
-    [chipId, host, translation],
-  );
+        }
+        const next = { x: start.current.x + gesture.dx, y: start.current.y + gesture.dy };
+        translation.setValue(next);
+        // Gesture speeds come in points per millisecond.
+        if (isFastEnough(gesture.vx * 1000, gesture.vy * 1000)) host.dragMove(chipId, next);
+      },
+      onPanResponderRelease: () => {
+        host.release(chipId);
+        if (!moving.current) return;
+        moving.current = false;
+        glideHome();
+        setLifted(false);
+        host.dragEnd(chipId);
+      },
+      onPanResponderTerminate: () => {
+        host.release(chipId);
+        if (!moving.current) return;
+        moving.current = false;
+        glideHome();
+        setLifted(false);
+      },
+    });
+  }, [chipId, host, translation]);
   /* eslint-enable react-hooks/refs */
 
   const onLayout = (event: LayoutChangeEvent) => {
