@@ -1,21 +1,11 @@
 import { memo, useMemo, useRef, type ReactNode, useState } from 'react';
 import { Animated, PanResponder, Text, type LayoutChangeEvent } from 'react-native';
 import { GLIDE_MS, USE_NATIVE_DRIVER } from '../motion';
-import type { Point } from './sockets';
+import type { LabelBoard, Point } from './sockets';
 import { styles } from './styles';
 
 /** Movement after which a touch on a label counts as a drag rather than a tap. */
 const DRAG_SLOP = 6;
-
-/** What the picture area gives each label. */
-export interface LabelHost {
-  /** The label was laid out at `home`: the socket it should rest in, if any. */
-  laidOut(index: number, home: Point): Point | undefined;
-  /** The label was released with its corner at `corner`: the corner it snaps to, if any. */
-  dropped(index: number, corner: Point): Point | undefined;
-  /** The label was tapped: whether it left a socket. */
-  tapped(index: number): boolean;
-}
 
 /** One draggable label. */
 function OptionItemView({
@@ -25,7 +15,7 @@ function OptionItemView({
 }: {
   index: number;
   text: string;
-  host: LabelHost;
+  host: LabelBoard;
 }): ReactNode {
   const [shift] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [scale] = useState(() => new Animated.Value(1));
@@ -82,7 +72,7 @@ function OptionItemView({
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, y } = event.nativeEvent.layout;
     home.current = { x, y };
-    const socket = host.laidOut(index, home.current);
+    const socket = host.laidOut(index);
     if (socket) {
       Animated.timing(shift, {
         toValue: { x: socket.x - x, y: socket.y - y },

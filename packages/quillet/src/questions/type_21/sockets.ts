@@ -90,3 +90,78 @@ export function readSocketLayout(value: unknown): SocketLayout {
   }
   return out;
 }
+
+/** The answer a board reports: the labels by socket, and the sockets' corners. */
+export interface LabelAnswer {
+  value: SocketValues;
+  socketLayout: SocketLayout;
+}
+
+/**
+ * The state of one labels question, kept outside rendering: which label rests in which
+ * socket, and the reports each change makes. Labels are known by their list place.
+ */
+export function createLabelBoard(
+  labels: readonly string[],
+  socketCount: number,
+  initAnswers: unknown,
+  report: (answer: LabelAnswer, complete: boolean) => void,
+) {
+  const stored: Record<string, unknown> = isRecord(initAnswers) ? initAnswers : {};
+  let values = readSocketValues(stored.value);
+  let layout = readSocketLayout(stored.socketLayout);
+  /** Label place to the socket it rests in. */
+  const sockets = new Map<number, number>();
+  /** Label place to the socket it is restored into, until it has been. */
+  const pending = restoredSockets(labels, values);
+
+  const updateAnswers = (socket: number, label?: string) => {
+    const next = { ...values };
+    if (label === undefined || label === '') delete next[socket];
+    else next[socket] = label;
+    values = next;
+    report(
+      { value: { ...values }, socketLayout: { ...layout } },
+      Object.keys(values).length === socketCount,
+    );
+  };
+  const leave = (index: number) => {
+    const socket = sockets.get(index);
+    if (socket === undefined) return false;
+    sockets.delete(index);
+    updateAnswers(socket);
+    return true;
+  };
+
+  return {
+    /** A socket was laid out with its corner at `corner`. */
+    socketLaidOut(index: number, corner: Point) {
+      layout = { ...layout, [index]: corner };
+    },
+    /** Label `index` was laid out: the corner of the socket it rests in, if any. */
+    laidOut(index: number): Point | undefined {
+      const resting = sockets.get(index);
+      if (resting !== undefined) return layout[resting];
+      const restore = pending.get(index);
+      if (restore === undefined || layout[restore] === undefined) return undefined;
+      pending.delete(index);
+      sockets.set(index, restore);
+      return layout[restore];
+    },
+    /** Label `index` was released with its corner at `corner`: the corner it snaps to, if any. */
+    dropped(index: number, corner: Point): Point | undefined {
+      const found = findOptionPosition(corner, socketCount, layout, values);
+      leave(index);
+      if (found.position === undefined) return undefined;
+      sockets.set(index, found.socketIndex);
+      updateAnswers(found.socketIndex, labels[index]);
+      return found.position;
+    },
+    /** Label `index` was tapped: whether it left a socket (and so goes home). */
+    tapped(index: number): boolean {
+      return leave(index);
+    },
+  };
+}
+
+export type LabelBoard = ReturnType<typeof createLabelBoard>;
