@@ -24,7 +24,7 @@ export const fillInPageSettings = {
   automaticallyAdjustContentInsets: false,
   scrollEnabled: false,
   nestedScrollEnabled: false,
-  originWhitelist: ['*'],
+  originWhitelist: ['*'] as string[],
   javaScriptEnabled: true,
   thirdPartyCookiesEnabled: false,
   injectedJavaScriptForMainFrameOnly: true,

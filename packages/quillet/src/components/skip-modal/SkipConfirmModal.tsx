@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQuestionContext } from '../../context/question-context';
 
 export interface SkipConfirmHandle {
@@ -13,24 +13,27 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The skip confirmation: a dialog over a dark overlay, hidden at start. */
+/** The skip confirmation: a dialog that fades in and out over a dark overlay, hidden at start. */
 export const SkipConfirmModal = forwardRef<SkipConfirmHandle, { onConfirm?: () => void }>(
   function SkipConfirmModal({ onConfirm }, ref) {
     const [visible, setVisible] = useState(false);
+    const [opacity] = useState(() => new Animated.Value(0));
     const { customConfig, customStyles } = useQuestionContext();
-    useImperativeHandle(ref, () => ({
-      show: () => setVisible(true),
-      hidden: () => setVisible(false),
-    }));
+    // The dialog fades itself, so it leaves the screen as soon as it has faded out.
+    const show = () => {
+      setVisible(true);
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    };
+    const hidden = () => {
+      Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: false }).start(() =>
+        setVisible(false),
+      );
+    };
+    useImperativeHandle(ref, () => ({ show, hidden }));
     const popup = (customConfig.popup_confirm_skip ?? {}) as Record<string, unknown>;
     return (
-      <Modal
-        transparent
-        animationType="fade"
-        visible={visible}
-        onRequestClose={() => setVisible(false)}
-      >
-        <View style={styles.overlay}>
+      <Modal transparent animationType="none" visible={visible} onRequestClose={hidden}>
+        <Animated.View style={[styles.overlay, { opacity }]}>
           <View
             style={[styles.box, customStyles.skip_box_container]}
             testID="quillet.skip"
@@ -46,7 +49,7 @@ export const SkipConfirmModal = forwardRef<SkipConfirmHandle, { onConfirm?: () =
               <Pressable
                 accessibilityRole="button"
                 style={[styles.button, styles.cancel]}
-                onPress={() => setVisible(false)}
+                onPress={hidden}
                 testID="quillet.skip.cancel"
               >
                 <Text style={styles.cancelText}>{text(popup.btn_cancel)}</Text>
@@ -61,7 +64,7 @@ export const SkipConfirmModal = forwardRef<SkipConfirmHandle, { onConfirm?: () =
               </Pressable>
             </View>
           </View>
-        </View>
+        </Animated.View>
       </Modal>
     );
   },
