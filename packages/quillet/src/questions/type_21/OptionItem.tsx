@@ -72,14 +72,13 @@ function OptionItemView({
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, y } = event.nativeEvent.layout;
     home.current = { x, y };
-    const socket = host.laidOut(index);
-    if (socket) {
+    host.laidOut(index, (socket) =>
       Animated.timing(shift, {
-        toValue: { x: socket.x - x, y: socket.y - y },
+        toValue: { x: socket.x - home.current.x, y: socket.y - home.current.y },
         duration: GLIDE_MS,
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    }
+      }).start(),
+    );
   };
 
   return (

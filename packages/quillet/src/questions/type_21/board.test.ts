@@ -7,6 +7,13 @@ const corners = [
   { x: 100, y: 140 },
 ];
 
+/** Where label `index` is moved when laid out, if anywhere. */
+function placed(b: ReturnType<typeof createLabelBoard>, index: number) {
+  let corner: unknown;
+  b.laidOut(index, (c) => (corner = c));
+  return corner;
+}
+
 function board(labels: string[], initAnswers?: unknown) {
   const reports: [LabelAnswer['value'], boolean][] = [];
   const b = createLabelBoard(labels, corners.length, initAnswers, (answer, complete) =>
@@ -74,9 +81,9 @@ describe('labels board', () => {
       value: { 0: 'tay', 2: 'tay', 1: 'chân' },
       socketLayout: {},
     });
-    expect(b.laidOut(0)).toEqual(corners[0]);
-    expect(b.laidOut(2)).toEqual(corners[2]);
-    expect(b.laidOut(1)).toEqual(corners[1]);
+    expect(placed(b, 0)).toEqual(corners[0]);
+    expect(placed(b, 2)).toEqual(corners[2]);
+    expect(placed(b, 1)).toEqual(corners[1]);
     expect(reports).toEqual([]);
     // Each keeps its own socket: sending the second "tay" home empties socket 2 only.
     b.tapped(2);
@@ -91,12 +98,25 @@ describe('labels board', () => {
       { value: { 0: 'mắt' }, socketLayout: { 0: { x: 7, y: 9 } } },
       (a) => reports.push(a),
     );
-    expect(b.laidOut(0)).toEqual({ x: 7, y: 9 });
+    expect(placed(b, 0)).toEqual({ x: 7, y: 9 });
     expect(reports).toEqual([]);
   });
 
   it('takes a stored answer of the wrong kind as no answer', () => {
     const { b } = board(['mắt'], { value: 'mắt', socketLayout: null });
-    expect(b.laidOut(0)).toBeUndefined();
+    expect(placed(b, 0)).toBeUndefined();
+  });
+
+  it('moves a restored label in when its socket is laid out after it', () => {
+    const b = createLabelBoard(['mắt', 'mũi'], 2, { value: { 1: 'mũi' } }, () => {});
+    const moves: unknown[] = [];
+    b.laidOut(1, (corner) => moves.push(corner));
+    expect(moves).toEqual([]);
+    b.socketLaidOut(0, corners[0]);
+    b.socketLaidOut(1, corners[1]);
+    expect(moves).toEqual([corners[1]]);
+    // Laid out again (a new home), it moves onto the socket it rests in.
+    b.laidOut(1, (corner) => moves.push(corner));
+    expect(moves).toEqual([corners[1], corners[1]]);
   });
 });

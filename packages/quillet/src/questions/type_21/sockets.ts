@@ -114,6 +114,8 @@ export function createLabelBoard(
   const sockets = new Map<number, number>();
   /** Label place to the socket it is restored into, until it has been. */
   const pending = restoredSockets(labels, values);
+  /** Label place to the way it is moved onto a socket. */
+  const placers = new Map<number, (corner: Point) => void>();
 
   const updateAnswers = (socket: number, label?: string) => {
     const next = { ...values };
@@ -134,19 +136,33 @@ export function createLabelBoard(
   };
 
   return {
-    /** A socket was laid out with its corner at `corner`. */
+    /** A socket was laid out with its corner at `corner`; a label waiting for it moves in. */
     socketLaidOut(index: number, corner: Point) {
       layout = { ...layout, [index]: corner };
+      for (const [label, socket] of pending) {
+        const place = placers.get(label);
+        if (socket !== index || !place) continue;
+        pending.delete(label);
+        sockets.set(label, socket);
+        place(corner);
+      }
     },
-    /** Label `index` was laid out: the corner of the socket it rests in, if any. */
-    laidOut(index: number): Point | undefined {
+    /**
+     * Label `index` was laid out; `place` moves it onto a socket's corner. It is moved at once
+     * onto the socket it rests in or is restored into, when that socket's corner is known.
+     */
+    laidOut(index: number, place: (corner: Point) => void) {
+      placers.set(index, place);
       const resting = sockets.get(index);
-      if (resting !== undefined) return layout[resting];
+      if (resting !== undefined) {
+        if (layout[resting]) place(layout[resting]);
+        return;
+      }
       const restore = pending.get(index);
-      if (restore === undefined || layout[restore] === undefined) return undefined;
+      if (restore === undefined || layout[restore] === undefined) return;
       pending.delete(index);
       sockets.set(index, restore);
-      return layout[restore];
+      place(layout[restore]);
     },
     /** Label `index` was released with its corner at `corner`: the corner it snaps to, if any. */
     dropped(index: number, corner: Point): Point | undefined {

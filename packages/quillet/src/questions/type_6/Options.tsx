@@ -15,8 +15,11 @@ import {
 import { PhraseItem, type ChipHandle, type ChipHost } from './PhraseItem';
 import { styles } from './styles';
 
-/** The line width limit: the screen's width less the page's margins, read once. */
-const LIMIT = Dimensions.get('screen').width - 24;
+/**
+ * The line width limit: the screen's width less the page's margins, read once. A window
+ * narrower than the screen (a browser, a split screen) bounds it, so no line runs off it.
+ */
+const LIMIT = Math.min(Dimensions.get('screen').width, Dimensions.get('window').width) - 24;
 
 const chipIdOf = (option: QuestionOption, index: number) =>
   option.id === undefined || option.id === null ? `#${index}` : String(option.id);
