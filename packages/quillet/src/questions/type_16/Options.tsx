@@ -7,7 +7,7 @@ import { parseFillInMessage } from '../../page/question-page';
 import { fillInPageSettings } from '../../page/web-view-settings';
 import type { OptionsProps } from '../../types';
 import { copyAnswerMap, updateAnswers as recordAnswer } from '../../utils/answers';
-import { buildContent, inputCount } from './formula';
+import { buildContent, formulaInputKeys, inputCount } from './formula';
 import { formulaPageHtml } from './page';
 
 /** Formula with inputs: the inputs stand inside the typeset formulas of a page. */
@@ -17,6 +17,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
   const answers = useRef(startAnswers);
   const report = useLatest(onAnswer);
   const expected = useMemo(() => inputCount(question?.mathquill), [question]);
+  const keys = useMemo(() => formulaInputKeys(question?.mathquill), [question]);
   // The page is built once, from the answers the view started with.
   const html = useMemo(
     () =>
@@ -31,11 +32,12 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
   const onMessage = useCallback(
     (event: { nativeEvent: { data: string } }) => {
       const message = parseFillInMessage(event.nativeEvent.data);
-      if (!message) return;
+      // Only the page's own inputs answer; a message naming another id is not one of them.
+      if (!message || !keys.has(message.id)) return;
       answers.current = recordAnswer(answers.current, message.id, message.value, (value) => !value);
       report.current?.(answers.current, Object.keys(answers.current).length === expected);
     },
-    [expected, report],
+    [expected, keys, report],
   );
 
   const { originWhitelist, ...settings } = fillInPageSettings;

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildContent, escapeInputValue, inputCount, inputKeys, inputWidth } from './formula';
+import {
+  buildContent,
+  escapeInputValue,
+  formulaInputKeys,
+  inputCount,
+  inputKeys,
+  inputWidth,
+} from './formula';
 import { compareAnswer } from './compare';
 
 describe('formula inputs', () => {
@@ -92,5 +99,16 @@ describe('formula verdict', () => {
     ['an empty key', { inputText_1: 'a' }, [], true],
   ])('%s', (_name, answer, key, expected) => {
     expect(compareAnswer(answer, key)).toBe(expected);
+  });
+});
+
+describe('formula input keys', () => {
+  it('gathers the keys of the formulas only', () => {
+    const keys = formulaInputKeys([
+      { obj_type: 'richText', content: [{ content: '\\inputText{9}{}' }] },
+      { obj_type: 'inputText', content: '\\inputText{1}{} + \\inputText{2}{0}' },
+      { obj_type: 'inputText', content: 5 },
+    ]);
+    expect([...keys]).toEqual(['inputText_1', 'inputText_2']);
   });
 });

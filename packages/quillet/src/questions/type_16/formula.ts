@@ -33,6 +33,16 @@ export function inputKeys(tex: string): string[] {
   return Array.from(tex.matchAll(INPUT_MACRO), (match) => `${match[1]}_${match[2]}`);
 }
 
+/** The keys of every input the formulas of `mathquill` hold. */
+export function formulaInputKeys(mathquill: unknown): Set<string> {
+  const keys = new Set<string>();
+  for (const item of asList(mathquill).filter(isRecord)) {
+    if (item.obj_type === 'richText' || typeof item.content !== 'string') continue;
+    for (const key of inputKeys(item.content)) keys.add(key);
+  }
+  return keys;
+}
+
 /** How many inputs the formulas of `mathquill` hold (the text inputText in their TeX). */
 export function inputCount(mathquill: unknown): number {
   const tex = asList(mathquill)
