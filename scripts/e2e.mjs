@@ -10,6 +10,12 @@ import {
 
 ensureDependencies();
 const chromium = requireChromium();
-if (!process.env.SKIP_BUILD)
+if (!process.env.SKIP_BUILD) {
   runStep('Building the app', 'vite', ['build', '--logLevel', 'warn'], TEST_BUILD_ENV);
+  runStep('Building the question harness', 'vite', [
+    'build',
+    '--config',
+    'e2e/quillet/harness.config.ts',
+  ]);
+}
 process.exit(await runBrowserTests(chromium, process.argv.slice(2)));

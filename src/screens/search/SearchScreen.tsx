@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { Container } from '@/components/themed';
-import { NoConnection } from '@/screens/home';
+import { NoConnection } from '@/components/no-connection/NoConnection';
 import { getInternetConnectionSelector, useAppSelector } from '@/store';
 import { SearchBody, type SearchBodyHandle } from './components/SearchBody';
 import { SearchBar, type SearchBarHandle } from './components/search-bar/SearchBar';

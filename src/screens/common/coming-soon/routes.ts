@@ -12,18 +12,12 @@ import {
 } from '@/navigation';
 import type { Id } from '@/store/records';
 import { comingSoon } from './ComingSoon';
-import {
-  PersonalPlaceholder,
-  PersonalPlaceholders,
-  PracticePlaceholders,
-  SelectSubjectPlaceholder,
-} from './placeholders';
+import { PracticePlaceholders, SelectSubjectPlaceholder } from './placeholders';
 
 const standIn = (title: string) => ({ component: comingSoon(title), stacks: ['root'] as const });
 
 export const pendingRoutes = {
   // Root stack.
-  ThemeSettings: route()(standIn('Giao diện')),
   ExamDetail: route<{ examData: unknown }>()({
     ...standIn('Bài thi'),
     preset: { ...noBackGesture, ...presentationWebView },
@@ -56,9 +50,6 @@ export const pendingRoutes = {
   CategoryDisplay: route<{ id: Id }>()(standIn('Wiki')),
   Calculator: route()({ ...standIn('Máy tính'), preset: presentationModalFullscreen }),
   Wiki: route()({ ...standIn('Wiki'), preset: presentationModalFullscreen }),
-  Login: route()({ ...standIn('Đăng nhập'), preset: presentationModalFullscreen }),
-  TimeTableFeedback: route()(standIn('Góp ý')),
-  RestoreAccount: route()(standIn('Khôi phục mật khẩu')),
   MultipartWaitingRoom: route<{ examId: Id }>()(standIn('Bài thi')),
   MultipartExamDetail: route<{ examData: { exam: unknown; next_exam?: unknown } }>()(
     standIn('Bài thi'),
@@ -80,15 +71,5 @@ export const pendingRoutes = {
   QuizList: route<{ categoryId: Id; categoryTitle: string }>()({
     component: PracticePlaceholders.QuizList,
     stacks: ['practice'],
-  }),
-
-  // Personal tab.
-  Personal: route()({ component: PersonalPlaceholder, stacks: ['personal'] }),
-  Profile: route()({ component: PersonalPlaceholders.Profile, stacks: ['personal'] }),
-  FeedBack: route()({ component: PersonalPlaceholders.FeedBack, stacks: ['personal'] }),
-  Message: route()({ component: PersonalPlaceholders.Message, stacks: ['personal'] }),
-  ChangePassword: route<{ token: string }>()({
-    component: PersonalPlaceholders.ChangePassword,
-    stacks: ['personal'],
   }),
 };
