@@ -101,6 +101,11 @@ test.describe('saving an article for offline reading', () => {
     await context.setOffline(true);
     const network: string[] = [];
     page.on('request', (request) => network.push(request.url()));
+    // The saved page's content policy admits all it does: no violation is reported.
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy|CORS/i.test(message.text())) refused.push(message.text());
+    });
     await page.goto('/ca-nhan/bai-da-luu');
     await expect(page.getByTestId('header.title')).toHaveText('Bài đã lưu');
     await expect(page.getByTestId('saved.row.0')).toContainText(
@@ -126,7 +131,24 @@ test.describe('saving an article for offline reading', () => {
     const audio = frame.locator('audio').first();
     await expect(audio).toHaveAttribute('src', /^data:audio\/wav;base64,/);
     await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.duration)).toBeGreaterThan(0);
+    // Formulas are typeset without a connection, as online: no TeX is left as text.
+    await expect(frame.locator('.MathJax').first()).toBeVisible({ timeout: 20_000 });
+    await expect(frame.locator('.formula')).not.toContainText('$x');
+    await expect(frame.locator('.formula')).not.toContainText('\\in');
     await keepScreenshot(page, testInfo, 'offline-reader');
+    expect(refused).toEqual([]);
+
+    // The address names the saved article; loaded again, it opens it from the device.
+    await expect(page).toHaveURL(new RegExp(`/bai-viet/${THEORY}\\?type=offline$`));
+    await page.reload();
+    await expect(reader.getByTestId('offline.title')).toHaveText(
+      'Lý thuyết trọng tâm Bài 1. Tập hợp - Toán 6 Kết nối tri thức',
+    );
+    await expect(frame.locator('.MathJax').first()).toBeVisible({ timeout: 20_000 });
+    // Back to the reader as the saved list opens it, for the steps below.
+    await page.goto('/ca-nhan/bai-da-luu');
+    await page.getByTestId('saved.row.0').click();
+    await expect(reader.getByTestId('offline.title')).toBeVisible();
 
     // A tapped picture opens the zoom viewer with the saved file.
     await venn.click();

@@ -35,11 +35,5 @@ faultSuite('article', [
     storedKeys: ['articles_viewed', 'saved_articles', 'app-fontsize'],
     // Opening an article records it as viewed.
     writes: ['articles_viewed'],
-    knownFailures: [
-      [
-        /: (not JSON|reply is .*|article_info is .*|article_info\.article_id is (null|an empty record))$/,
-        'an article reply that cannot be read leaves a blank screen',
-      ],
-    ],
   },
 ]);

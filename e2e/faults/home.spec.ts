@@ -35,8 +35,5 @@ faultSuite('home', [
       'theme',
       'last_cfg_time',
     ],
-    knownFailures: [
-      [/stored "[a-z_]+" is a list of nulls$/, 'a null entry in a stored list unmounts the app'],
-    ],
   },
 ]);

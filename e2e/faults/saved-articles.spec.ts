@@ -16,9 +16,6 @@ faultSuite('saved articles', [
     content: (page) => page.getByTestId('saved.row.0'),
     empty: ['saved.empty'],
     storedKeys: ['saved_articles'],
-    knownFailures: [
-      [/stored "[a-z_]+" is a list of nulls$/, 'a null entry in a stored list unmounts the app'],
-    ],
   },
   {
     name: 'viewed list',
@@ -27,8 +24,5 @@ faultSuite('saved articles', [
     content: (page) => page.getByTestId('saved.row.0'),
     empty: ['viewed.empty'],
     storedKeys: ['articles_viewed'],
-    knownFailures: [
-      [/stored "[a-z_]+" is a list of nulls$/, 'a null entry in a stored list unmounts the app'],
-    ],
   },
 ]);

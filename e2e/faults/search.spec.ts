@@ -27,7 +27,6 @@ faultSuite('search', [
     empty: ['search.body'],
     endpoints: [results],
     storedKeys: ['search_data'],
-    knownFailures: [[/: not JSON$/, 'a 200 reply that is not JSON is taken for no results']],
   },
   {
     name: 'search results',
@@ -37,6 +36,5 @@ faultSuite('search', [
     content: (page) => page.getByTestId('search-detail.row.0'),
     empty: ['search-detail.head'],
     endpoints: [{ ...results, lists: ['list_articles'], fields: results.fields.slice(0, 3) }],
-    knownFailures: [[/: not JSON$/, 'a 200 reply that is not JSON is taken for no results']],
   },
 ]);

@@ -31,8 +31,5 @@ faultSuite('subject', [
     ],
     storedKeys: ['subjects_viewed'],
     writes: ['subjects_viewed'],
-    knownFailures: [
-      [/stored "[a-z_]+" is a list of nulls$/, 'a null entry in a stored list unmounts the app'],
-    ],
   },
 ]);

@@ -67,9 +67,17 @@ describe('content endpoints', () => {
   });
 
   it('serves the web pages that rows link to, and nothing for odd names', async () => {
-    const res = await fetch(`${base}/trang/de-on-tap-toan-6`);
+    // The page a category's web row links to carries that row's title, with its diacritics.
+    const category = await get('v4/categories/60201');
+    const chapter = await get(`v4/events/${category.list_events[0].sub_items[0].item_id}`);
+    const row = chapter.list_articles.find((a: { display_type?: number }) => a.display_type === 3);
+    const res = await fetch(row.link_on_web);
     expect(res.headers.get('content-type')).toContain('text/html');
-    expect(await res.text()).toContain('<h1>De on tap toan 6</h1>');
+    expect(await res.text()).toContain(
+      '<h1>Đề ôn tập Toán 6 - Chương I. Tập hợp các số tự nhiên</h1>',
+    );
+    const other = await (await fetch(`${base}/trang/de-on-tap-toan-6`)).text();
+    expect(other).toContain('<h1>Trang web Kelvara</h1>');
     expect((await fetch(`${base}/trang/%3Cscript%3E`)).status).toBe(404);
   });
 });

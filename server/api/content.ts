@@ -1,5 +1,5 @@
 /** The content endpoints under "v4/": category pages, chapter pages and the search. */
-import { categoryPage, eventPage, searchAll } from '../fixtures/content-tree';
+import { categoryPage, eventPage, searchAll, webPageTitle } from '../fixtures/content-tree';
 import { originOf, route, sendJson, sendText, type Route } from '../lib/http';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -11,11 +11,8 @@ function wholeNumber(value: string | null, fallback: number): number {
 
 /** A page of the product's web site that some rows link to, shown in the in-app browser. */
 function webPage(slug: string): string {
-  const title = slug
-    .split('-')
-    .filter(Boolean)
-    .join(' ')
-    .replace(/^./, (c) => c.toUpperCase());
+  // The title the linking row gave it; a page no row links to is the site's own.
+  const title = webPageTitle(slug) ?? 'Trang web Kelvara';
   return `<!doctype html><html lang="vi"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>

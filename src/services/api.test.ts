@@ -199,6 +199,17 @@ describe('a refusal', () => {
     { status: 500, success: 0, showProblem: false },
   ];
 
+  it('closes its refusal dialog without going back when the call asks so', async () => {
+    const { dialog } = mountFakeOverlays();
+    answer(200, { success: false, msg: 'Tạm dừng' })();
+    await expect(
+      requestHttp({ url: 'probe', method: 'post', refusalAction: 'close' }),
+    ).resolves.toBeNull();
+    expect(dialog.shown).toEqual([
+      { message: 'Tạm dừng', button_title: 'Quay lại', button_action: 'close' },
+    ]);
+  });
+
   it.each(rows)(
     '$status with success $success (showProblem $showProblem) shows msg with "Quay lại" and gives null',
     async ({ status, success, showProblem }) => {

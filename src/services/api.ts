@@ -117,6 +117,7 @@ export async function sendRequest<T = unknown>({
   showLoading = true,
   showProblem = true,
   headers,
+  refusalAction = 'back',
 }: RequestHttpOptions): Promise<RequestOutcome<T>> {
   // The handles as they are now; either is null before the root navigator mounts them.
   const { dialogLoading, dialogError } = appStore.getState().system;
@@ -152,7 +153,7 @@ export async function sendRequest<T = unknown>({
     dialogError?.show({
       message: typeof data.msg === 'string' ? data.msg : undefined,
       button_title: REFUSAL_BUTTON_TITLE,
-      button_action: 'back',
+      button_action: refusalAction,
     });
     return { refused: true };
   }

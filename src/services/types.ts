@@ -21,6 +21,11 @@ export interface RequestHttpOptions {
   /** Show the error dialog when the request fails in transport or status (default true). */
   showProblem?: boolean;
   headers?: RequestHeaders;
+  /**
+   * What the refusal dialog's "Quay lại" does: go back one screen (default), or only close,
+   * for a call made from a sheet over the screen the pupil stays on.
+   */
+  refusalAction?: 'back' | 'close';
 }
 
 /** The JSON body of a reply; which fields it has depends on the endpoint. */

@@ -55,6 +55,8 @@ const SHIM = `function (root) {
           timeout: setTimeout(MathJax.Callback(['loadTimeout', this, file]), this.timeout),
           status: this.STATUS.OK
         };
+        // Set after the entry, as MathJax's own loader does (its first message loads a file).
+        this.loading[file].message = MathJax.Message.File(this.fileName(file));
         ask(path, function (text) {
           if (typeof text === 'string') run(text);
           else self.loadTimeout(file);

@@ -71,6 +71,19 @@ function keepTopic(topic: string, subscribed: boolean): void {
   }
 }
 
+const tokenListeners = new Set<(token: string) => void>();
+
+/** A new registration token replaced the kept one (the service issued another). */
+function tokenRefreshed(token: string): void {
+  for (const listener of [...tokenListeners]) {
+    try {
+      listener(token);
+    } catch {
+      // One listener's failure does not keep the others from the new token.
+    }
+  }
+}
+
 /** Registers with the service, keeping the given token when there is one; gives the token. */
 async function register(previous: string | null): Promise<string> {
   const reply = (await postJson('messaging/register', previous ? { token: previous } : {})) as {
@@ -78,7 +91,19 @@ async function register(previous: string | null): Promise<string> {
   };
   if (typeof reply?.token !== 'string' || !reply.token) throw new Error('messaging: no token');
   window.localStorage.setItem(TOKEN_KEY, reply.token);
+  if (previous && reply.token !== previous) {
+    tokenPromise = Promise.resolve(reply.token);
+    tokenRefreshed(reply.token);
+  }
   return reply.token;
+}
+
+/** Calls `listener` with each new registration token the service issues; gives the unsubscribe. */
+export function onTokenRefresh(listener: (token: string) => void): () => void {
+  tokenListeners.add(listener);
+  return () => {
+    tokenListeners.delete(listener);
+  };
 }
 
 let tokenPromise: Promise<string> | null = null;
@@ -292,7 +317,14 @@ export const messagingTesting = {
   deliver(message: RemoteMessage, { hidden = pageHidden() }: { hidden?: boolean } = {}): void {
     deliver(message, hidden);
   },
+  /** The service issues a new token for this installation, as after a token rotation. */
+  refreshToken(token: string): void {
+    window.localStorage.setItem(TOKEN_KEY, token);
+    tokenPromise = Promise.resolve(token);
+    tokenRefreshed(token);
+  },
   reset(): void {
+    tokenListeners.clear();
     foregroundListeners.clear();
     openedListeners.clear();
     backgroundHandler = null;

@@ -187,6 +187,12 @@ export const searchAll = (keyword: string, classId: Id = 0, page = 0, limit = 10
 /** Reports an error in an article. */
 export const postReportArticle = (type_feedback: Id, content: string, post_id: Id, cat_id: Id) =>
   readRequest(
-    { url: 'feedback/report', method: 'post', body: { type_feedback, content, post_id, cat_id } },
+    {
+      url: 'feedback/report',
+      method: 'post',
+      body: { type_feedback, content, post_id, cat_id },
+      // The report is sent from a sheet over the article, which the pupil does not leave.
+      refusalAction: 'close',
+    },
     readReportReply,
   );

@@ -9,7 +9,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@/platform/messaging';
-import { createAppStore, type PushMessage } from '@/store';
+import { changeUserClass, createAppStore, type PushMessage } from '@/store';
 import { freshDevice } from '@/store/test-utils';
 import { Storage } from '@/utils/storage';
 import {
@@ -294,6 +294,20 @@ describe('push subscriptions', () => {
     // Not the app's own address: the system opens it, the app's screens stay.
     expect(opened).toEqual(['https://example.vn/tin']);
     expect(pushed(navigation)).toEqual([]);
+  });
+
+  it('stores a refreshed token and subscribes it to the class topic', async () => {
+    const { store, stop } = start();
+    store.dispatch(changeUserClass({ tag_id: 6, title: 'Lớp 6' }));
+    device.topics.length = 0;
+    messagingTesting.refreshToken('tok-new');
+    expect(store.getState().userData.token).toBe('tok-new');
+    expect(JSON.parse(Storage.getString(STORAGE_KEYS.USER_DATA) ?? '{}').token).toBe('tok-new');
+    await vi.waitFor(() => expect(device.topics).toEqual([{ op: 'subscribe', topic: 'lop_6' }]));
+    // Once unsubscribed, a later token is not taken.
+    stop();
+    messagingTesting.refreshToken('tok-later');
+    expect(store.getState().userData.token).toBe('tok-new');
   });
 
   it('hears nothing once unsubscribed', () => {

@@ -12,15 +12,19 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   requestPermission,
+  subscribeToTopic,
   type RemoteMessage,
 } from '@/platform/messaging';
 import {
   activeFirebaseMessaging,
   addFirebaseMessaging,
+  classTopic,
   takeInStoredInbox,
   updateTokenUser,
   type AppDispatch,
+  type RootState,
   type UserData,
 } from '@/store';
 import { Storage } from '@/utils/storage';
@@ -82,6 +86,16 @@ export function subscribePushMessages(dispatch: AppDispatch, opener: LinkOpener)
     if (type === EventType.PRESS && detail.notification) openNotification(detail.notification);
   });
 
+  // A new registration token is stored with the user data and subscribed to the class topic
+  // (the service knows the old token's topics, not the new one's).
+  const offToken = onTokenRefresh((token) => {
+    dispatch(updateTokenUser(token));
+    dispatch((_next: AppDispatch, getState: () => RootState) => {
+      const tag = getState().userData?.class?.tag_id;
+      if (tag !== undefined && tag !== null) void subscribeToTopic(classTopic(tag)).catch(() => {});
+    });
+  });
+
   const inbox = Storage.addOnValueChangedListener((key) => {
     if (key === STORAGE_KEYS.MESSAGINGS) dispatch(takeInStoredInbox());
   });
@@ -92,6 +106,7 @@ export function subscribePushMessages(dispatch: AppDispatch, opener: LinkOpener)
     offOpened();
     offForeground();
     offPress();
+    offToken();
     inbox.remove();
   };
 }

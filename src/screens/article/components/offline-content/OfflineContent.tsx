@@ -21,6 +21,7 @@ import { Metrics, useAppTheme } from '@/theme';
 import { offlineArticleFolder } from '@/services/offline/offline-folder';
 import {
   folderMedia,
+  holdMediaAddresses,
   offlineNotice,
   offlinePagePolicy,
   offlinePageScript,
@@ -100,7 +101,10 @@ export default function OfflineContent({ article_info }: OfflineContentProps) {
     if (url) zoom.current?.show(url);
   }, []);
 
-  const html = page.text === '' ? '' : offlinePagePolicy() + configHtml(page.text, theme, 'app');
+  const html =
+    page.text === ''
+      ? ''
+      : offlinePagePolicy() + configHtml(holdMediaAddresses(page.text), theme, 'app');
   // The oldest engines get no script: their pages keep the saved page's own addresses.
   const script = webEngine === 'legacy' ? undefined : offlinePageScript({ files: page.files });
   const dark = theme.isDark;

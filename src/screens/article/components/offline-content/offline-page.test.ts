@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileSystem } from '@/platform/file-system';
 import { installTestFileSystem } from '@/platform/file-system/testing';
 import {
+  holdMediaAddresses,
   folderMedia,
   OFFLINE_NOTICE_FALLBACK,
   offlineNotice,
@@ -135,5 +136,22 @@ describe('folderMedia', () => {
     expect(Object.keys(table).sort()).toEqual(['audio/b.mp3', 'images/a.svg']);
     expect(table['images/a.svg']).toBe(`data:image/svg+xml;base64,${btoa('<svg/>')}`);
     expect(spy.mock.calls.every(([p]) => p.startsWith(`${docs}/7/`))).toBe(true);
+  });
+});
+
+describe('holdMediaAddresses', () => {
+  it.each([
+    ['<img src="images/a.svg" alt="A">', '<img data-src="images/a.svg" alt="A">'],
+    ["<IMG class='zoom_image' SRC='x.png'>", "<IMG class='zoom_image' data-src='x.png'>"],
+    [
+      '<audio controls src="audio/b.wav"></audio>',
+      '<audio controls data-src="audio/b.wav"></audio>',
+    ],
+    ['<audio><source src="c.mp3"></audio>', '<audio><source data-src="c.mp3"></audio>'],
+    ['<img\nsrc="d.png">', '<img\ndata-src="d.png">'],
+    ['<p>src="x"</p><a href="src">src</a>', '<p>src="x"</p><a href="src">src</a>'],
+    ['<img data-original="a" srcset="b">', '<img data-original="a" srcset="b">'],
+  ])('%s', (html, held) => {
+    expect(holdMediaAddresses(html)).toBe(held);
   });
 });

@@ -60,6 +60,18 @@ export function offlinePagePolicy(): string {
   return `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
 }
 
+const MEDIA_SOURCE = /(<(?:img|audio|source)\b[^>]*?\s)src(\s*=)/gi;
+
+/**
+ * The saved page's text with the addresses of its pictures and audio held back (as
+ * `data-src`), so that the browser asks for none of them before the page's script has put
+ * in the files of the folder: a load of a relative address would be refused by the page's
+ * content policy, and reported.
+ */
+export function holdMediaAddresses(html: string): string {
+  return html.replace(MEDIA_SOURCE, '$1data-src$2');
+}
+
 // Written without block scoping or arrow functions, like the article page script.
 const SCRIPT = `function (o) {
   function resolve(src) {
@@ -87,12 +99,24 @@ const SCRIPT = `function (o) {
   function each(list, fn) {
     for (var i = 0; i < list.length; i += 1) fn(list[i]);
   }
+  // Addresses the app held back: the folder's file, inline data as it is, or nothing.
+  each(document.body.querySelectorAll('[data-src]'), function (el) {
+    var held = el.getAttribute('data-src');
+    el.removeAttribute('data-src');
+    if (/^data:/i.test(held)) el.setAttribute('src', held);
+    else {
+      var address = resolve(held);
+      if (address) el.setAttribute('src', address);
+    }
+  });
   window.addEventListener('click', function (event) { event.preventDefault(); }, true);
   document.addEventListener('gesturestart', function (event) { event.preventDefault(); });
   each(document.body.querySelectorAll('img[src]'), function (img) {
     if (img.getAttribute('src').indexOf('base64') === -1) reroot(img);
   });
-  each(document.body.querySelectorAll('audio[src]'), reroot);
+  each(document.body.querySelectorAll('audio[src]'), function (audio) {
+    if (!/^data:/i.test(audio.getAttribute('src'))) reroot(audio);
+  });
   each(document.querySelectorAll('.zoom_image'), function (el) {
     var box = document.createElement('div');
     box.className = 'new_parent_image';

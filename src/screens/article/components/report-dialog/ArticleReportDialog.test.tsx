@@ -5,7 +5,10 @@ import { alertTesting } from '@/platform/alert';
 import type * as Services from '@/services';
 import { postReportArticle } from '@/services';
 import { renderWithProviders } from '@/test-utils/render';
-import ArticleReportDialog, { type ArticleReportDialogHandle } from './ArticleReportDialog';
+import ArticleReportDialog, {
+  reportSent,
+  type ArticleReportDialogHandle,
+} from './ArticleReportDialog';
 
 vi.mock('@/services', async (importOriginal) => ({
   ...(await importOriginal<typeof Services>()),
@@ -61,6 +64,36 @@ describe('ArticleReportDialog', () => {
     );
     expect(post).toHaveBeenCalledWith(code, '  Thiếu bước 2 ', 42, '7');
     await waitFor(() => expect(isOpen()).toBe(false));
+  });
+
+  it.each([
+    ['a refusal', null],
+    ['an empty reply', {}],
+    ['a reply whose fields could not be read', { success: undefined, msg: undefined }],
+  ])('tells %s as a failure and closes the sheet', async (_label, reply) => {
+    post.mockResolvedValue(reply as never);
+    renderDialog();
+    fireEvent.click(screen.getByTestId('article.report.type.0'));
+    send();
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Gửi phản hồi thất bại', 'Vui lòng kiểm tra lại đường truyền!']]),
+    );
+    await waitFor(() => expect(isOpen()).toBe(false));
+  });
+
+  it.each([
+    [{ success: true }, true],
+    [{ success: 1 }, true],
+    [{ msg: 'Đã nhận' }, true],
+    [{ success: false }, false],
+    [{ success: 0 }, false],
+    [{ success: '0' }, false],
+    [{}, false],
+    [null, false],
+    [[], false],
+    ['ok', false],
+  ])('a reply %j counts as sent: %s', (reply, sent) => {
+    expect(reportSent(reply)).toBe(sent);
   });
 
   it('keeps the choice but not the text from one opening to the next', async () => {

@@ -39,6 +39,15 @@ export interface ArticleReportDialogHandle {
 const GRADIENT = [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2] as const;
 const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
+/** Whether a report's reply says it was taken: a record with fields, not refusing. */
+export function reportSent(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const fields = Object.entries(reply).filter(([, value]) => value !== undefined);
+  if (fields.length === 0) return false;
+  const success = (reply as { success?: unknown }).success;
+  return success !== false && success !== 0 && success !== '0' && success !== '';
+}
+
 /** The sheet that sends a report of an error in an article. */
 export default forwardRef<ArticleReportDialogHandle, ArticleReportDialogProps>(
   function ArticleReportDialog({ article_id, cat_id }, ref) {
@@ -64,7 +73,8 @@ export default forwardRef<ArticleReportDialogHandle, ArticleReportDialogProps>(
         // The app-wide error dialog has told the failure; the sheet stays as it is.
         return;
       }
-      if (reply) Alert.alert(REPORT_TEXTS.sentTitle, REPORT_TEXTS.sentMessage);
+      // Only a reply that says something counts as sent: a refusal and an empty body do not.
+      if (reportSent(reply)) Alert.alert(REPORT_TEXTS.sentTitle, REPORT_TEXTS.sentMessage);
       else Alert.alert(REPORT_TEXTS.failedTitle, REPORT_TEXTS.failedMessage);
       closeDialog();
     };
