@@ -50,10 +50,16 @@ describe('account and feedback readers', () => {
   });
 
   it.each([
-    [{ status: 1, message: 'Đã gửi mã' }, { status: 1, message: 'Đã gửi mã' }],
+    [
+      { status: 1, message: 'Đã gửi mã' },
+      { status: 1, message: 'Đã gửi mã' },
+    ],
     // The status keeps its kind: the screens compare it loosely themselves.
     [{ status: '1' }, { status: '1', message: undefined }],
-    [{ status: null, message: null }, { status: null, message: undefined }],
+    [
+      { status: null, message: null },
+      { status: null, message: undefined },
+    ],
     [{ message: 42 }, { status: undefined, message: '42' }],
     [{}, { status: undefined, message: undefined }],
   ])('read {status, message} from %j', (body, expected) => {
@@ -65,8 +71,14 @@ describe('account and feedback readers', () => {
       { status: 1, token: 'tk', user_info: { id: 3, fullname: 'Lan', login_type: 'kvr' } },
       { status: 1, token: 'tk', user_info: { id: 3, fullname: 'Lan', login_type: 'kvr' } },
     ],
-    [{ status: '1', token: 'tk' }, { status: '1', token: 'tk', user_info: undefined }],
-    [{ status: 1, token: null, user_info: 'x' }, { token: undefined, user_info: 'x' }],
+    [
+      { status: '1', token: 'tk' },
+      { status: '1', token: 'tk', user_info: undefined },
+    ],
+    [
+      { status: 1, token: null, user_info: 'x' },
+      { token: undefined, user_info: 'x' },
+    ],
   ])('read a sign-in reply %j', (body, expected) => {
     expect(readSignInReply(body)).toMatchObject(expected);
   });
@@ -80,8 +92,14 @@ describe('account and feedback readers', () => {
   });
 
   it.each([
-    [{ success: true, msg: 'Cảm ơn' }, { success: true, msg: 'Cảm ơn' }],
-    [{ status: 0, msg: 'Sai mã' }, { success: undefined, msg: 'Sai mã' }],
+    [
+      { success: true, msg: 'Cảm ơn' },
+      { success: true, msg: 'Cảm ơn' },
+    ],
+    [
+      { status: 0, msg: 'Sai mã' },
+      { success: undefined, msg: 'Sai mã' },
+    ],
     [{ msg: ['x'] }, { success: undefined, msg: undefined }],
   ])('read a feedback reply %j', (body, expected) => {
     expect(readFeedbackReply(body)).toMatchObject(expected);
