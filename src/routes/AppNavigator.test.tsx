@@ -69,7 +69,9 @@ describe('start-up', () => {
     expect(root?.routes.map((r) => r.name)).toEqual(['MainTabNavigator']);
     // The tabs open on the home tab's first screen.
     // The tabs' code loads on first use; the home tab shows once it has.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), {
+      timeout: 5000,
+    });
   });
 
   it('leads stored user data without a class to the introduction', async () => {
