@@ -23,7 +23,6 @@ beforeEach(() => {
 afterEach(() => setCrashReportSink(null));
 
 const NOT_RECORDS: [string, unknown][] = [
-  ['null', null],
   ['a text', '<html>Bảo trì</html>'],
   ['a list', [{ status: 1 }]],
   ['a number', 1],
@@ -47,6 +46,8 @@ describe('account and feedback readers', () => {
   it.each(ALL.map((read) => [read]))('reject a body that is not a record (%#)', (read) => {
     for (const [, body] of NOT_RECORDS) expect(() => read(body)).toThrow(UnreadableReply);
     expect(reports).toHaveLength(NOT_RECORDS.length);
+    // No body at all reads as no reply, as a refusal does.
+    expect(read(null)).toBeNull();
   });
 
   it.each([
@@ -88,7 +89,7 @@ describe('account and feedback readers', () => {
     [{ base64image: null }, undefined],
     [{}, undefined],
   ])('read a captcha reply %j', (body, picture) => {
-    expect(readCaptchaReply(body).base64image).toBe(picture);
+    expect(readCaptchaReply(body)?.base64image).toBe(picture);
   });
 
   it.each([

@@ -43,33 +43,37 @@ export interface FeedbackReply {
 
 const readAccount = (endpoint: string) => reader(endpoint, accountReply);
 
-export const readSignUpReply: (body: unknown) => AccountReply = readAccount('registerAccount');
-export const readConfirmEmailReply: (body: unknown) => AccountReply = readAccount('confirmEmail');
-export const readResendReply: (body: unknown) => AccountReply = readAccount('resendConfirmEmail');
-export const readUpdateProfileReply: (body: unknown) => AccountReply =
+export const readSignUpReply: (body: unknown) => AccountReply | null =
+  readAccount('registerAccount');
+export const readConfirmEmailReply: (body: unknown) => AccountReply | null =
+  readAccount('confirmEmail');
+export const readResendReply: (body: unknown) => AccountReply | null =
+  readAccount('resendConfirmEmail');
+export const readUpdateProfileReply: (body: unknown) => AccountReply | null =
   readAccount('updateAccountProfile');
-export const readChangePasswordReply: (body: unknown) => AccountReply =
+export const readChangePasswordReply: (body: unknown) => AccountReply | null =
   readAccount('changeAccountPassword');
-export const readDeleteAccountReply: (body: unknown) => AccountReply = readAccount('deleteAccount');
-export const readRestoreCodeReply: (body: unknown) => AccountReply =
+export const readDeleteAccountReply: (body: unknown) => AccountReply | null =
+  readAccount('deleteAccount');
+export const readRestoreCodeReply: (body: unknown) => AccountReply | null =
   readAccount('sendRestorePasswordCode');
-export const readRestorePasswordReply: (body: unknown) => AccountReply =
+export const readRestorePasswordReply: (body: unknown) => AccountReply | null =
   readAccount('restorePassword');
 
 /** Reply of "tn/signin". */
-export const readSignInReply: (body: unknown) => SignInReply = reader(
+export const readSignInReply: (body: unknown) => SignInReply | null = reader(
   'loginAccount',
   record({ status: raw(), message: optionalText(), token: optionalText(), user_info: raw() }),
 );
 
 /** Reply of "feedback/captcha". */
-export const readCaptchaReply: (body: unknown) => CaptchaReply = reader(
+export const readCaptchaReply: (body: unknown) => CaptchaReply | null = reader(
   'getCaptchaImage',
   record({ base64image: optionalText() }),
 );
 
 /** Reply of "feedback/add". */
-export const readFeedbackReply: (body: unknown) => FeedbackReply = reader(
+export const readFeedbackReply: (body: unknown) => FeedbackReply | null = reader(
   'postFeedBack',
   record({ success: raw(), msg: optionalText() }),
 );
