@@ -17,6 +17,10 @@ export default defineConfig((env) =>
       ],
       setupFiles: ['config/vitest-setup.ts'],
       passWithNoTests: false,
+      // The first test of a file also pays for importing its screens; on a machine shared by
+      // many runs that alone can pass the 5 s default.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
       restoreMocks: true,
       server: {
         deps: {
