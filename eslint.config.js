@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './config/eslint-layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-harness/', 'node_modules/', 'test-results/', 'server/.data/'] },
@@ -34,6 +35,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The layers of docs/ARCHITECTURE.md, and build settings read in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { kelvara: layersPlugin },
+    rules: { 'kelvara/layers': 'error', 'kelvara/settings-once': 'error' },
   },
   {
     // The question package takes its platform under phone libraries' names and nothing of the app.

@@ -8,6 +8,15 @@ export { flavour };
 
 const env = import.meta.env;
 
+/**
+ * A build setting by its name ("" when unset): for the tables of `src/constants` that
+ * name their own settings. Nothing else reads the build's environment.
+ */
+export function buildSetting(name: string): string {
+  const value = (env as unknown as Record<string, string | undefined>)[name];
+  return (value ?? '').trim();
+}
+
 function text(value: string | undefined, fallback: string): string {
   const v = (value ?? '').trim();
   return v === '' ? fallback : v;

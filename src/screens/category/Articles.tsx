@@ -25,7 +25,7 @@ import {
 import { SectionItem } from './components/CategoryRows';
 import { SectionHeader } from './components/SectionHeader';
 
-import { useReply } from './use-reply';
+import { useReply } from '@/services/use-reply';
 
 const loadCategory = (id: Id) => getCategory(id);
 
