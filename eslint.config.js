@@ -43,6 +43,24 @@ export default tseslint.config(
     rules: { 'kelvara/layers': 'error', 'kelvara/settings-once': 'error' },
   },
   {
+    // Flavour branches go through `byFlavour` of src/platform/environment.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression:has(> Identifier[name='flavour'])",
+          message: 'Branch on the flavour with byFlavour() of @/platform/environment.',
+        },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Branch on the flavour with byFlavour() of @/platform/environment.',
+        },
+      ],
+    },
+  },
+  {
     // The question package takes its platform under phone libraries' names and nothing of the app.
     files: ['packages/quillet/**/*.{ts,tsx}'],
     rules: {

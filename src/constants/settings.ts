@@ -2,7 +2,7 @@
  * Build settings of the app: values fixed when the app is built, the same on every
  * device of one flavour. Each can be changed by an environment variable at build time.
  */
-import { flavour, serverOrigin } from '@/platform/environment';
+import { byFlavour, flavour, serverOrigin } from '@/platform/environment';
 
 export { flavour };
 
@@ -72,10 +72,10 @@ function deploymentKey(value: string | undefined, fallback: string): string {
 }
 
 /** The over-the-air update channel this build accepts packages from, one per flavour. */
-export const UPDATE_DEPLOYMENT_KEY =
-  flavour === 'ios'
-    ? deploymentKey(env.KELVARA_UPDATE_KEY_IOS, SAMPLE_UPDATE_KEYS.ios)
-    : deploymentKey(env.KELVARA_UPDATE_KEY_ANDROID, SAMPLE_UPDATE_KEYS.android);
+export const UPDATE_DEPLOYMENT_KEY = byFlavour({
+  ios: deploymentKey(env.KELVARA_UPDATE_KEY_IOS, SAMPLE_UPDATE_KEYS.ios),
+  android: deploymentKey(env.KELVARA_UPDATE_KEY_ANDROID, SAMPLE_UPDATE_KEYS.android),
+});
 
 // ---- Accounts and the personal area -----------------------------------------------------
 
