@@ -33,8 +33,11 @@ type Params = { Articles: { category_id: Id } };
 
 const RETRY_MS = 1000;
 
-/** The category page: chapters in sections with pinned headers, and the reading position. */
-export function Articles() {
+/**
+ * The category page (route `Articles`): chapters in sections with pinned headers, and the
+ * reading position.
+ */
+export function CategoryScreen() {
   const route = useRoute<RouteProp<Params, 'Articles'>>();
   const categoryId = route.params?.category_id;
   const dispatch = useAppDispatch();
