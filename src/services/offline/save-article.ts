@@ -81,8 +81,10 @@ export async function saveArticlePackage(data: SavableArticle): Promise<boolean>
     // A folder, or an empty file, under the page's name is no page.
     const page = await FileSystem.readFile(files.index);
     if (page.trim() === '') throw new Error('empty index.html');
-    // The saved page is typeset without a connection from the typesetter the app keeps.
-    void Typesetter.keep();
+    // The saved page is typeset without a connection from the typesetter the app keeps; the
+    // save ends once it is kept, so that a pupil going offline at once still gets formulas
+    // (a typesetter that cannot be kept leaves the page readable, with its formulas as text).
+    await Typesetter.keep();
     return true;
   } catch {
     await removeQuietly(files.folder);
