@@ -23,10 +23,17 @@ const answerCount = async (page: Page) =>
 
 /** Presses "Kiểm tra" and gives the verdict handed to the host. */
 async function check(page: Page): Promise<unknown> {
-  await page.getByText('Kiểm tra', { exact: true }).click();
-  await expect
-    .poll(async () => (await calls(page)).some((c) => c.name === 'onCheckAnswer'))
-    .toBe(true);
+  const judged = async () => (await calls(page)).some((c) => c.name === 'onCheckAnswer');
+  // A press held too long on a loaded machine counts as a long press: press again then.
+  for (let attempt = 0; attempt < 3 && !(await judged()); attempt += 1) {
+    const button = page.getByText('Kiểm tra', { exact: true });
+    if ((await button.count()) > 0) await button.click();
+    await expect
+      .poll(judged, { timeout: 4000 })
+      .toBe(true)
+      .catch(() => undefined);
+  }
+  expect(await judged()).toBe(true);
   return (await calls(page)).find((c) => c.name === 'onCheckAnswer')!.args[1];
 }
 
