@@ -50,7 +50,6 @@ export const pendingRoutes = {
   CategoryDisplay: route<{ id: Id }>()(standIn('Wiki')),
   Calculator: route()({ ...standIn('Máy tính'), preset: presentationModalFullscreen }),
   Wiki: route()({ ...standIn('Wiki'), preset: presentationModalFullscreen }),
-  TimeTableFeedback: route()(standIn('Góp ý')),
   MultipartWaitingRoom: route<{ examId: Id }>()(standIn('Bài thi')),
   MultipartExamDetail: route<{ examData: { exam: unknown; next_exam?: unknown } }>()(
     standIn('Bài thi'),
