@@ -204,7 +204,7 @@ test.describe('push messages', () => {
     await page.goto('/');
     await expect.poll(() => subscriptionsOf(token)).toEqual(['lop_10']);
     await page.getByTestId('home-header.class').click();
-    // Class 9: no other test's device listens to its topic, so the message reaches this one only.
+    // A class no other test's device holds: a topic message reaches every device of it.
     await page.getByTestId('class-chooser.class.9').click();
     await expect.poll(() => subscriptionsOf(token)).toEqual(['lop_9']);
 
