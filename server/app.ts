@@ -8,6 +8,7 @@ import { catalogueRoutes } from './api/catalogue';
 import { articleRoutes } from './api/articles';
 import { contentRoutes } from './api/content';
 import { feedbackControls, feedbackRoutes, resetReports } from './api/feedback';
+import { practiceControls, practiceRoutes, resetQuestionReports } from './api/practice';
 import { resetServerConfig, setServerConfig } from './fixtures/config-info';
 import { addFault, clearFaults, isFault, listFaults, takeFault } from './lib/faults';
 import {
@@ -63,11 +64,13 @@ function controlRoutes(options: ServerOptions): Route[] {
       resetMessaging();
       resetUpdates();
       resetReports();
+      resetQuestionReports();
       sendJson(res, 200, { success: true });
     }),
     ...remoteConfigControls,
     ...messagingControls,
     ...feedbackControls,
+    ...practiceControls,
     ...updateControls,
     ...crashReportControls(join(options.dataDir, 'crash-reports.log')),
   ];
@@ -117,6 +120,7 @@ export function createHandler(options: ServerOptions) {
     // After the search, whose path would match an article's.
     ...articleRoutes,
     ...feedbackRoutes,
+    ...practiceRoutes,
     ...remoteConfigRoutes,
     ...messagingRoutes,
     ...updateRoutes,

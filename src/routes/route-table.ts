@@ -15,6 +15,7 @@ import { pendingRoutes } from '@/screens/common/coming-soon/routes';
 import { webViewRoutes } from '@/screens/common/web-view/routes';
 import { homeRoutes } from '@/screens/home/routes';
 import { introduceRoutes } from '@/screens/introduce/routes';
+import { practiceRoutes } from '@/screens/practice/routes';
 import { savedArticlesRoutes } from '@/screens/saved-articles/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { subjectRoutes } from '@/screens/subject/routes';
@@ -32,6 +33,7 @@ const declarations = {
   ...webViewRoutes,
   ...searchRoutes,
   ...savedArticlesRoutes,
+  ...practiceRoutes,
 };
 
 export type RouteTable = typeof declarations;

@@ -154,6 +154,11 @@ export const ICONS = {
     ],
   },
   history: { d: ['M4.5 12 a7.5 7.5 0 1 0 2.2 -5.3', 'M4.5 4 V8 H8.5', 'M12 8 V12 L14.5 14'] },
+  'check-circle': { d: ['M12 3 a9 9 0 1 0 0.01 0 Z', 'M7.5 12.5 L10.5 15.5 L16.5 9'] },
+  'x-circle': { d: ['M12 3 a9 9 0 1 0 0.01 0 Z', 'M9 9 L15 15', 'M15 9 L9 15'] },
+  power: { d: ['M12 3 V11', 'M7 6 a8 8 0 1 0 10 0'] },
+  document: { d: ['M6 3 H14 L19 8 V21 H6 Z', 'M14 3 V8 H19', 'M9 13 H16', 'M9 17 H16'] },
+  message: { d: ['M4 5 H20 V16 H10 L6 19.5 V16 H4 Z', 'M8 9.5 H16', 'M8 12.5 H13'] },
 } satisfies Record<string, IconShape>;
 
 export type IconName = keyof typeof ICONS;

@@ -78,7 +78,9 @@ export function buildExamBlocks(reply: unknown): ExamBlock[] {
     const block: ExamBlock = {
       _id: tag._id,
       title: tag.title,
-      data: listOf<ExamRow>(detail[String(tag._id)]).filter(isRecord),
+      data: listOf<ExamRow>(detail[String(tag._id)]).filter(
+        (row) => isRecord(row) && (typeof row._id === 'string' || typeof row._id === 'number'),
+      ),
     };
     const left = Number(isRecord(tag.order) ? tag.order.left : undefined);
     if (Number.isInteger(left) && left >= 0 && left < slots.length) slots[left] = block;
