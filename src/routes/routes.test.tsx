@@ -125,6 +125,14 @@ describe('route table', () => {
     expect(inHome?.options).toEqual(inRoot?.options);
   });
 
+  it("keeps every screen's render errors inside it", () => {
+    for (const stack of Object.keys(STACK_ORDER) as (keyof typeof STACK_ORDER)[]) {
+      for (const r of routesOf(stack)) {
+        expect(r.component.displayName, r.name).toBe(`Bounded(${r.name})`);
+      }
+    }
+  });
+
   it('gives each address once: in the root stack when the route is there, else under its tab', () => {
     expect(pathsOf('root')).toEqual({
       Bootsplash: '',

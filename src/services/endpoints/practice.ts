@@ -1,6 +1,5 @@
 /** Practice: quizzes and exams. */
 import type { Id } from '@/store/records';
-import { requestHttp } from '../api';
 import {
   field,
   id,
@@ -13,9 +12,9 @@ import {
   readList,
   record,
   text,
-} from '../reply-reader';
+} from '@/utils/reader';
 import type { ApiResponse } from '../types';
-import { contentHeaders, enc, get, type Token } from './http';
+import { contentHeaders, enc, getRead, send, type Token } from './http';
 
 // ---- Readers --------------------------------------------------------------------------
 // Questions keep every field as it came: the practice screens read them with their own
@@ -106,34 +105,44 @@ export function examRowsOf(detail: unknown, tagId: Id) {
 
 /** The quiz chapters of a practice subject. */
 export const getQuizChapters = (categoryId: Id) =>
-  get<unknown>(`tn/chapters_quiz/subject/${enc(categoryId)}`, contentHeaders()).then(
-    readQuizChapters,
-  );
+  getRead(`tn/chapters_quiz/subject/${enc(categoryId)}`, contentHeaders(), readQuizChapters);
 
 /** The quiz of a chapter at one difficulty. */
 export const getQuizDetail = (quizId: Id, exerciseType: Id, token: Token) =>
-  get<unknown>(`tn/quiz/summary/chapter/${enc(quizId)}?exerciseType=${enc(exerciseType)}`, {
-    ...contentHeaders(),
-    'x-access-token': token,
-  }).then(readQuizSummary);
+  getRead(
+    `tn/quiz/summary/chapter/${enc(quizId)}?exerciseType=${enc(exerciseType)}`,
+    {
+      ...contentHeaders(),
+      'x-access-token': token,
+    },
+    readQuizSummary,
+  );
 
 /** Questions like the one with this bank number. */
 export const getSameQuizzes = (idx: Id, token: Token) =>
-  get<unknown>(`tn/quiz/same_quizzes/${enc(idx)}`, {
-    ...contentHeaders(),
-    'x-access-token': token,
-  }).then(readSameQuizzes);
+  getRead(
+    `tn/quiz/same_quizzes/${enc(idx)}`,
+    {
+      ...contentHeaders(),
+      'x-access-token': token,
+    },
+    readSameQuizzes,
+  );
 
 /** The exams of a practice subject. */
 export const getExamChapters = (categoryId: Id) =>
-  get<unknown>(`tn/exam/list/${enc(categoryId)}`, contentHeaders()).then(readExamList);
+  getRead(`tn/exam/list/${enc(categoryId)}`, contentHeaders(), readExamList);
 
 /** The summary of one exam. */
 export const getExamDetail = (id: Id, token: Token) =>
-  get<unknown>(`tn/exam/summary/${enc(id)}`, {
-    ...contentHeaders(),
-    'x-access-token': token,
-  }).then(readExamSummary);
+  getRead(
+    `tn/exam/summary/${enc(id)}`,
+    {
+      ...contentHeaders(),
+      'x-access-token': token,
+    },
+    readExamSummary,
+  );
 
 /** Reports an error in a question. */
 export const postReportQuestion = <T = ApiResponse>(
@@ -141,7 +150,7 @@ export const postReportQuestion = <T = ApiResponse>(
   msg: string,
   questionId: Id,
 ) =>
-  requestHttp<T>({
+  send<T>({
     url: `tn/quiz/feedback/${enc(questionId)}`,
     method: 'post',
     body: { feedback_type, msg },
