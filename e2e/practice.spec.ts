@@ -1,6 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { control, keepScreenshot, seedStorage } from './helpers';
-import { signedInAccount } from './practice-helpers';
+import { control, keepScreenshot, seedStorage, signedInPupil } from './helpers';
 
 const CLASS_6 = { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 0 } };
 const MATH_6 = 602;
@@ -51,7 +50,7 @@ for (const [palette, theme] of [
         ...theme,
         user_data: CLASS_6,
         guidance_home: false,
-        account_info: await signedInAccount(),
+        account_info: (await signedInPupil()).accountInfo,
       });
     });
 
@@ -191,7 +190,7 @@ test.describe('practice exams', () => {
     await seedStorage(page, {
       user_data: CLASS_6,
       guidance_home: false,
-      ...(signedOut ? {} : { account_info: await signedInAccount() }),
+      ...(signedOut ? {} : { account_info: (await signedInPupil()).accountInfo }),
     });
   });
 

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly KELVARA_SITE_HOST?: string;
   /** Host of the product's mobile web site. */
   readonly KELVARA_MOBILE_SITE_HOST?: string;
+  /** Where the mobile web site's pages load from; the sample server when empty. */
+  readonly KELVARA_MOBILE_SITE_URL?: string;
   /** Over-the-air update deployment keys (37 letters, digits, "-" or "_"), one per flavour. */
   readonly KELVARA_UPDATE_KEY_ANDROID?: string;
   readonly KELVARA_UPDATE_KEY_IOS?: string;

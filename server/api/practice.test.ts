@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer } from '../lib/test-server';
-import { signedInToken } from './practice-test-account';
+import { signedInAccount } from '../lib/test-accounts';
 
 // Replies are read field by field below.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,7 +12,7 @@ let token: string;
 
 beforeAll(async () => {
   ({ base, close } = await startTestServer());
-  token = await signedInToken(base);
+  token = (await signedInAccount(base)).token;
 });
 afterAll(() => close());
 

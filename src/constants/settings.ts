@@ -19,6 +19,25 @@ export const SITE_HOST = text(env.KELVARA_SITE_HOST, 'kelvara.vn');
 /** Host of the product's mobile web site. */
 export const MOBILE_SITE_HOST = text(env.KELVARA_MOBILE_SITE_HOST, `m.${SITE_HOST}`);
 
+/**
+ * Where the pages of the mobile web site are loaded from (the page of a shared timetable),
+ * without a trailing "/". By default the mobile site's host; with an API on this machine,
+ * the sample server answering as that site under "m.localhost".
+ */
+export function mobileSiteUrl(): string {
+  const configured = text(env.KELVARA_MOBILE_SITE_URL, '');
+  if (configured) return configured.replace(/\/+$/, '');
+  try {
+    const server = new URL(serverOrigin());
+    if (/^(localhost|127\.0\.0\.1|\[::1\])$|\.localhost$/.test(server.hostname)) {
+      return `${server.protocol}//m.localhost${server.port ? `:${server.port}` : ''}`;
+    }
+  } catch {
+    // A malformed API address: the mobile site's own host below.
+  }
+  return `https://${MOBILE_SITE_HOST}`;
+}
+
 /** Address of the API, with its "v4/" prefix and a trailing "/". */
 export function apiBaseUrl(): string {
   return `${serverOrigin()}/v4/`;

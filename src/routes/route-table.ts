@@ -20,6 +20,7 @@ import { practiceRoutes } from '@/screens/practice/routes';
 import { savedArticlesRoutes } from '@/screens/saved-articles/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { subjectRoutes } from '@/screens/subject/routes';
+import { timetableRoutes } from '@/screens/timetable/routes';
 
 const declarations = {
   ...pendingRoutes,
@@ -35,6 +36,7 @@ const declarations = {
   ...searchRoutes,
   ...savedArticlesRoutes,
   ...practiceRoutes,
+  ...timetableRoutes,
 };
 
 export type RouteTable = typeof declarations;
@@ -75,6 +77,8 @@ export const STACK_ORDER: Record<StackName, readonly string[]> = {
     'TimeTableSettings',
     'TimeTablePreview',
     'TimeTableFeedback',
+    'TimeTableNotifySettings',
+    'TimeTableNotifySettingDetail',
     'RestoreAccount',
     'Search',
     'SearchDetail',

@@ -39,6 +39,8 @@ const PARAMS: { [K in keyof RootStackParamList]: RootStackParamList[K] } = {
   TimeTableSettings: undefined,
   TimeTablePreview: { id: 'tkb-12' },
   TimeTableFeedback: undefined,
+  TimeTableNotifySettings: undefined,
+  TimeTableNotifySettingDetail: { config: { nofify_timeable_time: '07:00' } },
   RestoreAccount: undefined,
   Search: undefined,
   SearchDetail: { keyword: 'phân số', type: 'article', classId: 6 },
@@ -54,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('root routes', () => {
-  it('registers the 34 routes in their order', async () => {
+  it('registers the root routes in their order', async () => {
     const store = createAppStore();
     render(
       <Provider store={store}>
@@ -137,6 +139,8 @@ describe('route table', () => {
     expect(pathsOf('root')).toEqual({
       Bootsplash: '',
       TimeTablePreview: 'share/:id',
+      TimeTableScreen: 'thoi-khoa-bieu',
+      TimeTableSettings: 'thoi-khoa-bieu/cai-dat',
       Introduce: 'gioi-thieu',
       ChooseClass: 'chon-lop',
       ArticleDetail: 'bai-viet/:articleId',

@@ -20,16 +20,6 @@ export const pendingRoutes = {
   Calculator: route()({ ...standIn('Máy tính'), preset: presentationModalFullscreen }),
   Wiki: route()({ ...standIn('Wiki'), preset: presentationModalFullscreen }),
   Login: route()({ ...standIn('Đăng nhập'), preset: presentationModalFullscreen }),
-  TimeTableScreen: route()({
-    ...standIn('Thời khoá biểu'),
-    preset: presentationModalFullscreen,
-  }),
-  TimeTableSettings: route()(standIn('Cài đặt thời khoá biểu')),
-  TimeTablePreview: route<{ id: string }>()({
-    ...standIn('Thời khoá biểu'),
-    preset: presentationModal,
-    path: 'share/:id',
-  }),
   TimeTableFeedback: route()(standIn('Góp ý')),
   RestoreAccount: route()(standIn('Khôi phục mật khẩu')),
 
