@@ -3,7 +3,7 @@
  * that builds one of them declares it in its own `routes.ts` (its declaration wins over the
  * stand-in here) and deletes the stand-in.
  */
-import { presentationModal, presentationModalFullscreen, route } from '@/navigation';
+import { presentationModalFullscreen, route } from '@/navigation';
 import type { Id } from '@/store/records';
 import { comingSoon } from './ComingSoon';
 import { PersonalPlaceholder, PersonalPlaceholders } from './placeholders';
