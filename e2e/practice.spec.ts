@@ -251,17 +251,28 @@ test.describe('practice exams', () => {
   });
 
   test('the waiting rooms ask for sign-in when nobody is signed in', async ({ page }, testInfo) => {
+    const pupil = await signedInPupil('Trần Bảo Ngọc');
     await page.goto('/');
     await openPracticeSubject(page);
     await shown(page, `practice.category.${EXAM_CATEGORY}`).click();
     await shown(page, `practice.exam.ex-${EXAM_CATEGORY}-1-1`).click();
     // The sign-in screen opens at once; leaving it shows the gate.
-    await expect(shown(page, 'header.title')).toHaveText('Đăng nhập');
-    await shown(page, 'header.back').click();
+    await expect(page.getByTestId('login')).toBeVisible();
+    await page.getByTestId('account-header.icon').click();
     await expect(page.getByTestId('practice.login-required')).toBeVisible();
     await snap(page, testInfo, 'login-gate');
     await page.getByTestId('practice.back').click();
     await expect(shown(page, 'practice.exam-list')).toBeVisible();
+
+    // Signing in from the gate fetches the summary in the same room.
+    await shown(page, `practice.exam.ex-${EXAM_CATEGORY}-1-1`).click();
+    await page.getByTestId('account-header.icon').click();
+    await page.getByTestId('practice.login').click();
+    await page.getByTestId('login.username.input').fill(pupil.email);
+    await page.getByTestId('login.password.input').fill(pupil.password);
+    await page.getByTestId('login.primary').click();
+    await expect(page.getByTestId('login')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId('exam-room.total')).toHaveText('Số câu: 12 câu');
   });
 
   test('a waiting room whose summary fails offers a retry and a way back', async ({ page }) => {

@@ -156,6 +156,22 @@ describe('sign-up, confirmation and sign-in', () => {
     expect(now.body.status).toBe(1);
   });
 
+  it('leaves the account as it was when a second sign-up comes too soon', async () => {
+    const email = freshEmail();
+    await tn('signup', signUpBody(email, 'matkhau-cu'));
+    const code = await lastCode(email);
+    expect(
+      (await tn('signup', { ...signUpBody(email, 'matkhau-moi'), fullname: 'Khác' })).http,
+    ).toBe(429);
+    expect((await tn('confirm-email', { email, code })).body.status).toBe(1);
+    const signIn = await tn('signin', {
+      username: email,
+      password: 'matkhau-cu',
+      login_type: 'kvr',
+    });
+    expect(signIn.body.user_info).toMatchObject({ fullname: 'Nguyễn Văn An' });
+  });
+
   it.each([
     ['a wrong password', (email: string) => ({ username: email, password: 'sai-mat-khau' })],
     ['an unknown address', () => ({ username: freshEmail(), password: 'matkhau123' })],
@@ -464,5 +480,25 @@ describe('profile, password change and deletion', () => {
     expect((await tn('signin', { username: email, password, login_type: 'kvr' })).http).toBe(401);
     // The address is free again.
     expect((await tn('signup', signUpBody(email))).body.status).toBe(1);
+  });
+});
+
+describe('the accounts control', () => {
+  it('makes a confirmed, signed-in account for tests, once per address', async () => {
+    const email = freshEmail();
+    const made = await post('__control/accounts', { email, fullname: 'Bạn Kiểm Thử' });
+    expect(made.body).toMatchObject({
+      email,
+      password: 'matkhau123',
+      user_info: { fullname: 'Bạn Kiểm Thử', login_type: 'kvr', username: email },
+    });
+    expect((await profile(made.body.token as string)).body.status).toBe(1);
+    const signIn = await tn('signin', {
+      username: email,
+      password: 'matkhau123',
+      login_type: 'kvr',
+    });
+    expect(signIn.body.status).toBe(1);
+    expect((await post('__control/accounts', { email })).http).toBe(409);
   });
 });

@@ -388,26 +388,29 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
         const existing = userByLogin(db, 'kvr', key);
         if (existing?.confirmed) throw new Refusal(MESSAGES.emailTaken, 409);
         const { hash, salt } = hashPassword(password);
-        let user: UserRow | undefined;
-        if (existing) {
-          // Signing up again before confirming starts over with the new details.
-          db.prepare(
-            `UPDATE users SET username = ?, email = ?, fullname = ?, phone = ?, class_id = ?,
-             password_hash = ?, password_salt = ? WHERE id = ?`,
-          ).run(email, email, fullname, phone, classId, hash, salt, existing.id);
-          user = userById(db, existing.id);
-        } else {
-          const info = db
-            .prepare(
-              `INSERT INTO users (login_type, login_key, username, email, fullname, phone, class_id,
-               password_hash, password_salt, confirmed, created_at)
-               VALUES ('kvr', ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
-            )
-            .run(key, email, email, fullname, phone, classId, hash, salt, state.now());
-          user = userById(db, Number(info.lastInsertRowid));
-        }
-        if (!user) throw new Error('account not stored');
-        sendCode(state, user, 'confirm', logMail, 429);
+        // One step: a code asked for too soon leaves the account as it was.
+        db.transaction(() => {
+          let user: UserRow | undefined;
+          if (existing) {
+            // Signing up again before confirming starts over with the new details.
+            db.prepare(
+              `UPDATE users SET username = ?, email = ?, fullname = ?, phone = ?, class_id = ?,
+               password_hash = ?, password_salt = ? WHERE id = ?`,
+            ).run(email, email, fullname, phone, classId, hash, salt, existing.id);
+            user = userById(db, existing.id);
+          } else {
+            const info = db
+              .prepare(
+                `INSERT INTO users (login_type, login_key, username, email, fullname, phone, class_id,
+                 password_hash, password_salt, confirmed, created_at)
+                 VALUES ('kvr', ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
+              )
+              .run(key, email, email, fullname, phone, classId, hash, salt, state.now());
+            user = userById(db, Number(info.lastInsertRowid));
+          }
+          if (!user) throw new Error('account not stored');
+          sendCode(state, user, 'confirm', logMail, 429);
+        })();
         ok(ctx.res, MESSAGES.signedUp);
       },
       400,

@@ -43,7 +43,8 @@ export function useRecaptchaToken(state: ServerState, token: unknown, email: str
   return true;
 }
 
-const WIDGET_SCRIPT = `(function () {
+/** The widget script the sample captcha service serves. */
+export const WIDGET_SCRIPT = `(function () {
   'use strict';
   var me = document.currentScript;
   var origin = me ? new URL(me.src).origin : '';
@@ -59,6 +60,8 @@ const WIDGET_SCRIPT = `(function () {
   }
   function render(el, options) {
     options = options || {};
+    if (el.getAttribute('data-kvr-rendered')) return 0;
+    el.setAttribute('data-kvr-rendered', '1');
     var siteKey = options.sitekey || el.getAttribute('data-sitekey') || '';
     var onToken = named(options.callback || el.getAttribute('data-callback'));
     var onExpired = named(options['expired-callback'] || el.getAttribute('data-expired-callback'));
@@ -124,15 +127,13 @@ const WIDGET_SCRIPT = `(function () {
   window.grecaptcha = { render: render, ready: function (fn) { fn(); } };
   function renderAll() {
     var els = document.querySelectorAll('.g-recaptcha');
-    for (var i = 0; i < els.length; i++) {
-      if (!els[i].getAttribute('data-kvr-rendered')) {
-        els[i].setAttribute('data-kvr-rendered', '1');
-        render(els[i]);
-      }
-    }
+    for (var i = 0; i < els.length; i++) render(els[i]);
   }
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', renderAll);
-  else renderAll();
+  // With render=explicit the page draws its widgets itself, through grecaptcha.render.
+  if (query.get('render') !== 'explicit') {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', renderAll);
+    else renderAll();
+  }
   var onload = query.get('onload');
   if (onload && typeof window[onload] === 'function') window[onload]();
 })();

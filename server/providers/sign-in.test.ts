@@ -20,11 +20,12 @@ const signIn = async (body: Record<string, unknown>) => {
 };
 
 /** Presses "Tiếp tục" on a provider's page for a sample person; the message it hands over. */
-async function continueAs(provider: Provider, person = 0, origin = APP) {
+async function continueAs(provider: Provider, person = 0, origin = APP, state = 'nonce-1') {
   const form = new URLSearchParams({
     origin,
     client_id: clientIds[provider],
     person: String(person),
+    state,
   });
   const res = await fetch(`${base}/provider/${provider}/signin`, { method: 'POST', body: form });
   const html = await res.text();
@@ -52,7 +53,7 @@ const PROVIDERS: Provider[] = ['facebook', 'google', 'apple'];
 describe('the sample providers’ sign-in pages', () => {
   it.each(PROVIDERS)('%s: shows its sample people with "Tiếp tục" and "Huỷ"', async (provider) => {
     const res = await fetch(
-      `${base}/provider/${provider}/signin?origin=${encodeURIComponent(APP)}&client_id=${encodeURIComponent(clientIds[provider])}`,
+      `${base}/provider/${provider}/signin?origin=${encodeURIComponent(APP)}&client_id=${encodeURIComponent(clientIds[provider])}&state=n-42`,
     );
     expect(res.status).toBe(200);
     const html = await res.text();
@@ -60,7 +61,7 @@ describe('the sample providers’ sign-in pages', () => {
     expect(html).toContain('Tiếp tục');
     expect(html).toContain('Huỷ');
     expect(html).toContain(
-      `postMessage({"source":"kelvara-provider","provider":"${provider}","type":"cancel"}, "${APP}")`,
+      `postMessage({"source":"kelvara-provider","provider":"${provider}","type":"cancel","state":"n-42"}, "${APP}")`,
     );
   });
 
@@ -69,20 +70,24 @@ describe('the sample providers’ sign-in pages', () => {
     ['an origin with a path', `origin=${encodeURIComponent(`${APP}/x`)}`],
     ['a script address', `origin=${encodeURIComponent('javascript:alert(1)')}`],
     ['another client', `origin=${encodeURIComponent(APP)}&client_id=someone-else`],
+    ['a state with markup', `origin=${encodeURIComponent(APP)}&state=%3Cb%3E`],
   ])('refuses a page asked for with %s', async (_, query) => {
     const res = await fetch(`${base}/provider/google/signin?${query}`);
     expect(res.status).toBe(400);
     expect(await res.text()).not.toContain('Tiếp tục');
   });
 
-  it('hands the token over to the named origin only', async () => {
-    const { target, message } = await continueAs('google');
+  it('hands the token over to the named origin only, with the app’s state', async () => {
+    const { target, message } = await continueAs('google', 0, APP, 'abc_123');
     expect(target).toBe(APP);
-    expect(message).toMatchObject({
+    expect(message).toEqual({
       source: 'kelvara-provider',
       provider: 'google',
       type: 'success',
+      state: 'abc_123',
+      idToken: expect.any(String),
     });
+    expect((await continueAs('apple')).message).toMatchObject({ user: SAMPLE_PEOPLE.apple[0].id });
   });
 });
 

@@ -25,6 +25,9 @@ export const ISSUERS = { google: 'kelvara-sample:google', apple: 'kelvara-sample
 
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
+/** The `source` of the messages the pages hand to the window that opened them. */
+export const MESSAGE_SOURCE = 'kelvara-provider';
+
 /** The people each sample provider knows, in the order its page offers them. */
 export const SAMPLE_PEOPLE: Record<Provider, ProviderPerson[]> = {
   facebook: [
@@ -100,7 +103,13 @@ button.stop{background:#fff;color:${colour}}
 <body><header>${title}</header><main>${body}</main>${script ? `<script>${script}</script>` : ''}</body></html>`;
 }
 
-function choicePage(provider: Provider, origin: string, clientId: string): string {
+/** The app's own value carried through the page and back: a short text of URL-safe characters. */
+export function stateOfRequest(value: unknown): string | null {
+  if (value === null || value === undefined || value === '') return '';
+  return typeof value === 'string' && /^[A-Za-z0-9._~-]{1,200}$/.test(value) ? value : null;
+}
+
+function choicePage(provider: Provider, origin: string, clientId: string, state: string): string {
   const people = SAMPLE_PEOPLE[provider]
     .map(
       (person, i) => `<label class="person" data-testid="provider.person.${i}">
@@ -110,13 +119,14 @@ function choicePage(provider: Provider, origin: string, clientId: string): strin
 </label>`,
     )
     .join('\n');
-  const cancel = { source: 'kelvara-provider', provider, type: 'cancel' };
+  const cancel = { source: MESSAGE_SOURCE, provider, type: 'cancel', ...(state ? { state } : {}) };
   return page(
     provider,
     `<p>Ứng dụng tại <span class="origin">${escapeHtml(origin)}</span> muốn đăng nhập bằng tài khoản ${PROVIDERS[provider].title} của bạn.</p>
 <form method="post" action="signin">
 <input type="hidden" name="origin" value="${escapeHtml(origin)}">
 <input type="hidden" name="client_id" value="${escapeHtml(clientId)}">
+<input type="hidden" name="state" value="${escapeHtml(state)}">
 ${people}
 <div class="row">
 <button type="button" class="stop" id="cancel" data-testid="provider.cancel">Huỷ</button>
@@ -160,9 +170,20 @@ async function readFormBody(req: IncomingMessage): Promise<URLSearchParams> {
 }
 
 /** Issues the provider's token for a person, as the message the page hands over. */
-function issue(state: ServerState, provider: Provider, person: ProviderPerson, clientId: string) {
+function issue(
+  state: ServerState,
+  provider: Provider,
+  person: ProviderPerson,
+  clientId: string,
+  appState: string,
+) {
   const now = state.now();
-  const base = { source: 'kelvara-provider', provider, type: 'success' };
+  const base = {
+    source: MESSAGE_SOURCE,
+    provider,
+    type: 'success',
+    ...(appState ? { state: appState } : {}),
+  };
   if (provider === 'facebook') {
     dropExpired(state.facebookTokens, now);
     const accessToken = randomBytes(32).toString('base64url');
@@ -229,15 +250,16 @@ export const signInProviderRoutes: Route[] = [
     const provider = providerOf(ctx.params);
     const origin = appOrigin(ctx.url.searchParams.get('origin'));
     const clientId = ctx.url.searchParams.get('client_id') ?? PROVIDERS[provider].clientId();
-    if (!origin) {
-      sendHtml(ctx, 400, errorPage(provider, 'Địa chỉ ứng dụng không hợp lệ.'));
+    const appState = stateOfRequest(ctx.url.searchParams.get('state'));
+    if (!origin || appState === null) {
+      sendHtml(ctx, 400, errorPage(provider, 'Yêu cầu đăng nhập không hợp lệ.'));
       return;
     }
     if (clientId !== PROVIDERS[provider].clientId()) {
       sendHtml(ctx, 400, errorPage(provider, 'Ứng dụng chưa được đăng ký với nhà cung cấp này.'));
       return;
     }
-    sendHtml(ctx, 200, choicePage(provider, origin, clientId));
+    sendHtml(ctx, 200, choicePage(provider, origin, clientId, appState));
   }),
   route('POST', 'provider/:provider/signin', async (ctx) => {
     const provider = providerOf(ctx.params);
@@ -245,11 +267,12 @@ export const signInProviderRoutes: Route[] = [
     const origin = appOrigin(form.get('origin'));
     const clientId = form.get('client_id') ?? '';
     const person = SAMPLE_PEOPLE[provider][Number(form.get('person') ?? 0)];
-    if (!origin || clientId !== PROVIDERS[provider].clientId() || !person) {
+    const appState = stateOfRequest(form.get('state'));
+    if (!origin || appState === null || clientId !== PROVIDERS[provider].clientId() || !person) {
       sendHtml(ctx, 400, errorPage(provider, 'Yêu cầu đăng nhập không hợp lệ.'));
       return;
     }
-    const message = issue(stateOf(ctx.req), provider, person, clientId);
+    const message = issue(stateOf(ctx.req), provider, person, clientId, appState);
     sendHtml(ctx, 200, resultPage(provider, origin, message));
   }),
   // What a real service offers its clients to check a token with.

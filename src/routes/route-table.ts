@@ -7,6 +7,7 @@ import { createElement, memo, type ComponentType } from 'react';
 import { ScreenBoundary } from '@/components/screen-boundary/ScreenBoundary';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen, type RouteDeclaration, type StackName } from '@/navigation';
+import { accountRoutes } from '@/screens/account/routes';
 import { articleRoutes } from '@/screens/article/routes';
 import { bootsplashRoutes } from '@/screens/bootsplash/routes';
 import { categoryRoutes } from '@/screens/category/routes';
@@ -14,12 +15,16 @@ import { chapterRoutes } from '@/screens/chapter/routes';
 import { chooseClassRoutes } from '@/screens/choose-class/routes';
 import { pendingRoutes } from '@/screens/common/coming-soon/routes';
 import { webViewRoutes } from '@/screens/common/web-view/routes';
+import { feedbackRoutes } from '@/screens/feedback/routes';
 import { homeRoutes } from '@/screens/home/routes';
 import { introduceRoutes } from '@/screens/introduce/routes';
+import { messageRoutes } from '@/screens/message/routes';
+import { personalRoutes } from '@/screens/personal/routes';
 import { practiceRoutes } from '@/screens/practice/routes';
 import { savedArticlesRoutes } from '@/screens/saved-articles/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { subjectRoutes } from '@/screens/subject/routes';
+import { themeSettingsRoutes } from '@/screens/theme-settings/routes';
 import { timetableRoutes } from '@/screens/timetable/routes';
 
 const declarations = {
@@ -36,6 +41,11 @@ const declarations = {
   ...searchRoutes,
   ...savedArticlesRoutes,
   ...practiceRoutes,
+  ...accountRoutes,
+  ...themeSettingsRoutes,
+  ...personalRoutes,
+  ...feedbackRoutes,
+  ...messageRoutes,
   ...timetableRoutes,
 };
 

@@ -81,7 +81,8 @@ describe('root routes', () => {
       expect(current?.name).toBe(name);
       expect(current?.params).toEqual(params);
     }
-  });
+    // Every screen's code is loaded: slow on a busy machine.
+  }, 30_000);
 });
 
 describe('route table', () => {
@@ -150,12 +151,20 @@ describe('route table', () => {
       WebViewCustom: 'trinh-duyet',
       Search: 'tim-kiem',
       SearchDetail: 'ket-qua-tim-kiem',
+      Login: 'dang-nhap',
+      RestoreAccount: 'khoi-phuc-mat-khau',
+      ThemeSettings: 'giao-dien',
     });
     expect(pathsOf('home')).toEqual({});
     expect(pathsOf('practice')).toEqual({});
     expect(pathsOf('personal')).toEqual({
       ArticlesSaved: 'ca-nhan/bai-da-luu',
       ArticlesViewed: 'ca-nhan/bai-da-xem',
+      Profile: 'ca-nhan/tai-khoan',
+      ChangePassword: 'ca-nhan/doi-mat-khau',
+      Personal: 'ca-nhan',
+      FeedBack: 'ca-nhan/gop-y',
+      Message: 'ca-nhan/thong-bao',
     });
   });
 });

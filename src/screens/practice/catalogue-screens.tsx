@@ -23,7 +23,7 @@ import {
 import type { ScreenProps } from '@/navigation';
 import { getExamChapters, getQuizChapters } from '@/services/endpoints/practice';
 import type { Subject } from '@/services/records/catalogue';
-import { Entrance } from '@/screens/home/motion';
+import { Entrance } from '@/components/motion/motion';
 import {
   BookFilterDropdown,
   type BookFilterHandle,

@@ -359,7 +359,7 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
               </View>
               <View style={styles.figureRule} />
               <View style={styles.figure}>
-                <Icon name="x-circle" size={18} color={Colors.INCORRECT} />
+                <Icon name="close-circle" size={18} color={Colors.INCORRECT} />
                 <NormalText style={styles.figureText} testID="quiz.station.wrong">
                   {`${play.index - right} câu sai`}
                 </NormalText>
