@@ -24,14 +24,12 @@ describe.each([
   ['quiz chapters', readQuizChapters],
   ['exam list', readExamList],
 ] as const)('%s reader', (_name, read) => {
-  it.each([['<html>lỗi</html>'], [[{ _id: 1 }]], [7], [null]])(
-    'rejects %j as unreadable',
-    (body) => {
-      expect(() => read(body)).toThrow(UnreadableReply);
-    },
-  );
+  it.each([['<html>lỗi</html>'], [[{ _id: 1 }]], [7]])('rejects %j as unreadable', (body) => {
+    expect(() => read(body)).toThrow(UnreadableReply);
+  });
 
-  it('reads the empty record, unreported', () => {
+  it('keeps a refusal (null) as null and reads the empty record, unreported', () => {
+    expect(read(null)).toBeNull();
     expect(read({})).not.toBeNull();
     expect(reports).toEqual([]);
   });
