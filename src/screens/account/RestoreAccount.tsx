@@ -81,9 +81,7 @@ export function RestoreAccount() {
   const email = () => form.current[K.USER_NAME].value;
 
   const requestCode = () =>
-    sendRestorePasswordCode({ email: email(), recaptcha_token: captchaToken.current } as {
-      email: string;
-    });
+    sendRestorePasswordCode({ email: email(), recaptcha_token: captchaToken.current });
 
   const onPrimaryBtnPress = async () => {
     const f = form.current;
