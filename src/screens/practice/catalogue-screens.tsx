@@ -24,10 +24,7 @@ import type { ScreenProps } from '@/navigation';
 import { getExamChapters, getQuizChapters } from '@/services/endpoints/practice';
 import type { Subject } from '@/services/records/catalogue';
 import { Entrance } from '@/components/motion/motion';
-import {
-  BookFilterDropdown,
-  type BookFilterHandle,
-} from '@/screens/subject/components/BookFilterDropdown';
+import { BookFilterDropdown, type BookFilterHandle } from '@/screens/subject';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import { GRADIENT, practiceStyles } from './components/common';

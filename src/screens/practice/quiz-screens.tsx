@@ -8,7 +8,7 @@ import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
 import { CardView, GradientText, NormalText, PurpleText } from '@/components/themed';
 import { mathJaxSource } from '@/constants/mathjax';
-import { flavour } from '@/constants/settings';
+import { byFlavour } from '@/platform/environment';
 import type { ScreenProps } from '@/navigation';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { getQuizDetail, getSameQuizzes } from '@/services/endpoints/practice';
@@ -55,6 +55,9 @@ import { formatNumber, quizCounts } from './logic/scoring';
 import { integerOf, isRecord, listOf, type ServerQuestion } from './logic/server-question';
 import type { QuestionResultParams, QuizResultParams } from './routes';
 import { RoomPlaceholder, useAccountToken, useSignedInFetch } from './use-signed-in-fetch';
+
+// Android draws the review below the status bar; iOS lets the modal start at the top.
+const REVIEW_TOP_INSET = byFlavour({ android: Metrics.STATUS_BAR_HEIGHT, ios: 0 });
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -560,13 +563,7 @@ export function QuestionResult({ route, navigation }: ScreenProps<QuestionResult
     [question],
   );
   return (
-    <View
-      style={[
-        practiceStyles.fill,
-        { paddingTop: flavour === 'android' ? Metrics.STATUS_BAR_HEIGHT : 0 },
-      ]}
-      testID="question-result"
-    >
+    <View style={[practiceStyles.fill, { paddingTop: REVIEW_TOP_INSET }]} testID="question-result">
       <CardView style={styles.reviewHeader}>
         <NormalText style={styles.reviewTitle}>{`Câu ${index + 1}`}</NormalText>
         <TouchableOpacity
