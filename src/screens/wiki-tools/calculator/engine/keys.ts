@@ -266,3 +266,28 @@ export function unitAfterPresses(count: number): (typeof UNIT_CYCLE)[number] {
 export function nextUnitLabel(unit: (typeof UNIT_CYCLE)[number]): string {
   return unit === 'deg' ? 'RAD' : unit === 'rad' ? 'GRAD' : 'DEG';
 }
+
+const HARDWARE_KEYS: Readonly<Record<string, string>> = {
+  '.': 'dot',
+  ',': 'dot',
+  '+': 'plus',
+  '-': 'minus',
+  '*': 'times',
+  '/': 'divide',
+  '^': 'power',
+  '(': 'open',
+  ')': 'close',
+  Enter: 'equals',
+  '=': 'equals',
+  Backspace: 'del',
+  Delete: 'ac',
+  Escape: 'ac',
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+};
+
+/** The on-screen key a hardware key stands for, by the key's name; digits stand for themselves. */
+export function keyIdForHardwareKey(key: string): string | undefined {
+  if (/^[0-9]$/.test(key)) return key;
+  return HARDWARE_KEYS[key];
+}
