@@ -8,6 +8,7 @@ import { catalogueRoutes } from './api/catalogue';
 import { articleRoutes } from './api/articles';
 import { contentRoutes } from './api/content';
 import { feedbackControls, feedbackRoutes, resetReports } from './api/feedback';
+import { wikiRoutes } from './api/wiki';
 import { resetServerConfig, setServerConfig } from './fixtures/config-info';
 import { addFault, clearFaults, isFault, listFaults, takeFault } from './lib/faults';
 import {
@@ -112,6 +113,7 @@ async function applyFault(ctx: Context): Promise<boolean> {
 export function createHandler(options: ServerOptions) {
   const api: Route[] = [
     ...catalogueRoutes,
+    ...wikiRoutes,
     // Before any "v4/articles/:id", which would take "search-all" for an id.
     ...contentRoutes,
     // After the search, whose path would match an article's.
