@@ -11,7 +11,10 @@ export default defineConfig((env) =>
       environment: 'jsdom',
       include: [
         'src/**/*.test.{ts,tsx}',
-        'packages/*/src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        'packages/*/src/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+      ],
       setupFiles: ['config/vitest-setup.ts'],
       passWithNoTests: false,
       restoreMocks: true,

@@ -21,8 +21,8 @@ import { Storage } from '@/utils/storage';
 import { InteractionManager } from '@/platform/interactions';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
-import { RootStack } from './RootStack';
-import { Introduce, MainTabNavigator, preloadAllScreens } from './screens';
+import { MainTabNavigator, RootStack } from './RootStack';
+import { preloadDeclaredScreens, preloadRoute } from './route-table';
 import {
   firstRouteFor,
   parseStoredUserData,
@@ -30,7 +30,15 @@ import {
   subscribeReachability,
 } from './startup';
 
-const FIRST_SCREENS = { Introduce, MainTabNavigator };
+const preloadFirstScreen = {
+  Introduce: () => preloadRoute('Introduce'),
+  MainTabNavigator: () => void MainTabNavigator.preload().catch(() => {}),
+};
+
+function preloadAllScreens() {
+  preloadFirstScreen.MainTabNavigator();
+  preloadDeclaredScreens();
+}
 const PRELOAD_DELAY_MS = 1500;
 
 // Native screen containers for the stacks, and layout animations on Android.
@@ -59,7 +67,7 @@ export function AppNavigator() {
   const [storedUserData] = useState(() => {
     const parsed = parseStoredUserData(storedUserDataText);
     // The first screen's code loads while the splash plays.
-    void FIRST_SCREENS[firstRouteFor(parsed)].preload().catch(() => {});
+    preloadFirstScreen[firstRouteFor(parsed)]();
     return parsed;
   });
   const [linking] = useState(() => buildLinking(storedUserData));

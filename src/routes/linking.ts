@@ -11,6 +11,7 @@ import {
 import { MOBILE_SITE_HOST, SITE_HOST } from '@/constants/settings';
 import type { UserData } from '@/store';
 import type { RootStackParamList } from './route-names';
+import { pathsOf } from './route-table';
 import { firstRouteFor } from './startup';
 
 type State = Parameters<typeof defaultGetPathFromState>[0];
@@ -47,25 +48,12 @@ export function buildLinking(
       // Under a deep-linked screen: the tabs when a class was chosen, else the first run.
       initialRouteName: firstRouteFor(storedUserData),
       screens: {
-        Bootsplash: '',
-        TimeTablePreview: 'share/:id',
-        Introduce: 'gioi-thieu',
-        ChooseClass: 'chon-lop',
-        ArticleDetail: 'bai-viet/:articleId',
-        Articles: 'chuyen-muc/:category_id',
-        ChooseArticle: 'chuong/:event_id',
-        ChooseEvent: 'chuong-muc/:event_id',
-        WebViewCustom: 'trinh-duyet',
-        Search: 'tim-kiem',
-        SearchDetail: 'ket-qua-tim-kiem',
+        ...pathsOf('root'),
         MainTabNavigator: {
           screens: {
-            PersonalNavigator: {
-              screens: {
-                ArticlesSaved: 'ca-nhan/bai-da-luu',
-                ArticlesViewed: 'ca-nhan/bai-da-xem',
-              },
-            },
+            HomeNavigator: { screens: pathsOf('home') },
+            PracticeNavigator: { screens: pathsOf('practice') },
+            PersonalNavigator: { screens: pathsOf('personal') },
           },
         },
       },

@@ -8,6 +8,7 @@ import { AppNavigator } from './AppNavigator';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
 import type { RootStackParamList } from './route-names';
+import { pathsOf, routesOf, STACK_ORDER } from './route-table';
 
 const PARAMS: { [K in keyof RootStackParamList]: RootStackParamList[K] } = {
   Bootsplash: undefined,
@@ -81,6 +82,72 @@ describe('root routes', () => {
   });
 });
 
+describe('route table', () => {
+  it.each([
+    [
+      'home',
+      ['Home', 'Articles', 'ChooseSubject', 'ChooseArticle', 'ChooseEvent', 'ArticleDetail'],
+    ],
+    ['practice', ['SelectSubject', 'SelectCategory', 'ExamList', 'QuizList']],
+    [
+      'personal',
+      [
+        'Personal',
+        'Profile',
+        'ArticlesSaved',
+        'ArticlesViewed',
+        'FeedBack',
+        'Message',
+        'ChangePassword',
+      ],
+    ],
+  ] as const)('builds the %s tab stack in its order', (stack, names) => {
+    expect(routesOf(stack).map((r) => r.name)).toEqual(names);
+  });
+
+  it("names only declared routes in the stacks' orders", () => {
+    for (const [stack, names] of Object.entries(STACK_ORDER)) {
+      const declared = routesOf(stack as keyof typeof STACK_ORDER).map((r) => r.name);
+      const own = stack === 'root' ? ['MainTabNavigator'] : [];
+      expect(names.filter((n) => !declared.includes(n) && !own.includes(n))).toEqual([]);
+    }
+  });
+
+  it('puts a route missing from the order after the ordered ones, and a route of two stacks in both with one screen', () => {
+    const Extra = () => null;
+    const names = routesOf('personal', [{ name: 'NewScreen', component: Extra }]).map(
+      (r) => r.name,
+    );
+    expect(names.at(-1)).toBe('NewScreen');
+    const inRoot = routesOf('root').find((r) => r.name === 'ArticleDetail');
+    const inHome = routesOf('home').find((r) => r.name === 'ArticleDetail');
+    expect(inRoot?.component).toBe(inHome?.component);
+    expect(inHome?.options).toEqual(inRoot?.options);
+  });
+
+  it('gives each address once: in the root stack when the route is there, else under its tab', () => {
+    expect(pathsOf('root')).toEqual({
+      Bootsplash: '',
+      TimeTablePreview: 'share/:id',
+      Introduce: 'gioi-thieu',
+      ChooseClass: 'chon-lop',
+      ArticleDetail: 'bai-viet/:articleId',
+      Articles: 'chuyen-muc/:category_id',
+      ChooseArticle: 'chuong/:event_id',
+      ChooseEvent: 'chuong-muc/:event_id',
+      WebViewCustom: 'trinh-duyet',
+      Search: 'tim-kiem',
+      SearchDetail: 'ket-qua-tim-kiem',
+    });
+    expect(pathsOf('home')).toEqual({});
+    expect(pathsOf('practice')).toEqual({});
+    expect(pathsOf('personal')).toEqual({
+      ArticlesSaved: 'ca-nhan/bai-da-luu',
+      ArticlesViewed: 'ca-nhan/bai-da-xem',
+    });
+  });
+});
+
 describe('deep links', () => {
   const state = (path: string, userData?: Parameters<typeof buildLinking>[0]) => {
     const linking = buildLinking(userData);
@@ -96,6 +163,24 @@ describe('deep links', () => {
     const s = state('/share/tkb-12', userData);
     expect(s?.routes.map((r) => r.name)).toEqual(names);
     expect(s?.routes.at(-1)?.params).toEqual({ id: 'tkb-12' });
+  });
+
+  it.each([
+    ['/bai-viet/601010101', ['ArticleDetail'], { articleId: '601010101' }],
+    ['/chuyen-muc/60101', ['Articles'], { category_id: '60101' }],
+    ['/ca-nhan/bai-da-luu', ['MainTabNavigator', 'PersonalNavigator', 'ArticlesSaved'], undefined],
+  ])('opens %s', (path, names, params) => {
+    let s = state(path, withClass) as
+      { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+    const seen: string[] = [];
+    let last: { name: string; params?: object } | undefined;
+    while (s) {
+      last = s.routes.at(-1);
+      seen.push(last!.name);
+      s = (last as { state?: typeof s }).state;
+    }
+    expect(seen.slice(-names.length)).toEqual(names);
+    if (params) expect(last?.params).toEqual(params);
   });
 
   it('starts at the bare address as usual', () => {

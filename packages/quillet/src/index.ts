@@ -1,2 +1,36 @@
 // Public entry of the question package.
-export const QUILLET_VERSION = '0.1.0';
+export { QuestionApp } from './components/question-app/QuestionApp';
+export { useQuestionContext } from './context/question-context';
+export { defaultColors, defaultConfigs, HIT_SLOP } from './config';
+export { compareAnswer } from './questions/compare-answer';
+export { OptionView, ResultView } from './questions/dispatch';
+export { exactEqual, looseEqual } from './utils/equality';
+export type {
+  AnswerValue,
+  AnswerValues,
+  AnsweredSdkType,
+  CompareAnswer,
+  ContentItem,
+  DisplayMode,
+  Id,
+  KeyEntry,
+  OnAnswer,
+  OptionsProps,
+  QuestionAppProps,
+  QuestionCallbacks,
+  QuestionConfig,
+  QuestionContextValue,
+  QuestionData,
+  QuestionOption,
+  QuestionParent,
+  QuestionRenderer,
+  QuestionSlots,
+  QuestionStyleOverrides,
+  QuestionStyles,
+  ResultInput,
+  ResultProps,
+  SubQuestion,
+  SubQuestionChoice,
+  SubQuestionPiece,
+  Verdict,
+} from './types';

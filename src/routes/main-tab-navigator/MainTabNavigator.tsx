@@ -2,9 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import type { MainTabParamList } from '../route-names';
 import { CustomTabBar } from './CustomTabBar';
-import { HomeStacks } from './HomeStacks';
-import { PersonalStacks } from './PersonalStacks';
-import { PracticeStacks } from './PracticeStacks';
+import { HomeStacks, PersonalStacks, PracticeStacks } from './TabStacks';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

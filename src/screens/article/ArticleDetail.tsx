@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '@/navigation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -21,7 +21,7 @@ import { Alert } from '@/platform/alert';
 import { getVersion } from '@/platform/device-info';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from '@/platform/keep-awake';
 import { LinearGradient } from '@/platform/linear-gradient';
-import type { ArticleDetailParams, RootStackParamList } from '@/routes/route-names';
+import type { ArticleDetailParams } from './routes';
 import { getArticle } from '@/services';
 import type { ArticleResponse } from '@/services/article-records';
 import { recordReadingPosition, updateArticlesViewed, useAppDispatch } from '@/store';
@@ -43,7 +43,7 @@ import {
   type ArticleReportDialogHandle,
 } from './slots';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ArticleDetail'>;
+type Props = ScreenProps<ArticleDetailParams>;
 
 /** iOS keeps the content above the on-screen keyboard; on Android nothing moves. */
 const KEYBOARD_BEHAVIOUR = flavour === 'ios' ? 'padding' : undefined;

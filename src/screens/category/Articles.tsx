@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container, DefaultText } from '@/components/themed';
 import { getCategory } from '@/services';
-import type { CategoryPage } from '@/services/records/catalogue';
 import {
   getCategoryStatusSelector,
   initStatus,
@@ -28,7 +27,7 @@ import { SectionHeader } from './components/SectionHeader';
 
 import { useReply } from './use-reply';
 
-const loadCategory = (id: Id) => getCategory<CategoryPage>(id);
+const loadCategory = (id: Id) => getCategory(id);
 
 type Params = { Articles: { category_id: Id } };
 

@@ -1,11 +1,10 @@
 /** The article lists of a chapter page. */
 import { getChapter } from '@/services';
 import type { ArticleSummary } from '@/services/records';
-import type { EventPage } from '@/services/records/catalogue';
 import type { Id } from '@/store';
 
 /** Asks for a chapter page. */
-export const loadChapter = (id: Id) => getChapter<EventPage>(id);
+export const loadChapter = (id: Id) => getChapter(id);
 
 /** Theory articles (`type_ex` 1) and all others, each in the server's order. */
 export function splitArticles(list: unknown): {

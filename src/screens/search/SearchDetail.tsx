@@ -18,7 +18,7 @@ import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { CardView, Container, NormalText, PurpleText } from '@/components/themed';
 import { searchAll } from '@/services';
 import type { ArticleSummary } from '@/services/records';
-import type { SearchAllResult, SearchEventResult } from '@/services/records/catalogue';
+import type { SearchEventResult } from '@/services/records/catalogue';
 import type { Id } from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import { openableWebLink } from '@/utils/web-link';
@@ -122,7 +122,7 @@ export function SearchDetail() {
     }
     s.loading = true;
     setLoading(true);
-    searchAll<SearchAllResult>(keyword, classId, page, DETAIL_PAGE_SIZE)
+    searchAll(keyword, classId, page, DETAIL_PAGE_SIZE)
       .then((reply) => {
         if (!s.open || !reply) return;
         const next = appendPage(s.rows, reply, type);

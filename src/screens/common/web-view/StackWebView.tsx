@@ -1,14 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '@/navigation';
+import type { WebViewParams } from './routes';
 import { useState } from 'react';
 import { Animated, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { DecorStatusBar, DefaultText } from '@/components/themed';
 import { WebView, type WebViewProgressEvent } from '@/platform/web-view';
-import type { RootStackParamList } from '@/routes/route-names';
+
 import { Colors, Metrics } from '@/theme';
 import { openableWebLink } from '@/utils/web-link';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'WebViewCustom'>;
+type Props = ScreenProps<WebViewParams>;
 
 /** The title of the in-app browser: the third "/"-piece of the link, its host. */
 export function browserTitle(link: unknown): string {

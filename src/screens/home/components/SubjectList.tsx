@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DefaultText, Loading, PurpleText } from '@/components/themed';
 import { getVersion } from '@/platform/device-info';
 import { getSubject } from '@/services';
-import type { ClassSubjects, Subject } from '@/services/records/catalogue';
+import type { Subject } from '@/services/records/catalogue';
 import { getUserDataSelector, useAppSelector } from '@/store';
 import { Metrics } from '@/theme';
 import { handleCheckConfigInfo } from '../check-app-version';
@@ -22,7 +22,7 @@ export function SubjectList() {
   useEffect(() => {
     if (typeof tagId !== 'number') return;
     let live = true;
-    getSubject<ClassSubjects>(getVersion(), tagId).then(
+    getSubject(getVersion(), tagId).then(
       (reply) => {
         // A reply for a class that is no longer current, or after the grid went, is dropped.
         if (!live) return;

@@ -76,7 +76,7 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
 
     const getSearchResult = (text: string) => {
       const current = () => open.current && keyword.current === text;
-      searchAll<SearchAllResult>(text, classId, 0, SUGGEST_LIMIT).then(
+      searchAll(text, classId, 0, SUGGEST_LIMIT).then(
         (reply) => {
           if (!current()) return;
           if (reply && typeof reply === 'object') setResults(reply);

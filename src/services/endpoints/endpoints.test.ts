@@ -2,14 +2,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flavour } from '@/constants/settings';
 import { Storage } from '@/utils/storage';
-import { requestHttp, setApiBaseUrl } from './api';
-import { mountFakeOverlays, sendJson, startTestServer, type TestServer } from './testing';
-import type * as Api from './api';
-import type { RequestHttpOptions } from './types';
+import { requestHttp, setApiBaseUrl } from '../api';
+import { mountFakeOverlays, sendJson, startTestServer, type TestServer } from '../testing';
+import type * as Api from '../api';
+import type { RequestHttpOptions } from '../types';
 
 // Spy on the calls the endpoint functions build, to see which headers each one names
 // (named headers stay on the client, so the server alone cannot tell).
-vi.mock('./api', async (importOriginal) => {
+vi.mock('../api', async (importOriginal) => {
   const actual = await importOriginal<typeof Api>();
   return { ...actual, requestHttp: vi.fn(actual.requestHttp) };
 });
@@ -20,7 +20,7 @@ const TOKEN = 'tok-1';
 
 // Stored before the endpoint module loads, as the subject list would have done in an earlier run.
 Storage.set('last_cfg_time', CFG_TIME);
-const ep = await import('./endpoints');
+const ep = await import('./index');
 
 let server: TestServer;
 
@@ -505,7 +505,7 @@ describe('headers across calls', () => {
     vi.resetModules();
     const { Storage: freshStorage } = await import('@/utils/storage');
     expect(freshStorage.contains('last_cfg_time')).toBe(false);
-    const fresh = await import('./endpoints');
+    const fresh = await import('./index');
     // Stored after the module loaded: sent from the next start on.
     freshStorage.set('last_cfg_time', 5);
     await fresh.getCategory(12);

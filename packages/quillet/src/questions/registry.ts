@@ -1,0 +1,38 @@
+import type { QuestionRenderer } from '../types';
+import type1 from './type_1';
+import type3 from './type_3';
+import type7 from './type_7';
+import type8 from './type_8';
+import type10 from './type_10';
+import type11 from './type_11';
+import type12 from './type_12';
+import type17 from './type_17';
+import type18 from './type_18';
+import type20 from './type_20';
+import type22 from './type_22';
+
+/**
+ * The renderer types by `sdk_type`, one line each. Type 2 has nothing to show or judge, and
+ * type 19's answer view is never dispatched, so neither stands here.
+ */
+export const questionTypes: Readonly<Record<number, QuestionRenderer>> = {
+  1: type1,
+  3: type3,
+  7: type7,
+  8: type8,
+  10: type10,
+  11: type11,
+  12: type12,
+  17: type17,
+  18: type18,
+  20: type20,
+  22: type22,
+};
+
+/** The renderer of an `sdk_type`, or undefined for type 2, 19, an absent or unknown type. */
+export function rendererOf(sdkType: unknown): QuestionRenderer | undefined {
+  if (typeof sdkType !== 'number' || !Number.isInteger(sdkType)) return undefined;
+  return Object.prototype.hasOwnProperty.call(questionTypes, sdkType)
+    ? questionTypes[sdkType]
+    : undefined;
+}

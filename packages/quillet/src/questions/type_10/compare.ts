@@ -1,0 +1,1 @@
+export { compareMarks as compareAnswer } from '../marking-compare';

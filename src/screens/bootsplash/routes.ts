@@ -1,0 +1,6 @@
+import { route } from '@/navigation';
+import { Bootsplash } from './Bootsplash';
+
+export const bootsplashRoutes = {
+  Bootsplash: route()({ component: Bootsplash, stacks: ['root'], path: '' }),
+};

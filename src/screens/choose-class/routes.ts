@@ -1,0 +1,9 @@
+import { route } from '@/navigation';
+
+export const chooseClassRoutes = {
+  ChooseClass: route()({
+    load: () => import('./index').then((m) => m.ChooseClass),
+    stacks: ['root'],
+    path: 'chon-lop',
+  }),
+};

@@ -1,0 +1,187 @@
+/** Content: subjects, categories, chapters, articles and the search. */
+import type { Id } from '@/store/records';
+import { requestHttp } from '../api';
+import type { CategoryPage, ClassSubjects, EventPage, SearchAllResult } from '../records/catalogue';
+import {
+  exactNum,
+  field,
+  id,
+  kindOf,
+  list,
+  optionalId,
+  optionalText,
+  raw,
+  reader,
+  record,
+} from '../reply-reader';
+import type { ApiResponse } from '../types';
+import { contentHeaders, enc, get } from './http';
+
+// ---- Readers --------------------------------------------------------------------------
+// Numbers are read as numbers only: screens compare them exactly (3 is a web page, "3" is not).
+
+/** An article row of any list. */
+export const articleSummary = record({
+  article_id: id(),
+  title: optionalText(),
+  introtext: optionalText(),
+  display_type: exactNum(),
+  link_on_web: optionalText(),
+  article_type: exactNum(),
+  type_ex: exactNum(),
+});
+
+const book = record({ id: id(), title: optionalText() });
+
+const categoryEntry = record({
+  id: id(),
+  title: optionalText(),
+  picture: optionalText(),
+  book_cat: optionalId(),
+});
+
+const subject = record({
+  id: id(),
+  title: optionalText(),
+  picture: optionalText(),
+  books: list(book),
+  categories: list(categoryEntry),
+  old_id: optionalId(),
+  exam_categories: raw(),
+});
+
+/** Reply of "class/:tag_id". */
+export const readClassSubjects: (body: unknown) => ClassSubjects | null = reader(
+  'getSubject',
+  record({
+    list_data: field({
+      subjects: field({ list_subjects: list(subject) }),
+      exercises: field({ list_subjects: list(subject) }),
+    }),
+    cfg_info: field({
+      force_update: kindOf('boolean', 'number', 'string'),
+      min_version: kindOf('string'),
+      last_cfg_time: kindOf('number', 'string'),
+    }),
+  }),
+);
+
+/** A row under a unit: a sub-event or an article. */
+const categoryLeaf = record({
+  item_id: id(),
+  title: optionalText(),
+  short_title: optionalText(),
+  cat_id: optionalId(),
+  redirect_link: optionalText(),
+  display_type: exactNum(),
+  link_on_web: optionalText(),
+});
+
+/** A row of a section: a unit (with its rows) or an article. */
+const categoryRow = record({
+  item_id: id(),
+  title: optionalText(),
+  short_title: optionalText(),
+  total_sub_events: exactNum(),
+  sub_items: list(categoryLeaf),
+  display_type: exactNum(),
+  link_on_web: optionalText(),
+});
+
+/** Reply of "categories/:id". */
+export const readCategoryPage: (body: unknown) => CategoryPage | null = reader(
+  'getCategory',
+  record({
+    cat_info: field({ title: optionalText(), display_type: exactNum() }),
+    list_events: list(
+      record({
+        item_id: id(),
+        title: optionalText(),
+        is_link: exactNum(),
+        redirect_link: optionalText(),
+        sub_items: list(categoryRow),
+      }),
+    ),
+  }),
+);
+
+/** Reply of "events/:id". */
+export const readEventPage: (body: unknown) => EventPage | null = reader(
+  'getChapter',
+  record({
+    event_info: field({
+      title: optionalText(),
+      cat_title: optionalText(),
+      cat_id: optionalId(),
+      display_type: exactNum(),
+      page_builder: optionalText(),
+    }),
+    list_articles: list(articleSummary),
+    list_sub_event: list(record({ item_id: id(), short_title: optionalText() })),
+  }),
+);
+
+const searchEvent = record({
+  event_id: optionalId(),
+  cat_id: optionalId(),
+  title: optionalText(),
+  type: optionalText(),
+});
+
+/** Reply of "articles/search-all". */
+export const readSearchAll: (body: unknown) => SearchAllResult | null = reader(
+  'searchAll',
+  record({
+    list_articles: list(articleSummary),
+    list_events: list(searchEvent),
+    list_cats: list(searchEvent),
+  }),
+);
+
+/** Reply of "feedback/report": whether the report was taken. */
+export const readReportReply: (body: unknown) => ApiResponse | null = reader(
+  'postReportArticle',
+  record({
+    success: kindOf('boolean', 'number', 'string'),
+    msg: optionalText(),
+    message: optionalText(),
+  }),
+);
+
+// ---- Endpoints ------------------------------------------------------------------------
+
+/** The subjects of a class, with the server's configuration info. */
+export const getSubject = (version: string, classId: Id) =>
+  get<unknown>(`class/${enc(classId)}`, {
+    ...contentHeaders(),
+    'X-client-app-version': version,
+  }).then(readClassSubjects);
+
+/** A category page. */
+export const getCategory = (id: Id) =>
+  get<unknown>(`categories/${enc(id)}`, contentHeaders()).then(readCategoryPage);
+
+/** A chapter page, with up to 100 articles. */
+export const getChapter = (id: Id) =>
+  get<unknown>(`events/${enc(id)}?limit=100`, contentHeaders()).then(readEventPage);
+
+/** One article. */
+export const getArticle = <T = ApiResponse>(id: Id, version: string) =>
+  get<T>(`articles/${enc(id)}`, { ...contentHeaders(), 'X-client-app-version': version });
+
+/** Articles, chapters and categories matching a search word, without the overlay. */
+export const searchAll = (keyword: string, classId: Id = 0, page = 0, limit = 10) =>
+  get<unknown>(
+    `articles/search-all?limit=${enc(limit)}&page=${enc(page)}&keyword=${enc(keyword)}` +
+      `&catId=0&classId=${enc(classId)}`,
+    contentHeaders(),
+    false,
+  ).then(readSearchAll);
+
+/** Reports an error in an article. */
+export const postReportArticle = (type_feedback: Id, content: string, post_id: Id, cat_id: Id) =>
+  requestHttp<unknown>({
+    url: 'feedback/report',
+    method: 'post',
+    body: { type_feedback, content, post_id, cat_id },
+  }).then(readReportReply);

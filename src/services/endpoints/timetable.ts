@@ -1,0 +1,91 @@
+/** The timetable. */
+import type { Id } from '@/store/records';
+import { requestHttp } from '../api';
+import type { ApiResponse, LessonRequest, NotifyConfigRequest } from '../types';
+import { enc, get, osHeaders, tokenHeaders, type Token } from './http';
+
+/** The signed-in user's timetable. */
+export const getTimeTable = <T = ApiResponse>(token: Token) =>
+  get<T>('tn/schedules', tokenHeaders(token));
+
+/** Saves one lesson; the caller reports failures. */
+export const updateTimeTable = <T = ApiResponse>(body: LessonRequest, token: Token) =>
+  requestHttp<T>({
+    url: 'tn/schedules',
+    method: 'post',
+    body,
+    showProblem: false,
+    headers: tokenHeaders(token),
+  });
+
+/** Deletes one lesson. */
+export const deleteTimeTableItem = <T = ApiResponse>(id: Id, token: Token) =>
+  requestHttp<T>({
+    url: `tn/schedules/${enc(id)}`,
+    method: 'delete',
+    headers: tokenHeaders(token),
+  });
+
+/** Deletes the whole timetable. */
+export const deleteFullTimeTable = <T = ApiResponse>(token: Token) =>
+  requestHttp<T>({
+    url: 'tn/delete-user-schedules',
+    method: 'delete',
+    headers: tokenHeaders(token),
+  });
+
+/** Shares the timetable and gets its link. */
+export const getTimeTableShareLink = <T = ApiResponse>(token: Token) =>
+  requestHttp<T>({
+    url: 'tn/share-schedule',
+    method: 'post',
+    body: { is_share: 1 },
+    headers: tokenHeaders(token),
+  });
+
+/** Copies another user's shared timetable into the user's own. */
+export const syncTimeTableFromUser = <T = ApiResponse>(user_id_copy: Id, token: Token) =>
+  requestHttp<T>({
+    url: 'tn/copy-user-schedules',
+    method: 'post',
+    body: { user_id_copy },
+    headers: tokenHeaders(token),
+  });
+
+/** The usual lesson names of a class. */
+export const getSuggestLessons = <T = ApiResponse>(classTagId: Id) =>
+  get<T>(`tn/schedule-subject/${enc(classTagId)}`, osHeaders());
+
+/** The timetable's notification settings. */
+export const getTimeTableNotifyConfig = <T = ApiResponse>(token: Token) =>
+  get<T>('tn/schedule-config', tokenHeaders(token));
+
+/** Saves changed notification settings, without the overlay. */
+export const updateTimeTableNotifyConfig = <T = ApiResponse>(
+  body: NotifyConfigRequest,
+  token: Token,
+) =>
+  requestHttp<T>({
+    url: 'tn/schedule-config',
+    method: 'post',
+    body,
+    showLoading: false,
+    headers: tokenHeaders(token),
+  });
+
+/** The personal schedule of one category, without the overlay. */
+export const getPersonalTimeTableByCat = <T = ApiResponse>(catId: Id, token: Token) =>
+  get<T>(`tn/schedules-private/${enc(catId)}`, tokenHeaders(token), false);
+
+/** Sends feedback on the timetable. */
+export const timeTableSendFeedback = <T = ApiResponse>(
+  contact: string,
+  description: string,
+  token: Token,
+) =>
+  requestHttp<T>({
+    url: 'tn/app-feedback',
+    method: 'post',
+    body: { contact, description, type: 'timeable' },
+    headers: tokenHeaders(token),
+  });

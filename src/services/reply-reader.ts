@@ -1,0 +1,238 @@
+/**
+ * Reading a server reply into the record a screen uses. Each endpoint declares the shape of
+ * its reply with the schemas below (valibot); reading never throws on a field: a missing
+ * field takes its default, a field of the wrong kind takes its default too and is reported
+ * to the crash-report layer, and a list keeps only the entries it can read (the others are
+ * reported). Only a reply that is not a record at all is unreadable: `readReply` rejects it
+ * like a failed request.
+ */
+import * as v from 'valibot';
+import { Crashlytics } from '@/platform/crash-reporter';
+import type { Id } from '@/store/records';
+
+/** What went wrong while the current reply was read; null outside a read. */
+let findings: string[] | null = null;
+
+function describeValue(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `the text ${JSON.stringify(value.slice(0, 40))}`;
+  return typeof value === 'object' ? 'a record' : `${typeof value} ${String(value)}`;
+}
+
+function note(what: string, value: unknown): void {
+  findings?.push(`${what} (got ${describeValue(value)})`);
+}
+
+/** A schema that reads anything, a missing field too, into a `T`. */
+type Reading<T> = v.GenericSchema<unknown, T>;
+
+// Given by a missing field, so that its reading runs (an optional schema without a default
+// would leave the field out unread).
+const MISSING: unique symbol = Symbol('missing');
+
+/** A reading by `read` that runs for a missing field too (given `undefined`). */
+function reading<T>(read: (value: unknown) => T): Reading<T> {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => read(value === MISSING ? undefined : value)),
+    ),
+    () => MISSING,
+  ) as unknown as Reading<T>;
+}
+
+/** A value read by `read`, which returns `undefined` for one it cannot read. */
+function custom<T>(what: string, read: (value: unknown) => T | undefined, fallback: T): Reading<T> {
+  return reading((value): T => {
+    if (value === undefined) return fallback;
+    const out = read(value);
+    if (out !== undefined) return out;
+    note(what, value);
+    return fallback;
+  });
+}
+
+const readText = (value: unknown) => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+};
+
+/** A text; a finite number is read as its text. Missing or unreadable: `fallback`. */
+export function text(fallback: string = '') {
+  return custom('a text', readText, fallback);
+}
+
+/** A text, or `undefined` when missing or unreadable. */
+export function optionalText() {
+  return custom<string | undefined>('a text', readText, undefined);
+}
+
+const readNumber = (value: unknown) => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/** A number; a numeric text is read as its number. Missing or unreadable: `fallback`. */
+export function num<F extends number | undefined = undefined>(fallback?: F) {
+  return custom<number | F>('a number', readNumber, fallback as F);
+}
+
+/**
+ * A number that must arrive as a number: a text (even "1") is not one. For fields that
+ * are compared exactly.
+ */
+export function exactNum<F extends number | undefined = undefined>(fallback?: F) {
+  return custom<number | F>(
+    'a number',
+    (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
+    fallback as F,
+  );
+}
+
+const readId = (value: unknown): Id | undefined => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  return undefined;
+};
+
+/** An id (a finite number or a non-empty text), or `undefined`. */
+export function optionalId() {
+  return custom<Id | undefined>('an id', readId, undefined);
+}
+
+/** A required id: a record without one cannot be read (and is dropped from its list). */
+export function id() {
+  return v.pipe(
+    v.unknown(),
+    v.check((value) => readId(value) !== undefined, 'an id'),
+    v.transform((value) => readId(value) as Id),
+  );
+}
+
+/** true/false; 1 and 0 and their texts are read as such. */
+export function flag(fallback = false) {
+  return custom(
+    'a flag',
+    (value) => {
+      if (typeof value === 'boolean') return value;
+      if (value === 1 || value === '1') return true;
+      if (value === 0 || value === '0') return false;
+      return undefined;
+    },
+    fallback,
+  );
+}
+
+type Kinds = { boolean: boolean; number: number; string: string };
+
+/** A value of one of these kinds, as it came (no kind turned into another); else `undefined`. */
+export function kindOf<K extends keyof Kinds>(...kinds: K[]) {
+  return custom<Kinds[K] | undefined>(
+    kinds.join(' or '),
+    (value) => ((kinds as string[]).includes(typeof value) ? (value as Kinds[K]) : undefined),
+    undefined,
+  );
+}
+
+/** Any value, as it came. */
+export const raw = () => reading((value) => value);
+
+type Entries = v.ObjectEntries;
+
+/**
+ * A record with these fields; fields not named stay as they came. Not a record:
+ * unreadable (a list drops it; a field of that kind takes `{}` read as a record).
+ */
+export const record = <E extends Entries>(entries: E) => v.looseObject(entries);
+
+/** A record field: missing or not a record, it is read from `{}` (every field its default). */
+export function field<E extends Entries>(entries: E) {
+  const schema = record(entries);
+  return reading((value): v.InferOutput<typeof schema> => {
+    const isRecord = typeof value === 'object' && value !== null && !Array.isArray(value);
+    if (value !== undefined && !isRecord) note('a record', value);
+    const result = v.safeParse(schema, isRecord ? value : {});
+    if (result.success) return result.output;
+    // Only a required field (`id()`) fails a record; a record field's fields all have
+    // defaults, so the empty record reads.
+    note('a complete record', value);
+    return v.parse(schema, {});
+  });
+}
+
+/** A list: missing or not a list reads as []; entries that cannot be read are dropped. */
+export function list<S extends v.GenericSchema>(entry: S) {
+  return reading((value): v.InferOutput<S>[] => {
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) {
+      note('a list', value);
+      return [];
+    }
+    const out: v.InferOutput<S>[] = [];
+    for (const item of value) {
+      const result = v.safeParse(entry, item);
+      if (result.success) out.push(result.output);
+      else note('a list entry', item);
+    }
+    return out;
+  });
+}
+
+/** A reply that is not a record of its kind. */
+export class UnreadableReply extends Error {
+  constructor(readonly endpoint: string) {
+    super(`The reply of ${endpoint} could not be read`);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/**
+ * Reads `body` (null, a refusal, stays null). Fields that could not be read are reported
+ * together; a body that is not a record rejects with `UnreadableReply`, reported too.
+ */
+export function readReply<S extends v.GenericSchema>(
+  endpoint: string,
+  schema: S,
+  body: unknown,
+): v.InferOutput<S> {
+  const outer = findings;
+  findings = [];
+  try {
+    const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
+    const result = isRecord ? v.safeParse(schema, body) : null;
+    if (!result?.success) {
+      const error = new UnreadableReply(endpoint);
+      Crashlytics.recordError(error, `reply ${endpoint}: ${describeValue(body)}`);
+      throw error;
+    }
+    if (findings.length > 0) {
+      Crashlytics.recordError(
+        new Error(`Unreadable fields in the reply of ${endpoint}`),
+        findings.slice(0, 10).join('; '),
+      );
+    }
+    return result.output;
+  } finally {
+    findings = outer;
+  }
+}
+
+/** The reader of one endpoint: the body as its record, a refusal (null) as null. */
+export const reader =
+  <S extends v.GenericSchema>(endpoint: string, schema: S) =>
+  (body: unknown): v.InferOutput<S> | null =>
+    body === null ? null : readReply(endpoint, schema, body);
+
+/** Reads a stored list (no reply, no reporting of a whole list): entries that cannot be read are dropped. */
+export function readList<S extends v.GenericSchema>(entry: S, value: unknown): v.InferOutput<S>[] {
+  if (!Array.isArray(value)) return [];
+  const outer = findings;
+  findings = null;
+  try {
+    return v.parse(list(entry), value);
+  } finally {
+    findings = outer;
+  }
+}
