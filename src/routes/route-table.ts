@@ -18,6 +18,7 @@ import { introduceRoutes } from '@/screens/introduce/routes';
 import { savedArticlesRoutes } from '@/screens/saved-articles/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { subjectRoutes } from '@/screens/subject/routes';
+import { wikiToolsRoutes } from '@/screens/wiki-tools/routes';
 
 const declarations = {
   ...pendingRoutes,
@@ -32,6 +33,7 @@ const declarations = {
   ...webViewRoutes,
   ...searchRoutes,
   ...savedArticlesRoutes,
+  ...wikiToolsRoutes,
 };
 
 export type RouteTable = typeof declarations;

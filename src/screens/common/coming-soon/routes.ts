@@ -54,7 +54,6 @@ export const pendingRoutes = {
   IrregularVerbs: route()(standIn('Động từ bất quy tắc')),
   PhraseDisplay: route<{ id: Id }>()(standIn('Wiki')),
   CategoryDisplay: route<{ id: Id }>()(standIn('Wiki')),
-  Calculator: route()({ ...standIn('Máy tính'), preset: presentationModalFullscreen }),
   Wiki: route()({ ...standIn('Wiki'), preset: presentationModalFullscreen }),
   Login: route()({ ...standIn('Đăng nhập'), preset: presentationModalFullscreen }),
   TimeTableScreen: route()({

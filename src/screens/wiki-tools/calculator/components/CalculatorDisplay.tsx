@@ -111,6 +111,8 @@ export const CalculatorDisplay = forwardRef<CalculatorDisplayHandle, CalculatorD
           autoCapitalize="none"
           caretHidden={false}
           maxLength={30}
+          // Enter is the "=" key here: the line keeps its focus.
+          submitBehavior="submit"
           accessibilityLabel="Biểu thức"
           testID="calculator.expression"
         />

@@ -110,10 +110,11 @@ interface KeyProps {
   panel: 'function' | 'action';
   height: number;
   unit: AngleUnit;
-  onPress(item: CalculatorKey, event: GestureResponderEvent): void;
+  onPress(item: CalculatorKey): void;
+  onRelease(event: GestureResponderEvent): void;
 }
 
-const Key = memo(function Key({ item, panel, height, unit, onPress }: KeyProps) {
+const Key = memo(function Key({ item, panel, height, unit, onPress, onRelease }: KeyProps) {
   const look = LOOKS[item.look];
   const hintColor = panel === 'function' ? SHIFT_HINT_COLOR : ALPHA_HINT_COLOR;
   const labelStyle = {
@@ -129,7 +130,8 @@ const Key = memo(function Key({ item, panel, height, unit, onPress }: KeyProps) 
         ) : null}
       </View>
       <Pressable
-        onPressIn={(event) => onPress(item, event)}
+        onPressIn={() => onPress(item)}
+        onPressOut={onRelease}
         {...PRESS_AT_ONCE}
         hitSlop={Metrics.HIT_SLOP}
         accessibilityRole="button"
@@ -168,16 +170,15 @@ export const Keyboard = memo(
       run(next.action, next.modes, latestProps.current);
     }, []);
 
-    const onPress = useCallback(
-      (item: CalculatorKey, event: GestureResponderEvent) => {
-        take(item);
-        // A key taken by the keyboard's focus (Enter, Space) keeps that focus.
-        if ((event?.nativeEvent as { type?: string } | undefined)?.type !== 'keydown') {
-          latestProps.current.onPointerKey?.();
-        }
-      },
-      [take],
-    );
+    const onPress = useCallback((item: CalculatorKey) => take(item), [take]);
+
+    // After a pointer or a touch lets go (once the browser has moved its focus to the key);
+    // a key taken by the keyboard's focus (Enter, Space) keeps that focus.
+    const onRelease = useCallback((event: GestureResponderEvent) => {
+      if ((event?.nativeEvent as { type?: string } | undefined)?.type !== 'keyup') {
+        latestProps.current.onPointerKey?.();
+      }
+    }, []);
 
     useImperativeHandle(
       ref,
@@ -205,6 +206,7 @@ export const Keyboard = memo(
                 height={functionHeight}
                 unit={props.unit}
                 onPress={onPress}
+                onRelease={onRelease}
               />
             ))}
           </View>
@@ -220,6 +222,7 @@ export const Keyboard = memo(
                 height={actionHeight}
                 unit={props.unit}
                 onPress={onPress}
+                onRelease={onRelease}
               />
             ))}
           </View>

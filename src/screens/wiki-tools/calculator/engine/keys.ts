@@ -69,7 +69,7 @@ export const FUNCTION_ROWS: readonly (readonly CalculatorKey[])[] = [
       variant: button('!'),
       look: 'function',
     },
-    { id: 'fraction', label: 'a／b', plain: fn('/'), look: 'function' },
+    { id: 'fraction', label: 'a/b', plain: fn('/'), look: 'function' },
     {
       id: 'sqrt',
       label: '√x',
