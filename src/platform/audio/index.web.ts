@@ -14,7 +14,10 @@ export interface MediaLike {
   duration: number;
   play(): Promise<void> | void;
   pause(): void;
-  addEventListener(type: 'ended' | 'error' | 'timeupdate', listener: () => void): void;
+  addEventListener(
+    type: 'ended' | 'error' | 'timeupdate' | 'loadedmetadata',
+    listener: () => void,
+  ): void;
   removeAttribute(name: 'src'): void;
   load(): void;
 }
@@ -33,6 +36,8 @@ export function createAudioPlayer(uri: string, options: AudioPlayerOptions = {})
   element.volume = Math.max(0, Math.min(1, options.volume ?? 1));
   element.src = uri;
   const listeners = new Set<(progress: AudioProgress) => void>();
+  const loadListeners = new Set<(duration: number) => void>();
+  const errorListeners = new Set<(error: Error) => void>();
   let waiting: { resolve: () => void; reject: (error: Error) => void } | null = null;
   let released = false;
 
@@ -44,7 +49,14 @@ export function createAudioPlayer(uri: string, options: AudioPlayerOptions = {})
     else w.resolve();
   };
   element.addEventListener('ended', () => settle());
-  element.addEventListener('error', () => settle(new Error(`cannot play ${uri}`)));
+  element.addEventListener('error', () => {
+    const error = new Error(`cannot play ${uri}`);
+    settle(error);
+    for (const listener of [...errorListeners]) listener(error);
+  });
+  element.addEventListener('loadedmetadata', () => {
+    for (const listener of [...loadListeners]) listener(element.duration);
+  });
   element.addEventListener('timeupdate', () => {
     const progress = { position: element.currentTime, duration: element.duration };
     for (const listener of [...listeners]) listener(progress);
@@ -79,10 +91,24 @@ export function createAudioPlayer(uri: string, options: AudioPlayerOptions = {})
         listeners.delete(listener);
       };
     },
+    addLoadListener(listener) {
+      loadListeners.add(listener);
+      return () => {
+        loadListeners.delete(listener);
+      };
+    },
+    addErrorListener(listener) {
+      errorListeners.add(listener);
+      return () => {
+        errorListeners.delete(listener);
+      };
+    },
     release() {
       if (released) return;
       released = true;
       listeners.clear();
+      loadListeners.clear();
+      errorListeners.clear();
       element.pause();
       element.removeAttribute('src');
       element.load();
@@ -99,6 +125,10 @@ export interface FakeAudio {
   finish(): void;
   /** Playback fails (a missing file, an unknown format). */
   fail(): void;
+  /** The file's length becomes known. */
+  loaded(duration: number): void;
+  /** Playback reaches a position, in seconds. */
+  advance(position: number): void;
 }
 
 /** Test hook: players made from now on use fake elements the test drives. */
@@ -134,6 +164,14 @@ export const audioTesting = {
         fail() {
           fake.playing = false;
           fire('error');
+        },
+        loaded(duration: number) {
+          fake.duration = duration;
+          fire('loadedmetadata');
+        },
+        advance(position: number) {
+          fake.currentTime = position;
+          fire('timeupdate');
         },
       };
       made.push(fake);

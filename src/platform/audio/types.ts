@@ -22,6 +22,10 @@ export interface AudioPlayer {
   seekTo(seconds: number): void;
   /** Called while playing; returns the unsubscription. */
   addProgressListener(listener: (progress: AudioProgress) => void): () => void;
+  /** Called once the file's length is known (seconds); returns the unsubscription. */
+  addLoadListener(listener: (duration: number) => void): () => void;
+  /** Called when the file cannot be loaded or played; returns the unsubscription. */
+  addErrorListener(listener: (error: Error) => void): () => void;
   /** Stops and frees the player; it cannot be used again. */
   release(): void;
 }

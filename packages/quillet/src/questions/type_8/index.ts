@@ -1,7 +1,10 @@
 import type { QuestionRenderer } from '../../types';
 import { compareAnswer } from './compare';
+import { Options, Result } from './views';
 
 const renderer: QuestionRenderer = {
+  Options,
+  Result,
   resultInputs: ['options', 'correct_options'],
   compareAnswer,
 };

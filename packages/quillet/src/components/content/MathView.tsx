@@ -1,0 +1,139 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useQuestionContext } from '../../context/question-context';
+import { safeCssColor } from '../../page/question-page';
+import { renderHtml } from './html-renderer';
+import { simplifyTex, splitMath } from './math-text';
+import type { TexSvg } from './tex-svg';
+
+const SCREEN_WIDTH = Dimensions.get('screen').width;
+
+type Typeset = (tex: string, display: boolean) => TexSvg;
+let typeset: Typeset | null = null;
+let loading: Promise<Typeset> | null = null;
+
+/** Loads the TeX typesetter once, on the first formula shown. */
+function loadTypeset(): Promise<Typeset> {
+  loading ??= import('./tex-svg').then((module) => {
+    typeset = module.texToSvg;
+    return typeset;
+  });
+  return loading;
+}
+
+// Formulas travel through the HTML parser as private-use marks, so "<" inside TeX stays TeX.
+const MARK_OPEN = '\uE000';
+const MARK_CLOSE = '\uE001';
+const MARKS = /\uE000(\d+)\uE001/g;
+
+function Formula({ svg, color, size }: { svg: TexSvg; color: string; size: number }) {
+  const ex = size / 2;
+  const coloured = svg.svg.replace(/currentColor/g, color);
+  const uri = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(coloured)}`;
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityRole="image"
+      style={{
+        width: svg.widthEx * ex,
+        height: svg.heightEx * ex,
+        marginBottom: -svg.depthEx * ex,
+      }}
+    />
+  );
+}
+
+export interface MathViewProps {
+  content: string;
+  color?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Text with TeX: trivial spans as plain text, each other formula drawn as a vector picture. */
+export function MathView({ content, color, size, style }: MathViewProps): ReactNode {
+  const { customStyles } = useQuestionContext();
+  const [, setReady] = useState(typeset !== null);
+  const text = simplifyTex(typeof content === 'string' ? content : '');
+  const pieces = splitMath(text);
+  const needsTex = pieces.some((piece) => piece.kind === 'tex');
+  useEffect(() => {
+    if (!needsTex || typeset) return;
+    let alive = true;
+    loadTypeset().then(
+      () => alive && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [needsTex]);
+
+  const shownColor = safeCssColor(color ?? customStyles.textColor);
+  const fontSize = size ?? 15;
+  const formulas: ReactNode[] = [];
+  let marked = '';
+  for (const piece of pieces) {
+    if (piece.kind === 'text') {
+      marked += piece.text;
+      continue;
+    }
+    let svg: TexSvg | null = null;
+    try {
+      svg = typeset ? typeset(piece.tex, piece.display) : null;
+    } catch {
+      svg = null;
+    }
+    const drawn: ReactNode = svg ? (
+      <Formula svg={svg} color={shownColor} size={fontSize} />
+    ) : (
+      piece.tex
+    );
+    const index = formulas.length;
+    formulas.push(
+      piece.display ? (
+        <Text>
+          {'\n'}
+          {drawn}
+          {'\n'}
+        </Text>
+      ) : (
+        drawn
+      ),
+    );
+    marked += `${MARK_OPEN}${index}${MARK_CLOSE}`;
+  }
+  const renderText = (run: string, key: string): ReactNode => {
+    const out: ReactNode[] = [];
+    let last = 0;
+    for (const match of run.matchAll(MARKS)) {
+      if ((match.index ?? 0) > last) out.push(run.slice(last, match.index));
+      out.push(<Text key={`${key}.${match[1]}`}>{formulas[Number(match[1])]}</Text>);
+      last = (match.index ?? 0) + match[0].length;
+    }
+    if (last < run.length) out.push(run.slice(last));
+    return out;
+  };
+  return (
+    <View style={[styles.box, style]} testID="quillet.math">
+      {renderHtml(marked, {
+        color: shownColor,
+        fontSize,
+        contentWidth: SCREEN_WIDTH - 24,
+        renderText,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxWidth: SCREEN_WIDTH - 24 },
+});
