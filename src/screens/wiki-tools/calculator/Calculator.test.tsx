@@ -26,7 +26,8 @@ const indicators = () =>
 
 afterEach(() => setAngleUnit('deg'));
 
-describe('calculator screen', () => {
+// The screen brings the whole expression library; a busy machine needs more than 5 s for it.
+describe('calculator screen', { timeout: 20_000 }, () => {
   it('computes from taps, showing roots and pi by their symbols', () => {
     open();
     tap('2 plus 3 equals');
