@@ -157,6 +157,17 @@ describe('wiki endpoints', () => {
     expect((await get('v4/categories/60201')).success).toBe(true);
   });
 
+  it.each([
+    ['english', 200],
+    ['periodic-table', 200],
+    ['literature', 200],
+    ['toString', 404],
+  ])('serves the category picture %s: %i', async (kind, status) => {
+    const res = await fetch(`${base}/images/wiki/${kind}.svg`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
   it('serves a short recording for an element, and nothing for other names', async () => {
     const res = await fetch(`${base}/audio/elements/iron.wav`);
     expect(res.headers.get('content-type')).toBe('audio/wav');

@@ -29,6 +29,24 @@ function elementRecording(name: string): Buffer {
   return clip;
 }
 
+const PICTURES: Record<string, [string, string, string]> = {
+  english: ['#ffb36b', '#f08a2c', 'EN'],
+  'periodic-table': ['#7fb7ff', '#4a8fe8', 'H'],
+  literature: ['#b1dd71', '#7fb344', 'Văn'],
+};
+
+/** A category's round picture: a coloured disc with a short mark. */
+function categoryPicture(kind: string): string | null {
+  const found = Object.prototype.hasOwnProperty.call(PICTURES, kind) ? PICTURES[kind] : null;
+  if (!found) return null;
+  const [from, to, mark] = found;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="76" height="76" viewBox="0 0 76 76">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<circle cx="38" cy="38" r="38" fill="url(#g)"/>
+<text x="38" y="46" font-family="Arial, sans-serif" font-size="24" font-weight="700" fill="#fff" text-anchor="middle">${mark}</text>
+</svg>`;
+}
+
 /** Routes of the wiki; register them before "v4/categories/:id" and "v4/articles/:id". */
 export const wikiRoutes: Route[] = [
   route('GET', 'v4/wiki-categories', ({ res }) =>
@@ -63,6 +81,16 @@ export const wikiRoutes: Route[] = [
       success: true,
       list_wiki: wikiSearch(params.keyword, params.cat, offset, limit),
     });
+  }),
+  route('GET', 'images/wiki/:file', ({ res, params }) => {
+    const svg = categoryPicture(params.file.replace(/\.svg$/, ''));
+    if (!svg) {
+      sendText(res, 404, 'Not found');
+      return;
+    }
+    res.setHeader('Cache-Control', 'public, max-age=86400');
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    sendText(res, 200, svg, 'image/svg+xml');
   }),
   route('GET', 'audio/elements/:file', ({ res, params }) => {
     const m = /^([a-z]{1,20})\.wav$/.exec(params.file);

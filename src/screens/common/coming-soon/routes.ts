@@ -50,11 +50,6 @@ export const pendingRoutes = {
     ...standIn('Xem lại câu hỏi'),
     preset: { ...presentationModal, animation: presentationWebView.animation },
   }),
-  PeriodicTable: route<{ initData?: unknown[] } | undefined>()(standIn('Bảng tuần hoàn')),
-  IrregularVerbs: route()(standIn('Động từ bất quy tắc')),
-  PhraseDisplay: route<{ id: Id }>()(standIn('Wiki')),
-  CategoryDisplay: route<{ id: Id }>()(standIn('Wiki')),
-  Wiki: route()({ ...standIn('Wiki'), preset: presentationModalFullscreen }),
   Login: route()({ ...standIn('Đăng nhập'), preset: presentationModalFullscreen }),
   TimeTableScreen: route()({
     ...standIn('Thời khoá biểu'),
