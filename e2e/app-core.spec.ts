@@ -8,11 +8,11 @@ test.describe('share links', () => {
     page,
   }, testInfo) => {
     await page.goto('/share/tkb-12');
-    await expect(page.getByTestId('header.title')).toHaveText('Thời khoá biểu');
+    await expect(page.getByTestId('screen.timetable-preview')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await keepScreenshot(page, testInfo, 'share-preview');
-    await page.getByTestId('header.back').click();
-    await expect(page.getByTestId('header.title')).toHaveCount(0);
+    await page.getByTestId('timetable.preview.close').click();
+    await expect(page.getByTestId('screen.timetable-preview')).toHaveCount(0);
     await expect(page).toHaveURL(/\/gioi-thieu$/);
   });
 
@@ -21,9 +21,9 @@ test.describe('share links', () => {
   }) => {
     await seedStorage(page, { user_data: withClass });
     await page.goto('/share/tkb-7');
-    await expect(page.getByTestId('header.title')).toHaveText('Thời khoá biểu');
+    await expect(page.getByTestId('screen.timetable-preview')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('header.title')).toHaveCount(0);
+    await expect(page.getByTestId('screen.timetable-preview')).toHaveCount(0);
     await expect(page).not.toHaveURL(/share/);
   });
 });
@@ -32,8 +32,8 @@ test.describe('palette', () => {
   test('follows the system colour scheme while the setting is "device_theme"', async ({ page }) => {
     await seedStorage(page, { user_data: withClass, theme: 'device_theme' });
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.goto('/share/tkb-1');
-    const body = page.getByTestId('screen.coming-soon');
+    await page.goto('/ca-nhan/bai-da-luu');
+    const body = page.getByTestId('screen.saved-articles');
     await expect(body).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(body).toHaveCSS('background-color', 'rgb(31, 33, 58)');
@@ -44,8 +44,8 @@ test.describe('palette', () => {
   test('keeps the dark palette whatever the system says when set to "dark"', async ({ page }) => {
     await seedStorage(page, { theme: 'dark' });
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.goto('/share/tkb-1');
-    await expect(page.getByTestId('screen.coming-soon')).toHaveCSS(
+    await page.goto('/ca-nhan/bai-da-luu');
+    await expect(page.getByTestId('screen.saved-articles')).toHaveCSS(
       'background-color',
       'rgb(31, 33, 58)',
     );

@@ -40,3 +40,35 @@ export async function control(path: string, body?: unknown, method = 'POST'): Pr
   expect(res.ok).toBe(true);
   return res.json();
 }
+
+/** A pupil with a confirmed e-mail account on the sample server, signed in through its API. */
+export async function signedInPupil(fullname = 'Nguyễn Minh An') {
+  const base = process.env.BASE_URL ?? 'http://localhost:8080';
+  const email = `hoc.sinh.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const password = 'matkhau123';
+  const post = async (path: string, body: unknown) => {
+    const res = await fetch(`${base}/v4/tn/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as Record<string, unknown>;
+  };
+  await post('signup', { email, password, fullname, phone: '', class_id: 6 });
+  const mail = (await control(`mail?to=${encodeURIComponent(email)}`, undefined, 'GET')) as {
+    messages: { code: string }[];
+  };
+  await post('confirm-email', { email, code: mail.messages[0]?.code });
+  const signIn = await post('signin', { username: email, password, login_type: 'kvr' });
+  expect(signIn.status).toBe(1);
+  const info = signIn.user_info as { id: number; fullname: string };
+  const token = signIn.token as string;
+  return {
+    id: info.id,
+    token,
+    email,
+    password,
+    /** The stored account a signed-in device starts with. */
+    accountInfo: { ...info, token },
+  };
+}

@@ -24,6 +24,15 @@ import {
   type Route,
 } from './lib/http';
 import { serveApp } from './lib/static';
+import { DATABASE_FILE } from './lib/db';
+import { attachState, createServerState, type ServerState } from './lib/server-state';
+import { accountRoutes, purgeDeletedAccounts } from './api/accounts';
+import { accountControls, resetAccountMemory } from './api/account-controls';
+import { feedbackFormRoutes } from './api/feedback-form';
+import { serveSharePage } from './api/share-page';
+import { timetableRoutes } from './api/timetable';
+import { recaptchaRoutes } from './providers/recaptcha';
+import { signInProviderRoutes } from './providers/sign-in';
 import { crashReportControls, crashReportRoutes } from './providers/crash-reports';
 import { messagingControls, messagingRoutes, resetMessaging } from './providers/messaging';
 import { resetUpdates, updateControls, updateRoutes } from './providers/updates';
@@ -36,11 +45,15 @@ import {
 export interface ServerOptions {
   /** The built app (vite's output). */
   distDir: string;
-  /** Where the server keeps what it writes (crash reports). */
+  /** Where the server keeps what it writes (the database, crash reports). */
   dataDir: string;
+  /** The database file; by default kelvara.sqlite in the data folder (":memory:" for none). */
+  databaseFile?: string;
+  /** Whether codes the server would mail are written to its log (default true). */
+  logMail?: boolean;
 }
 
-function controlRoutes(options: ServerOptions): Route[] {
+function controlRoutes(options: ServerOptions, state: ServerState): Route[] {
   return [
     route('GET', '__control/faults', ({ res }) => sendJson(res, 200, { faults: listFaults() })),
     route('POST', '__control/faults', async ({ req, res }) => {
@@ -64,11 +77,13 @@ function controlRoutes(options: ServerOptions): Route[] {
       resetMessaging();
       resetUpdates();
       resetReports();
+      resetAccountMemory(state);
       sendJson(res, 200, { success: true });
     }),
     ...remoteConfigControls,
     ...messagingControls,
     ...feedbackControls,
+    ...accountControls,
     ...updateControls,
     ...crashReportControls(join(options.dataDir, 'crash-reports.log')),
   ];
@@ -110,7 +125,8 @@ async function applyFault(ctx: Context): Promise<boolean> {
 }
 
 /** The request handler. */
-export function createHandler(options: ServerOptions) {
+export function createHandler(options: ServerOptions, state: ServerState = openState(options)) {
+  purgeDeletedAccounts(state.db, state.now());
   const api: Route[] = [
     ...catalogueRoutes,
     ...wikiRoutes,
@@ -119,14 +135,20 @@ export function createHandler(options: ServerOptions) {
     // After the search, whose path would match an article's.
     ...articleRoutes,
     ...feedbackRoutes,
+    ...feedbackFormRoutes,
+    ...accountRoutes({ logMail: options.logMail ?? true }),
+    ...timetableRoutes,
     ...remoteConfigRoutes,
     ...messagingRoutes,
     ...updateRoutes,
+    ...signInProviderRoutes,
+    ...recaptchaRoutes,
     ...crashReportRoutes(join(options.dataDir, 'crash-reports.log')),
   ];
-  const controls = controlRoutes(options);
+  const controls = controlRoutes(options, state);
 
   return async (req: IncomingMessage, res: ServerResponse) => {
+    attachState(req, state);
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname.replace(/^\/+/, '');
     const ctx: Context = { req, res, url, path, params: {}, loopback: isLoopback(req) };
@@ -172,6 +194,7 @@ export function createHandler(options: ServerOptions) {
         sendText(res, 405, 'Method not allowed');
         return;
       }
+      if (serveSharePage(ctx)) return;
       await serveApp(ctx, options.distDir);
     } catch (error) {
       if (res.headersSent) {
@@ -188,6 +211,13 @@ export function createHandler(options: ServerOptions) {
   };
 }
 
+function openState(options: ServerOptions): ServerState {
+  return createServerState(options.databaseFile ?? join(options.dataDir, DATABASE_FILE));
+}
+
 export function createSampleServer(options: ServerOptions): Server {
-  return createServer(createHandler(options));
+  const state = openState(options);
+  const server = createServer(createHandler(options, state));
+  server.on('close', () => state.db.close());
+  return server;
 }

@@ -8,8 +8,11 @@ import { createSampleServer } from '../app';
 export async function startTestServer(
   /** Further files of the build, by their path under dist/. */
   files: Record<string, string> = {},
-): Promise<{ base: string; close: () => void }> {
+  /** A data folder to keep using (a restart over the same database); a fresh one by default. */
+  options: { dataDir?: string } = {},
+): Promise<{ base: string; close: () => void; dataDir: string }> {
   const dir = mkdtempSync(join(tmpdir(), 'kelvara-server-'));
+  const dataDir = options.dataDir ?? join(dir, 'data');
   const dist = join(dir, 'dist');
   mkdirSync(dist, { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
@@ -17,10 +20,11 @@ export async function startTestServer(
     mkdirSync(dirname(join(dist, path)), { recursive: true });
     writeFileSync(join(dist, path), text);
   }
-  const server = createSampleServer({ distDir: dist, dataDir: join(dir, 'data') });
+  const server = createSampleServer({ distDir: dist, dataDir, logMail: false });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    dataDir,
     close: () => {
       server.closeAllConnections();
       server.close();

@@ -1,4 +1,6 @@
 /** Outbound addresses: store pages, sibling apps and sample avatars (all build settings). */
+import { imageHost } from './catalogue';
+
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -32,6 +34,8 @@ export const relativeApps = [
 ] as const;
 
 /** Seven sample avatars on the product's image host, numbered 1 to 7 in this order. */
-export const sampleAvatars: readonly string[] = Array.from({ length: 7 }, (_, i) =>
-  setting(`KELVARA_SAMPLE_AVATAR_${i + 1}`, `https://img.kelvara.vn/avatars/avatar_${i + 1}.png`),
-);
+export function sampleAvatars(): readonly string[] {
+  return Array.from({ length: 7 }, (_, i) =>
+    setting(`KELVARA_SAMPLE_AVATAR_${i + 1}`, `${imageHost()}/avatars/avatar_${i + 1}.png`),
+  );
+}

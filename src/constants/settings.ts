@@ -19,6 +19,25 @@ export const SITE_HOST = text(env.KELVARA_SITE_HOST, 'kelvara.vn');
 /** Host of the product's mobile web site. */
 export const MOBILE_SITE_HOST = text(env.KELVARA_MOBILE_SITE_HOST, `m.${SITE_HOST}`);
 
+/**
+ * Where the pages of the mobile web site are loaded from (the page of a shared timetable),
+ * without a trailing "/". By default the mobile site's host; with an API on this machine,
+ * the sample server answering as that site under "m.localhost".
+ */
+export function mobileSiteUrl(): string {
+  const configured = text(env.KELVARA_MOBILE_SITE_URL, '');
+  if (configured) return configured.replace(/\/+$/, '');
+  try {
+    const server = new URL(serverOrigin());
+    if (/^(localhost|127\.0\.0\.1|\[::1\])$|\.localhost$/.test(server.hostname)) {
+      return `${server.protocol}//m.localhost${server.port ? `:${server.port}` : ''}`;
+    }
+  } catch {
+    // A malformed API address: the mobile site's own host below.
+  }
+  return `https://${MOBILE_SITE_HOST}`;
+}
+
 /** Address of the API, with its "v4/" prefix and a trailing "/". */
 export function apiBaseUrl(): string {
   return `${serverOrigin()}/v4/`;
@@ -48,3 +67,55 @@ export const UPDATE_DEPLOYMENT_KEY =
   flavour === 'ios'
     ? deploymentKey(env.KELVARA_UPDATE_KEY_IOS, SAMPLE_UPDATE_KEYS.ios)
     : deploymentKey(env.KELVARA_UPDATE_KEY_ANDROID, SAMPLE_UPDATE_KEYS.android);
+
+// ---- Accounts and the personal area -----------------------------------------------------
+
+const SAMPLE_RECAPTCHA_SITE_KEY = '6LdKvr-sample-site-key-for-kelvara-00001';
+
+function siteKey(value: string | undefined): string {
+  const v = (value ?? '').trim();
+  return /^[A-Za-z0-9-]{40}$/.test(v) ? v : SAMPLE_RECAPTCHA_SITE_KEY;
+}
+
+/** Whether a setting is an absolute http(s) address. */
+function httpAddress(value: string | undefined, fallback: () => string): () => string {
+  const v = (value ?? '').trim();
+  return /^https?:\/\/[^\s"'<>]+$/i.test(v) ? () => v : fallback;
+}
+
+/** The reCAPTCHA site key of the recovery page (40 letters, digits or hyphens). */
+export const RECAPTCHA_SITE_KEY = siteKey(env.KELVARA_RECAPTCHA_SITE_KEY);
+
+/** The base address the recovery captcha page is shown under. */
+export const recaptchaPageUrl = httpAddress(
+  env.KELVARA_RECAPTCHA_PAGE_URL,
+  () => `${serverOrigin()}/provider/recaptcha/`,
+);
+
+/** The address of the reCAPTCHA API script the captcha page loads. */
+export const recaptchaScriptUrl = httpAddress(
+  env.KELVARA_RECAPTCHA_SCRIPT_URL,
+  () => `${serverOrigin()}/provider/recaptcha/api.js`,
+);
+
+/** The product web site's address, with a trailing "/". */
+export const SITE_URL = `https://${SITE_HOST}/`;
+
+/** The terms-of-use page, opened in the in-app browser. */
+export const TERMS_PAGE_URL = text(env.KELVARA_TERMS_URL, `${SITE_URL}policy/vi.html`);
+
+/** The maker's page on Messenger and Facebook, and its support address. */
+export const MESSENGER_PAGE_ID = text(env.KELVARA_MESSENGER_PAGE_ID, 'kelvara.vn');
+export const FACEBOOK_PAGE_URL = text(
+  env.KELVARA_FACEBOOK_PAGE_URL,
+  'https://www.facebook.com/kelvara.vn',
+);
+export const SUPPORT_EMAIL = text(env.KELVARA_SUPPORT_EMAIL, 'hotro@kelvara.vn');
+
+/** The identifiers the sign-in providers know the app by. */
+export const FACEBOOK_APP_ID = text(env.KELVARA_FACEBOOK_APP_ID, '1000000000000001');
+export const GOOGLE_WEB_CLIENT_ID = text(
+  env.KELVARA_GOOGLE_WEB_CLIENT_ID,
+  'kelvara-sample-web-client.apps.googleusercontent.com',
+);
+export const APPLE_SERVICE_ID = text(env.KELVARA_APPLE_SERVICE_ID, 'vn.kelvara.app');

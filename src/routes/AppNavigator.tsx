@@ -5,7 +5,9 @@ import { enableScreens } from 'react-native-screens';
 import { SplashOverlay } from '@/components/splash-overlay/SplashOverlay';
 import { SystemDialogError, SystemLoading } from '@/components/system-overlays';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
+import { APPLE_SERVICE_ID, FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/constants/settings';
 import { ModalHost } from '@/platform/modal';
+import { configureAppleAuth, GoogleSignin, initializeFacebookSdk } from '@/platform/social-auth';
 import { createLinkOpener, requestPermissions, subscribePushMessages } from '@/services/push';
 import {
   getThemeSelector,
@@ -44,6 +46,11 @@ const PRELOAD_DELAY_MS = 1500;
 // Native screen containers for the stacks, and layout animations on Android.
 enableScreens(true);
 if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+// The sign-in services, ready before the first social sign-in.
+GoogleSignin.configure({ webClientId: GOOGLE_WEB_CLIENT_ID });
+initializeFacebookSdk(FACEBOOK_APP_ID);
+configureAppleAuth(APPLE_SERVICE_ID);
 
 /** The root navigator: palette, splash, start-up sequence and the root stack. */
 export function AppNavigator() {

@@ -3,9 +3,11 @@
  * table here and spread it into `declarations` (after the stand-ins, so that its routes
  * replace theirs).
  */
-import type { ComponentType } from 'react';
+import { createElement, memo, type ComponentType } from 'react';
+import { ScreenBoundary } from '@/components/screen-boundary/ScreenBoundary';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen, type RouteDeclaration, type StackName } from '@/navigation';
+import { accountRoutes } from '@/screens/account/routes';
 import { articleRoutes } from '@/screens/article/routes';
 import { bootsplashRoutes } from '@/screens/bootsplash/routes';
 import { categoryRoutes } from '@/screens/category/routes';
@@ -13,11 +15,16 @@ import { chapterRoutes } from '@/screens/chapter/routes';
 import { chooseClassRoutes } from '@/screens/choose-class/routes';
 import { pendingRoutes } from '@/screens/common/coming-soon/routes';
 import { webViewRoutes } from '@/screens/common/web-view/routes';
+import { feedbackRoutes } from '@/screens/feedback/routes';
 import { homeRoutes } from '@/screens/home/routes';
 import { introduceRoutes } from '@/screens/introduce/routes';
+import { messageRoutes } from '@/screens/message/routes';
+import { personalRoutes } from '@/screens/personal/routes';
 import { savedArticlesRoutes } from '@/screens/saved-articles/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { subjectRoutes } from '@/screens/subject/routes';
+import { themeSettingsRoutes } from '@/screens/theme-settings/routes';
+import { timetableRoutes } from '@/screens/timetable/routes';
 import { wikiToolsRoutes } from '@/screens/wiki-tools/routes';
 
 const declarations = {
@@ -33,6 +40,12 @@ const declarations = {
   ...webViewRoutes,
   ...searchRoutes,
   ...savedArticlesRoutes,
+  ...accountRoutes,
+  ...themeSettingsRoutes,
+  ...personalRoutes,
+  ...feedbackRoutes,
+  ...messageRoutes,
+  ...timetableRoutes,
   ...wikiToolsRoutes,
 };
 
@@ -74,6 +87,8 @@ export const STACK_ORDER: Record<StackName, readonly string[]> = {
     'TimeTableSettings',
     'TimeTablePreview',
     'TimeTableFeedback',
+    'TimeTableNotifySettings',
+    'TimeTableNotifySettingDetail',
     'RestoreAccount',
     'Search',
     'SearchDetail',
@@ -97,14 +112,25 @@ export const STACK_ORDER: Record<StackName, readonly string[]> = {
 const table = declarations as Record<string, RouteDeclaration<unknown>>;
 
 const lazyScreens: LazyScreen<object>[] = [];
+const lazyByName = new Map<string, LazyScreen<object>>();
+
+/** A screen whose render errors stay inside it (memoised like the screens themselves). */
+function bounded(name: string, Screen: ComponentType<object>): ComponentType<object> {
+  const Bounded = memo((props: object) =>
+    createElement(ScreenBoundary, { name }, createElement(Screen, props)),
+  );
+  Bounded.displayName = `Bounded(${name})`;
+  return Bounded;
+}
 
 /** Each route's screen, made once: a route in two stacks shows the same component. */
 const screens: Record<string, ComponentType<object>> = Object.fromEntries(
   Object.entries(table).map(([name, d]) => {
-    if (d.component) return [name, d.component];
+    if (d.component) return [name, bounded(name, d.component)];
     const screen = lazyScreen(d.load!, name);
     lazyScreens.push(screen);
-    return [name, screen];
+    lazyByName.set(name, screen);
+    return [name, bounded(name, screen)];
   }),
 );
 
@@ -151,8 +177,10 @@ export function pathsOf(stack: StackName): Record<string, string> {
 
 /** Starts loading a route's code, when it loads on first use. */
 export function preloadRoute(name: RouteName): void {
-  const screen = screens[name] as Partial<LazyScreen<object>>;
-  void screen.preload?.().catch(() => {});
+  void lazyByName
+    .get(name)
+    ?.preload()
+    .catch(() => {});
 }
 
 /** Loads the code of every lazy screen, for once the first screen has shown. */

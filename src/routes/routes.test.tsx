@@ -39,6 +39,8 @@ const PARAMS: { [K in keyof RootStackParamList]: RootStackParamList[K] } = {
   TimeTableSettings: undefined,
   TimeTablePreview: { id: 'tkb-12' },
   TimeTableFeedback: undefined,
+  TimeTableNotifySettings: undefined,
+  TimeTableNotifySettingDetail: { config: { nofify_timeable_time: '07:00' } },
   RestoreAccount: undefined,
   Search: undefined,
   SearchDetail: { keyword: 'phân số', type: 'article', classId: 6 },
@@ -54,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('root routes', () => {
-  it('registers the 34 routes in their order', async () => {
+  it('registers the root routes in their order', async () => {
     const store = createAppStore();
     render(
       <Provider store={store}>
@@ -125,10 +127,20 @@ describe('route table', () => {
     expect(inHome?.options).toEqual(inRoot?.options);
   });
 
+  it("keeps every screen's render errors inside it", () => {
+    for (const stack of Object.keys(STACK_ORDER) as (keyof typeof STACK_ORDER)[]) {
+      for (const r of routesOf(stack)) {
+        expect(r.component.displayName, r.name).toBe(`Bounded(${r.name})`);
+      }
+    }
+  });
+
   it('gives each address once: in the root stack when the route is there, else under its tab', () => {
     expect(pathsOf('root')).toEqual({
       Bootsplash: '',
       TimeTablePreview: 'share/:id',
+      TimeTableScreen: 'thoi-khoa-bieu',
+      TimeTableSettings: 'thoi-khoa-bieu/cai-dat',
       Introduce: 'gioi-thieu',
       ChooseClass: 'chon-lop',
       ArticleDetail: 'bai-viet/:articleId',
@@ -138,12 +150,20 @@ describe('route table', () => {
       WebViewCustom: 'trinh-duyet',
       Search: 'tim-kiem',
       SearchDetail: 'ket-qua-tim-kiem',
+      Login: 'dang-nhap',
+      RestoreAccount: 'khoi-phuc-mat-khau',
+      ThemeSettings: 'giao-dien',
     });
     expect(pathsOf('home')).toEqual({});
     expect(pathsOf('practice')).toEqual({});
     expect(pathsOf('personal')).toEqual({
       ArticlesSaved: 'ca-nhan/bai-da-luu',
       ArticlesViewed: 'ca-nhan/bai-da-xem',
+      Profile: 'ca-nhan/tai-khoan',
+      ChangePassword: 'ca-nhan/doi-mat-khau',
+      Personal: 'ca-nhan',
+      FeedBack: 'ca-nhan/gop-y',
+      Message: 'ca-nhan/thong-bao',
     });
   });
 });

@@ -3,7 +3,6 @@
  * device keeps back into the store, fetches the remote configuration and registers
  * the root navigation handle.
  */
-import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { hide as hideNativeSplash } from '@/platform/native-splash';
 import { NetInfo } from '@/platform/net-info';
 import { RemoteConfig } from '@/platform/remote-config';
@@ -16,16 +15,15 @@ import {
   initSaveArticle,
   initUserData,
   readStoredAccount,
+  readStoredSaved,
+  readStoredSubjects,
+  readStoredViewed,
   setSystemNavigationFunc,
   updateInternetConnection,
   type AppDispatch,
-  type RecentSubjectEntry,
   type RootNavigationHandle,
-  type SavedArticle,
   type UserData,
-  type ViewedArticle,
 } from '@/store';
-import { readJsonList } from '@/utils/storage';
 
 /** In-app default of the notice shown on saved articles. */
 export const OFFLINE_NOTICE_DEFAULT =
@@ -116,11 +114,11 @@ export async function runStartupSequence({
 
   const accountInfo = await readStoredAccount();
   if (accountInfo) dispatch(initAccountInfo(accountInfo));
-  const subjects = readJsonList<RecentSubjectEntry>(STORAGE_KEYS.SUBJECT_VIEWED);
+  const subjects = readStoredSubjects();
   if (subjects) dispatch(initListSubjectRecent(subjects));
-  const viewed = readJsonList<ViewedArticle>(STORAGE_KEYS.ARTICLE_VIEWED);
+  const viewed = readStoredViewed();
   if (viewed) dispatch(initArticleViewed(viewed));
-  const saved = readJsonList<SavedArticle>(STORAGE_KEYS.ARTICLE_SAVED);
+  const saved = readStoredSaved();
   if (saved) dispatch(initSaveArticle(saved));
 
   dispatch(setSystemNavigationFunc(navigation));

@@ -79,7 +79,19 @@ describe('a failed request', () => {
     },
     {
       name: '400 with an empty message',
+      setup: answer(400, { message: '' }),
+      problem: 'CLIENT_ERROR',
+      message: 'CLIENT_ERROR',
+    },
+    {
+      name: '400 with a message of spaces (a non-empty text)',
       setup: answer(400, { message: '  ' }),
+      problem: 'CLIENT_ERROR',
+      message: '  ',
+    },
+    {
+      name: '400 with a message that is not a text',
+      setup: answer(400, { message: 404 }),
       problem: 'CLIENT_ERROR',
       message: 'CLIENT_ERROR',
     },
@@ -199,15 +211,21 @@ describe('a refusal', () => {
     },
   );
 
-  it.each([{ success: true }, { success: 1 }, { status: 0, message: 'Sai mã' }, {}])(
-    'is not made by %j: the body comes back',
-    async (body) => {
-      const { dialog } = mountFakeOverlays();
-      answer(200, body)();
-      await expect(requestHttp({ url: 'probe', method: 'get' })).resolves.toEqual(body);
-      expect(dialog.shown).toEqual([]);
-    },
-  );
+  it.each([
+    { success: true },
+    { success: 1 },
+    { success: '' },
+    { success: '0' },
+    { success: 'false' },
+    { success: null },
+    { status: 0, message: 'Sai mã' },
+    {},
+  ])('is not made by %j: the body comes back', async (body) => {
+    const { dialog } = mountFakeOverlays();
+    answer(200, body)();
+    await expect(requestHttp({ url: 'probe', method: 'get' })).resolves.toEqual(body);
+    expect(dialog.shown).toEqual([]);
+  });
 });
 
 describe('a reply that is not JSON', () => {

@@ -49,8 +49,8 @@ export const REFUSAL_BUTTON_TITLE = 'Quay lại';
 // outlive sign-out and travel with calls that never asked for it.
 const PER_CALL_HEADERS = new Set(['x-access-token']);
 
-// `success` compared loosely with false: false, 0 and their texts refuse; a missing one does not.
-const REFUSING_SUCCESS: ReadonlySet<unknown> = new Set([false, 0, '', '0']);
+// Only false and the number 0 refuse: a missing `success`, a text ("", "0") or any other value does not.
+const REFUSING_SUCCESS: ReadonlySet<unknown> = new Set([false, 0]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -64,9 +64,7 @@ function isRefusal(data: unknown): data is ApiResponse {
 export function problemMessage(problem: ProblemCode | string, data: unknown): string {
   if (problem === 'CLIENT_ERROR') {
     const message = isRecord(data) ? data.message : undefined;
-    return typeof message === 'string' && message.trim() !== ''
-      ? message
-      : PROBLEM_MESSAGES.CLIENT_ERROR;
+    return typeof message === 'string' && message !== '' ? message : PROBLEM_MESSAGES.CLIENT_ERROR;
   }
   return Object.hasOwn(PROBLEM_MESSAGES, problem)
     ? PROBLEM_MESSAGES[problem as keyof typeof PROBLEM_MESSAGES]
@@ -95,19 +93,31 @@ function applyHeaders(headers: RequestHeaders | undefined): Record<string, strin
   return callOnly;
 }
 
+/** The outcome of a request that did not fail: a refusal (already shown), or the reply's body. */
+export type RequestOutcome<T> = { refused: true } | { refused: false; body: T };
+
 /**
  * Sends one request: resolves to the reply's body, to null after showing a refusal, and
  * rejects with the client reply (its problem code mapped as the dialog names it) on a
  * failed request, or with the exception when one is thrown on the way.
  */
-export async function requestHttp<T = ApiResponse>({
+export async function requestHttp<T = ApiResponse>(options: RequestHttpOptions): Promise<T | null> {
+  const outcome = await sendRequest<T>(options);
+  return outcome.refused ? null : outcome.body;
+}
+
+/**
+ * `requestHttp` for callers that read the body themselves: a refusal is told apart from a
+ * body that is JSON `null` (which a reader takes as unreadable).
+ */
+export async function sendRequest<T = unknown>({
   url,
   method,
   body,
   showLoading = true,
   showProblem = true,
   headers,
-}: RequestHttpOptions): Promise<T | null> {
+}: RequestHttpOptions): Promise<RequestOutcome<T>> {
   // The handles as they are now; either is null before the root navigator mounts them.
   const { dialogLoading, dialogError } = appStore.getState().system;
   let overlayShown = false;
@@ -144,9 +154,9 @@ export async function requestHttp<T = ApiResponse>({
       button_title: REFUSAL_BUTTON_TITLE,
       button_action: 'back',
     });
-    return null;
+    return { refused: true };
   }
-  if (!reply.problem || !problem) return reply.data as T;
+  if (!reply.problem || !problem) return { refused: false, body: reply.data as T };
 
   if (showProblem) {
     dialogError?.show({
@@ -157,6 +167,18 @@ export async function requestHttp<T = ApiResponse>({
   }
   const failed: ClientReply<T> = { ...reply, problem };
   throw failed;
+}
+
+/**
+ * Tells of a reply that arrived but cannot be read, as of a failed request: the error
+ * dialog with the message of an unknown problem.
+ */
+export function showUnreadableReply(): void {
+  appStore.getState().system.dialogError?.show({
+    message: UNKNOWN_PROBLEM_MESSAGE,
+    button_title: PROBLEM_BUTTON_TITLE,
+    button_action: 'close',
+  });
 }
 
 /** Test hook: the address requests go to from now on (default: the configured API). */

@@ -25,8 +25,9 @@ export function renderWithProviders(ui: ReactElement, { store, theme }: RenderOp
   const appStore = store ?? createAppStore();
   const view = render(
     <Provider store={appStore}>
-      <ThemeProvider theme={theme ?? lightTheme}>{ui}</ThemeProvider>
+      {/* First, so that it is mounted before a screen's first effects raise an alert. */}
       <AlertHost />
+      <ThemeProvider theme={theme ?? lightTheme}>{ui}</ThemeProvider>
     </Provider>,
   );
   return { ...view, store: appStore };

@@ -5,7 +5,11 @@ import { flavour } from '../environment';
 interface Overrides {
   isTablet?: boolean;
   version?: string;
+  apiLevel?: number;
 }
+
+// The browser build behaves as a current phone system.
+const BROWSER_API_LEVEL = 34;
 
 let overrides: Overrides = {};
 
@@ -24,6 +28,11 @@ export function isTablet(): boolean {
   if (overrides.isTablet !== undefined) return overrides.isTablet;
   const { width, height } = Dimensions.get('window');
   return Math.min(width, height) >= 600;
+}
+
+/** The Android system's API level (33 is Android 13); the browser build counts as current. */
+export function getApiLevel(): number {
+  return overrides.apiLevel ?? BROWSER_API_LEVEL;
 }
 
 /** Test hook. */

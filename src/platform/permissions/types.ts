@@ -19,6 +19,7 @@ export const PERMISSIONS = {
     READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
     WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
   },
 } as const;
 

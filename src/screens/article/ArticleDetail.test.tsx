@@ -4,17 +4,23 @@ import { alertTesting } from '@/platform/alert';
 import { keepAwakeTesting } from '@/platform/keep-awake';
 import { webViewTesting } from '@/platform/web-view';
 import type * as Services from '@/services';
-import { getArticle } from '@/services';
 import { changeUserClass, createAppStore } from '@/store';
 import { renderInStack } from '@/test-utils/render';
 import { ArticleDetail } from './ArticleDetail';
 
-vi.mock('@/services', async (importOriginal) => ({
-  ...(await importOriginal<typeof Services>()),
-  getArticle: vi.fn(),
-}));
+// The server's reply as it arrives; the endpoint reads it as the real one does.
+const fetchArticle = vi.hoisted(() => vi.fn<(id: unknown, version: string) => Promise<unknown>>());
 
-const fetchArticle = vi.mocked(getArticle);
+vi.mock('@/services', async (importOriginal) => {
+  const actual = await importOriginal<typeof Services>();
+  return {
+    ...actual,
+    getArticle: async (id: never, version: string) => {
+      const body = await fetchArticle(id, version);
+      return body === null ? null : actual.readArticleReply(body);
+    },
+  };
+});
 
 const info = {
   article_id: 42,
@@ -99,6 +105,22 @@ describe('ArticleDetail', () => {
     fetchArticle.mockRejectedValueOnce({ ok: false, problem: 'CONNECTION_ERROR' } as never);
     const { navigation } = open();
     expect(await screen.findByTestId('article.failed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('header.back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it.each([
+    ['not JSON', '<html>Bảo trì</html>'],
+    ['the empty record', {}],
+    ['a list', [reply()]],
+    ['an article of nulls', { article_info: { article_id: null, title: null } }],
+    ['an empty id', { article_info: { ...info, article_id: '' } }],
+    ['an id that is a record', { article_info: { ...info, article_id: {} } }],
+  ])('shows the failure state for a reply that cannot be read: %s', async (_case, body) => {
+    fetchArticle.mockResolvedValueOnce(body);
+    const { navigation, store } = open();
+    expect(await screen.findByTestId('article.failed')).toBeTruthy();
+    expect(store.getState().articleViewed).toEqual([]);
     fireEvent.click(screen.getByTestId('header.back'));
     expect(navigation.getCurrentRoute()?.name).toBe('Start');
   });

@@ -22,12 +22,11 @@ import { getVersion } from '@/platform/device-info';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from '@/platform/keep-awake';
 import { LinearGradient } from '@/platform/linear-gradient';
 import type { ArticleDetailParams } from './routes';
-import { getArticle } from '@/services';
+import { getArticle, isPositiveId } from '@/services';
 import type { ArticleResponse } from '@/services/article-records';
 import { recordReadingPosition, updateArticlesViewed, useAppDispatch } from '@/store';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
-import { isPositiveId, readArticleResponse } from './article-response';
 import { CalloutList } from './components/CalloutList';
 import {
   SubArticleChipBar,
@@ -124,8 +123,9 @@ function OnlineArticle({
         return;
       }
       try {
-        const reply = readArticleResponse(await getArticle(articleId, getVersion()));
-        // A refusal's dialog ("Quay lại") leads back by itself.
+        const reply = await getArticle(articleId, getVersion());
+        // A refusal's dialog ("Quay lại") leads back by itself; a reply without a readable
+        // article rejects like a failed request.
         if (!open || !reply) return;
         const info = reply.article_info;
         setData(reply);

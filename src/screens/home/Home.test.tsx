@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert } from '@/platform/alert';
+import { FileSystem } from '@/platform/file-system';
+import { installTestFileSystem } from '@/platform/file-system/testing';
 import { immediateInteractions, setInteractionScheduler } from '@/platform/interactions';
 import { getSubject } from '@/services';
 import type * as Services from '@/services';
@@ -157,10 +159,16 @@ describe('home header', () => {
 
   it('follows a new avatar written by another screen', async () => {
     vi.mocked(getSubject).mockResolvedValue(subjects(6) as never);
+    installTestFileSystem();
+    await FileSystem.writeFile('/documents/avatar_3.png', 'iVBORw0KGgo=', 'base64');
     await open();
     expect(screen.getByTestId('home-header.avatar').textContent).toBe('KVR');
     await act(async () => Storage.set('AVATAR', 'file:///documents/avatar_3.png'));
-    expect(screen.getByTestId('home-header.avatar.picture')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('home-header.avatar.picture')).toBeTruthy());
+    const picture = screen.getByTestId('home-header.avatar.picture');
+    expect(picture.querySelector('img')?.getAttribute('src') ?? picture.outerHTML).toMatch(
+      /blob:test\//,
+    );
   });
 
   it('ignores the class chip and the sign-in button offline', async () => {

@@ -1,6 +1,5 @@
 /** Accounts and the feedback form. */
 import type { Id } from '@/store/records';
-import { requestHttp } from '../api';
 import type {
   ApiResponse,
   ChangePasswordRequest,
@@ -12,10 +11,10 @@ import type {
   TokenRequest,
   UpdateProfileRequest,
 } from '../types';
-import { contentHeaders, enc, get, type Token } from './http';
+import { contentHeaders, enc, get, type Token, send } from './http';
 
 const accountPost = <T>(url: string, body: unknown, showLoading = true, showProblem = true) =>
-  requestHttp<T>({
+  send<T>({
     url,
     method: 'post',
     body,
@@ -73,7 +72,7 @@ export const postFeedBack = <T = ApiResponse>(
   captcha: string,
   notify_token: string | null | undefined,
 ) =>
-  requestHttp<T>({
+  send<T>({
     url: 'feedback/add',
     method: 'post',
     headers: { 'Content-Type': 'application/json' },

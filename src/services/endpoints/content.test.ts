@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCrashReportSink, type CrashReport } from '@/platform/crash-reporter';
-import { UnreadableReply } from '../reply-reader';
+import { UnreadableReply } from '@/utils/reader';
 import {
   readCategoryPage,
   readClassSubjects,
@@ -17,6 +17,7 @@ beforeEach(() => {
 afterEach(() => setCrashReportSink(null));
 
 const NOT_RECORDS: [string, unknown][] = [
+  ['null (a body of JSON null, not a refusal)', null],
   ['a text (a 200 reply that is not JSON)', '<html>lỗi</html>'],
   ['a list', [{ id: 1 }]],
   ['a number', 5],
@@ -33,11 +34,6 @@ describe.each([
   it.each(NOT_RECORDS)('rejects %s as unreadable, reported', (_case, body) => {
     expect(() => read(body)).toThrow(UnreadableReply);
     expect(reports).toHaveLength(1);
-  });
-
-  it('keeps a refusal (null) as null, unreported', () => {
-    expect(read(null)).toBeNull();
-    expect(reports).toEqual([]);
   });
 
   it('reads the empty record with every field at its default, unreported', () => {

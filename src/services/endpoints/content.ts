@@ -1,6 +1,5 @@
 /** Content: subjects, categories, chapters, articles and the search. */
 import type { Id } from '@/store/records';
-import { requestHttp } from '../api';
 import type { CategoryPage, ClassSubjects, EventPage, SearchAllResult } from '../records/catalogue';
 import {
   exactNum,
@@ -13,9 +12,10 @@ import {
   raw,
   reader,
   record,
-} from '../reply-reader';
+} from '@/utils/reader';
 import type { ApiResponse } from '../types';
-import { contentHeaders, enc, get } from './http';
+import { readArticleReply } from './article-reply';
+import { contentHeaders, enc, getRead, readRequest } from './http';
 
 // ---- Readers --------------------------------------------------------------------------
 // Numbers are read as numbers only: screens compare them exactly (3 is a web page, "3" is not).
@@ -51,7 +51,7 @@ const subject = record({
 });
 
 /** Reply of "class/:tag_id". */
-export const readClassSubjects: (body: unknown) => ClassSubjects | null = reader(
+export const readClassSubjects: (body: unknown) => ClassSubjects = reader(
   'getSubject',
   record({
     list_data: field({
@@ -89,7 +89,7 @@ const categoryRow = record({
 });
 
 /** Reply of "categories/:id". */
-export const readCategoryPage: (body: unknown) => CategoryPage | null = reader(
+export const readCategoryPage: (body: unknown) => CategoryPage = reader(
   'getCategory',
   record({
     cat_info: field({ title: optionalText(), display_type: exactNum() }),
@@ -106,7 +106,7 @@ export const readCategoryPage: (body: unknown) => CategoryPage | null = reader(
 );
 
 /** Reply of "events/:id". */
-export const readEventPage: (body: unknown) => EventPage | null = reader(
+export const readEventPage: (body: unknown) => EventPage = reader(
   'getChapter',
   record({
     event_info: field({
@@ -129,7 +129,7 @@ const searchEvent = record({
 });
 
 /** Reply of "articles/search-all". */
-export const readSearchAll: (body: unknown) => SearchAllResult | null = reader(
+export const readSearchAll: (body: unknown) => SearchAllResult = reader(
   'searchAll',
   record({
     list_articles: list(articleSummary),
@@ -139,7 +139,7 @@ export const readSearchAll: (body: unknown) => SearchAllResult | null = reader(
 );
 
 /** Reply of "feedback/report": whether the report was taken. */
-export const readReportReply: (body: unknown) => ApiResponse | null = reader(
+export const readReportReply: (body: unknown) => ApiResponse = reader(
   'postReportArticle',
   record({
     success: kindOf('boolean', 'number', 'string'),
@@ -152,36 +152,41 @@ export const readReportReply: (body: unknown) => ApiResponse | null = reader(
 
 /** The subjects of a class, with the server's configuration info. */
 export const getSubject = (version: string, classId: Id) =>
-  get<unknown>(`class/${enc(classId)}`, {
-    ...contentHeaders(),
-    'X-client-app-version': version,
-  }).then(readClassSubjects);
+  getRead(
+    `class/${enc(classId)}`,
+    { ...contentHeaders(), 'X-client-app-version': version },
+    readClassSubjects,
+  );
 
 /** A category page. */
 export const getCategory = (id: Id) =>
-  get<unknown>(`categories/${enc(id)}`, contentHeaders()).then(readCategoryPage);
+  getRead(`categories/${enc(id)}`, contentHeaders(), readCategoryPage);
 
 /** A chapter page, with up to 100 articles. */
 export const getChapter = (id: Id) =>
-  get<unknown>(`events/${enc(id)}?limit=100`, contentHeaders()).then(readEventPage);
+  getRead(`events/${enc(id)}?limit=100`, contentHeaders(), readEventPage);
 
 /** One article. */
-export const getArticle = <T = ApiResponse>(id: Id, version: string) =>
-  get<T>(`articles/${enc(id)}`, { ...contentHeaders(), 'X-client-app-version': version });
+export const getArticle = (id: Id, version: string) =>
+  getRead(
+    `articles/${enc(id)}`,
+    { ...contentHeaders(), 'X-client-app-version': version },
+    readArticleReply,
+  );
 
 /** Articles, chapters and categories matching a search word, without the overlay. */
 export const searchAll = (keyword: string, classId: Id = 0, page = 0, limit = 10) =>
-  get<unknown>(
+  getRead(
     `articles/search-all?limit=${enc(limit)}&page=${enc(page)}&keyword=${enc(keyword)}` +
       `&catId=0&classId=${enc(classId)}`,
     contentHeaders(),
+    readSearchAll,
     false,
-  ).then(readSearchAll);
+  );
 
 /** Reports an error in an article. */
 export const postReportArticle = (type_feedback: Id, content: string, post_id: Id, cat_id: Id) =>
-  requestHttp<unknown>({
-    url: 'feedback/report',
-    method: 'post',
-    body: { type_feedback, content, post_id, cat_id },
-  }).then(readReportReply);
+  readRequest(
+    { url: 'feedback/report', method: 'post', body: { type_feedback, content, post_id, cat_id } },
+    readReportReply,
+  );

@@ -2,16 +2,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flavour } from '@/constants/settings';
 import { Storage } from '@/utils/storage';
-import { requestHttp, setApiBaseUrl } from '../api';
+import { sendRequest, setApiBaseUrl } from '../api';
 import { mountFakeOverlays, sendJson, startTestServer, type TestServer } from '../testing';
 import type * as Api from '../api';
+import { UnreadableReply } from '@/utils/reader';
 import type { RequestHttpOptions } from '../types';
 
 // Spy on the calls the endpoint functions build, to see which headers each one names
 // (named headers stay on the client, so the server alone cannot tell).
 vi.mock('../api', async (importOriginal) => {
   const actual = await importOriginal<typeof Api>();
-  return { ...actual, requestHttp: vi.fn(actual.requestHttp) };
+  return { ...actual, sendRequest: vi.fn(actual.sendRequest) };
 });
 
 const CFG_TIME = 1766700000;
@@ -408,7 +409,7 @@ const rows: Row[] = [
   },
 ];
 
-const spy = vi.mocked(requestHttp);
+const spy = vi.mocked(sendRequest);
 
 function namedHeaders(options: RequestHttpOptions | undefined) {
   return Object.fromEntries(
@@ -434,6 +435,45 @@ describe.each(rows)('$name', (row) => {
     expect(overlay.events).toEqual(row.overlay === false ? [] : ['show', 'hide']);
     expect(dialog.shown).toHaveLength(row.dialog === false ? 0 : 1);
   });
+});
+
+describe('content endpoints read their replies', () => {
+  const calls = [
+    ['getSubject', () => ep.getSubject(VERSION, 5)],
+    ['getCategory', () => ep.getCategory(12)],
+    ['getChapter', () => ep.getChapter(12)],
+    ['searchAll', () => ep.searchAll('phân số')],
+    ['postReportArticle', () => ep.postReportArticle(1, 'Sai', 5, 6)],
+  ] as const;
+
+  it.each(calls)('%s: a refusal gives null after its dialog', async (_name, call) => {
+    const { dialog } = mountFakeOverlays();
+    server.answer((_req, res) => sendJson(res, 200, { success: false, msg: 'Không' }));
+    await expect(call()).resolves.toBeNull();
+    expect(dialog.shown).toHaveLength(1);
+  });
+
+  it.each(calls)(
+    '%s: a 200 body that is not a record fails the call, told as a failure',
+    async (_name, call) => {
+      const { dialog } = mountFakeOverlays();
+      const bodies = ['null', '"lỗi"', '[1,2]', '<html>Bảo trì</html>'];
+      for (const body of bodies) {
+        server.answer((_req, res) => {
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.end(body);
+        });
+        await expect(call()).rejects.toBeInstanceOf(UnreadableReply);
+      }
+      expect(dialog.shown).toEqual(
+        bodies.map(() => ({
+          message: 'Lỗi chưa xác định !!!',
+          button_title: 'Đóng',
+          button_action: 'close',
+        })),
+      );
+    },
+  );
 });
 
 describe('search words', () => {

@@ -6,8 +6,8 @@
 import { flavour } from '@/constants/settings';
 import type { Id } from '@/store/records';
 import { Storage } from '@/utils/storage';
-import { requestHttp } from '../api';
-import type { RequestHeaders } from '../types';
+import { sendRequest, showUnreadableReply } from '../api';
+import type { RequestHeaders, RequestHttpOptions } from '../types';
 
 /** Storage key of the time of the server configuration the device last saw. */
 export const LAST_CFG_TIME_KEY = 'last_cfg_time';
@@ -40,5 +40,36 @@ export const tokenHeaders = (token: Token): RequestHeaders => ({
   'x-access-token': token,
 });
 
+/** `requestHttp` for the endpoints: the body, null after a refusal, a rejection on a failure. */
+export const send = <T>(options: RequestHttpOptions): Promise<T | null> =>
+  sendRequest<T>(options).then((outcome) => (outcome.refused ? null : outcome.body));
+
 export const get = <T>(url: string, headers: RequestHeaders | undefined, showLoading = true) =>
-  requestHttp<T>({ url, method: 'get', headers, showLoading });
+  send<T>({ url, method: 'get', headers, showLoading });
+
+/**
+ * Sends a request and reads its reply with `read`: resolves to the record, to null after a
+ * refusal; rejects on a failed request and on a body that cannot be read (`UnreadableReply`,
+ * told in the error dialog like a failed request unless `showProblem` is false).
+ */
+export async function readRequest<R>(
+  options: RequestHttpOptions,
+  read: (body: unknown) => R,
+): Promise<R | null> {
+  const outcome = await sendRequest<unknown>(options);
+  if (outcome.refused) return null;
+  try {
+    return read(outcome.body);
+  } catch (error) {
+    if (options.showProblem !== false) showUnreadableReply();
+    throw error;
+  }
+}
+
+/** A "get" whose reply is read with `read`. */
+export const getRead = <R>(
+  url: string,
+  headers: RequestHeaders | undefined,
+  read: (body: unknown) => R,
+  showLoading = true,
+) => readRequest({ url, method: 'get', headers, showLoading }, read);

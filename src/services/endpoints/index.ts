@@ -4,6 +4,7 @@
  */
 export { LAST_CFG_TIME_KEY } from './http';
 export * from './account';
+export { isPositiveId, readArticleReply } from './article-reply';
 export * from './content';
 export * from './practice';
 export * from './timetable';

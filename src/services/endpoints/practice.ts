@@ -1,8 +1,7 @@
 /** Practice: quizzes and exams. */
 import type { Id } from '@/store/records';
-import { requestHttp } from '../api';
 import type { ApiResponse } from '../types';
-import { contentHeaders, enc, get, type Token } from './http';
+import { contentHeaders, enc, get, type Token, send } from './http';
 
 /** The quiz chapters of a practice subject. */
 export const getQuizChapters = <T = ApiResponse>(categoryId: Id) =>
@@ -33,7 +32,7 @@ export const postReportQuestion = <T = ApiResponse>(
   msg: string,
   questionId: Id,
 ) =>
-  requestHttp<T>({
+  send<T>({
     url: `tn/quiz/feedback/${enc(questionId)}`,
     method: 'post',
     body: { feedback_type, msg },

@@ -1,8 +1,7 @@
 /** The timetable. */
 import type { Id } from '@/store/records';
-import { requestHttp } from '../api';
 import type { ApiResponse, LessonRequest, NotifyConfigRequest } from '../types';
-import { enc, get, osHeaders, tokenHeaders, type Token } from './http';
+import { enc, get, osHeaders, tokenHeaders, type Token, send } from './http';
 
 /** The signed-in user's timetable. */
 export const getTimeTable = <T = ApiResponse>(token: Token) =>
@@ -10,7 +9,7 @@ export const getTimeTable = <T = ApiResponse>(token: Token) =>
 
 /** Saves one lesson; the caller reports failures. */
 export const updateTimeTable = <T = ApiResponse>(body: LessonRequest, token: Token) =>
-  requestHttp<T>({
+  send<T>({
     url: 'tn/schedules',
     method: 'post',
     body,
@@ -20,7 +19,7 @@ export const updateTimeTable = <T = ApiResponse>(body: LessonRequest, token: Tok
 
 /** Deletes one lesson. */
 export const deleteTimeTableItem = <T = ApiResponse>(id: Id, token: Token) =>
-  requestHttp<T>({
+  send<T>({
     url: `tn/schedules/${enc(id)}`,
     method: 'delete',
     headers: tokenHeaders(token),
@@ -28,7 +27,7 @@ export const deleteTimeTableItem = <T = ApiResponse>(id: Id, token: Token) =>
 
 /** Deletes the whole timetable. */
 export const deleteFullTimeTable = <T = ApiResponse>(token: Token) =>
-  requestHttp<T>({
+  send<T>({
     url: 'tn/delete-user-schedules',
     method: 'delete',
     headers: tokenHeaders(token),
@@ -36,7 +35,7 @@ export const deleteFullTimeTable = <T = ApiResponse>(token: Token) =>
 
 /** Shares the timetable and gets its link. */
 export const getTimeTableShareLink = <T = ApiResponse>(token: Token) =>
-  requestHttp<T>({
+  send<T>({
     url: 'tn/share-schedule',
     method: 'post',
     body: { is_share: 1 },
@@ -45,7 +44,7 @@ export const getTimeTableShareLink = <T = ApiResponse>(token: Token) =>
 
 /** Copies another user's shared timetable into the user's own. */
 export const syncTimeTableFromUser = <T = ApiResponse>(user_id_copy: Id, token: Token) =>
-  requestHttp<T>({
+  send<T>({
     url: 'tn/copy-user-schedules',
     method: 'post',
     body: { user_id_copy },
@@ -65,7 +64,7 @@ export const updateTimeTableNotifyConfig = <T = ApiResponse>(
   body: NotifyConfigRequest,
   token: Token,
 ) =>
-  requestHttp<T>({
+  send<T>({
     url: 'tn/schedule-config',
     method: 'post',
     body,
@@ -83,7 +82,7 @@ export const timeTableSendFeedback = <T = ApiResponse>(
   description: string,
   token: Token,
 ) =>
-  requestHttp<T>({
+  send<T>({
     url: 'tn/app-feedback',
     method: 'post',
     body: { contact, description, type: 'timeable' },

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCrashReportSink, type CrashReport } from '@/platform/crash-reporter';
-import { UnreadableReply } from '../reply-reader';
+import { UnreadableReply } from '@/utils/reader';
 import { readWikiCategories, readWikiCategoryPage, readWikiSearch } from './wiki';
 
 let reports: CrashReport[];
@@ -19,14 +19,14 @@ describe.each([
     ['a text', '<html>lỗi</html>'],
     ['a list', [{ id: 1 }]],
     ['a number', 5],
+    ['null', null],
   ])('rejects %s as unreadable, reported', (_case, body) => {
     expect(() => read(body)).toThrow(UnreadableReply);
     expect(reports).toHaveLength(1);
   });
 
-  it('keeps a refusal as null and reads the empty record with empty lists', () => {
-    expect(read(null)).toBeNull();
-    expect(read({})).not.toBeNull();
+  it('reads the empty record with empty lists, unreported', () => {
+    expect(read({})).toBeTruthy();
     expect(reports).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 /** Study tools: the wiki. */
 import type * as v from 'valibot';
 import type { Id } from '@/store/records';
-import { exactNum, field, id, list, num, optionalId, reader, record, text } from '../reply-reader';
-import { contentHeaders, enc, get } from './http';
+import { exactNum, field, id, list, num, optionalId, reader, record, text } from '@/utils/reader';
+import { contentHeaders, enc, getRead } from './http';
 
 // ---- Readers --------------------------------------------------------------------------
 
@@ -76,15 +76,16 @@ export type WikiSearchRow = v.InferOutput<typeof searchRow>;
 
 /** The wiki's categories. */
 export const getWikiCategories = () =>
-  get<unknown>('wiki-categories', contentHeaders()).then(readWikiCategories);
+  getRead('wiki-categories', contentHeaders(), readWikiCategories);
 
 /** One page of a wiki category; the overlay only for the first page. */
 export const getDataOfWikiCategory = (id: Id, offset: number = 0, limit = 10) =>
-  get<unknown>(
+  getRead(
     `categories/${enc(id)}/${enc(offset)}/${enc(limit)}`,
     contentHeaders(),
+    readWikiCategoryPage,
     Number(offset) === 0,
-  ).then(readWikiCategoryPage);
+  );
 
 /** One page of a search inside a wiki category, without the overlay. */
 export const wikiSearchByCategory = (
@@ -93,8 +94,9 @@ export const wikiSearchByCategory = (
   offset: number = 0,
   limit = 10,
 ) =>
-  get<unknown>(
+  getRead(
     `articles/search-wiki/${enc(keyword ?? '')}/${enc(catId)}/${enc(offset)}/${enc(limit)}`,
     contentHeaders(),
+    readWikiSearch,
     false,
-  ).then(readWikiSearch);
+  );

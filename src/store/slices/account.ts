@@ -5,6 +5,14 @@ import { INIT_ACCOUNT_INFO, REMOVE_ACCOUNT_INFO, UPDATE_ACCOUNT_INFO } from '../
 import type { AccountInfo } from '../records';
 import type { Slice } from './slice';
 
+/** Stored keys that hold the signed-in account's own data: its timetable and schedule. */
+export const ACCOUNT_PRIVATE_KEYS = [
+  STORAGE_KEYS.TIME_TABLE_DATA,
+  STORAGE_KEYS.TIME_TABLE_LAST_UPDATE,
+  STORAGE_KEYS.TIME_TABLE_CONFIG,
+  STORAGE_KEYS.PERSONAL_SCHEDULE_DATA,
+] as const;
+
 /** Entry of the secure credential storage that keeps the sign-in token. */
 export const ACCOUNT_TOKEN_ENTRY = 'kelvara.account.token';
 
@@ -61,6 +69,8 @@ export const account: Slice<AccountInfo | null> = {
     },
     [REMOVE_ACCOUNT_INFO]: () => {
       deleteQuietly(STORAGE_KEYS.ACCOUNT_INFO);
+      // The account's own data goes with it, so the next pupil on the device sees none of it.
+      for (const key of ACCOUNT_PRIVATE_KEYS) deleteQuietly(key);
       try {
         quiet(secureStore.deleteItemAsync(ACCOUNT_TOKEN_ENTRY));
       } catch {

@@ -1,9 +1,8 @@
 /**
- * Screens of the practice and personal tabs that are still being built: each shows the
+ * Screens of the practice tab that are still being built: each shows the
  * header it will have.
  */
 import { comingSoon, ComingSoonView } from '@/screens/common/coming-soon/ComingSoon';
-import { HomeHeader } from '@/screens/home';
 import { getUserDataSelector, useAppSelector } from '@/store';
 
 export function SelectSubjectPlaceholder() {
@@ -16,19 +15,8 @@ export function SelectSubjectPlaceholder() {
   );
 }
 
-export function PersonalPlaceholder() {
-  return <ComingSoonView header={<HomeHeader profileLayout />} />;
-}
-
 export const PracticePlaceholders = {
   SelectCategory: comingSoon('Luyện tập'),
   ExamList: comingSoon('Đề thi'),
   QuizList: comingSoon('Luyện tập'),
-};
-
-export const PersonalPlaceholders = {
-  Profile: comingSoon('Tài khoản'),
-  FeedBack: comingSoon('Góp ý'),
-  Message: comingSoon('Thông báo'),
-  ChangePassword: comingSoon('Đổi mật khẩu'),
 };

@@ -3,27 +3,15 @@
  * that builds one of them declares it in its own `routes.ts` (its declaration wins over the
  * stand-in here) and deletes the stand-in.
  */
-import {
-  noBackGesture,
-  presentationModal,
-  presentationModalFullscreen,
-  presentationWebView,
-  route,
-} from '@/navigation';
+import { noBackGesture, presentationModal, presentationWebView, route } from '@/navigation';
 import type { Id } from '@/store/records';
 import { comingSoon } from './ComingSoon';
-import {
-  PersonalPlaceholder,
-  PersonalPlaceholders,
-  PracticePlaceholders,
-  SelectSubjectPlaceholder,
-} from './placeholders';
+import { PracticePlaceholders, SelectSubjectPlaceholder } from './placeholders';
 
 const standIn = (title: string) => ({ component: comingSoon(title), stacks: ['root'] as const });
 
 export const pendingRoutes = {
   // Root stack.
-  ThemeSettings: route()(standIn('Giao diện')),
   ExamDetail: route<{ examData: unknown }>()({
     ...standIn('Bài thi'),
     preset: { ...noBackGesture, ...presentationWebView },
@@ -50,19 +38,7 @@ export const pendingRoutes = {
     ...standIn('Xem lại câu hỏi'),
     preset: { ...presentationModal, animation: presentationWebView.animation },
   }),
-  Login: route()({ ...standIn('Đăng nhập'), preset: presentationModalFullscreen }),
-  TimeTableScreen: route()({
-    ...standIn('Thời khoá biểu'),
-    preset: presentationModalFullscreen,
-  }),
-  TimeTableSettings: route()(standIn('Cài đặt thời khoá biểu')),
-  TimeTablePreview: route<{ id: string }>()({
-    ...standIn('Thời khoá biểu'),
-    preset: presentationModal,
-    path: 'share/:id',
-  }),
   TimeTableFeedback: route()(standIn('Góp ý')),
-  RestoreAccount: route()(standIn('Khôi phục mật khẩu')),
   MultipartWaitingRoom: route<{ examId: Id }>()(standIn('Bài thi')),
   MultipartExamDetail: route<{ examData: { exam: unknown; next_exam?: unknown } }>()(
     standIn('Bài thi'),
@@ -84,15 +60,5 @@ export const pendingRoutes = {
   QuizList: route<{ categoryId: Id; categoryTitle: string }>()({
     component: PracticePlaceholders.QuizList,
     stacks: ['practice'],
-  }),
-
-  // Personal tab.
-  Personal: route()({ component: PersonalPlaceholder, stacks: ['personal'] }),
-  Profile: route()({ component: PersonalPlaceholders.Profile, stacks: ['personal'] }),
-  FeedBack: route()({ component: PersonalPlaceholders.FeedBack, stacks: ['personal'] }),
-  Message: route()({ component: PersonalPlaceholders.Message, stacks: ['personal'] }),
-  ChangePassword: route<{ token: string }>()({
-    component: PersonalPlaceholders.ChangePassword,
-    stacks: ['personal'],
   }),
 };

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { forwardRef, memo, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, useAppTheme } from '@/theme';
-import { isPositiveId } from '../../article-response';
+import { isPositiveId } from '@/services';
 import { chipTitle, type SubArticleGroup } from './filter-sub-article';
 
 export interface SubArticleChipHandle {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WebviewItem } from '@/components/article-page';
 import type { ArticleInfo, ContentExpanded, EventLink } from '@/services/article-records';
 import { Colors, Metrics } from '@/theme';
-import { isPositiveId } from '../../article-response';
+import { isPositiveId } from '@/services';
 import Quizlet from '../quizlet/Quizlet';
 import { getVocabulary } from '../vocabulary/get-vocabulary';
 import Vocabulary from '../vocabulary/Vocabulary';

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useLocalPicture } from '@/components/local-picture/local-picture';
 import { Metrics } from '@/theme';
 import { Storage } from '@/utils/storage';
 import { Entrance } from '../../motion';
@@ -20,6 +21,8 @@ function readAvatar(): string | undefined {
 export function HeaderAvatar() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [avatar, setAvatar] = useState(readAvatar);
+  // A picture in the app's files is read from there; until it is, the circle stays blank.
+  const picture = useLocalPicture(avatar);
 
   useEffect(() => {
     const subscription = Storage.addOnValueChangedListener((key) => {
@@ -38,14 +41,14 @@ export function HeaderAvatar() {
         accessibilityLabel="Tài khoản"
         testID="home-header.avatar"
       >
-        {avatar ? (
+        {avatar && picture ? (
           <Image
-            source={{ uri: avatar }}
+            source={{ uri: picture }}
             style={styles.picture}
             resizeMode="cover"
             testID="home-header.avatar.picture"
           />
-        ) : (
+        ) : avatar ? null : (
           <Text style={styles.initials}>KVR</Text>
         )}
       </TouchableOpacity>

@@ -1,5 +1,5 @@
 /**
- * Reading a server reply into the record a screen uses. Each endpoint declares the shape of
+ * Reading a server reply (or a stored value) into the record a screen uses. Each endpoint declares the shape of
  * its reply with the schemas below (valibot); reading never throws on a field: a missing
  * field takes its default, a field of the wrong kind takes its default too and is reported
  * to the crash-report layer, and a list keeps only the entries it can read (the others are
@@ -8,7 +8,8 @@
  */
 import * as v from 'valibot';
 import { Crashlytics } from '@/platform/crash-reporter';
-import type { Id } from '@/store/records';
+/** An id as the server and storage give it. */
+type Id = number | string;
 
 /** What went wrong while the current reply was read; null outside a read. */
 let findings: string[] | null = null;
@@ -180,6 +181,32 @@ export function list<S extends v.GenericSchema>(entry: S) {
   });
 }
 
+/** A list whose entries that cannot be read are dropped; a value that is not a list: `undefined`. */
+export function optionalList<S extends v.GenericSchema>(entry: S) {
+  const whole = list(entry);
+  return reading((value): v.InferOutput<S>[] | undefined =>
+    Array.isArray(value) ? v.parse(whole, value) : undefined,
+  );
+}
+
+/** A value read by one of several readings, chosen by `pick` from the value (`undefined`: none). */
+export function oneOf<T>(pick: (value: unknown) => Reading<T> | undefined): Reading<T | undefined> {
+  return reading((value) => {
+    const schema = pick(value);
+    return schema ? v.parse(schema, value) : undefined;
+  });
+}
+
+/** A record whose every value is read by `entry`. */
+export function recordOf<S extends v.GenericSchema>(entry: S) {
+  return reading((value): Record<string, v.InferOutput<S>> => {
+    const out: Record<string, v.InferOutput<S>> = {};
+    if (typeof value !== 'object' || value === null) return out;
+    for (const [key, item] of Object.entries(value)) out[key] = v.parse(entry, item);
+    return out;
+  });
+}
+
 /** A reply that is not a record of its kind. */
 export class UnreadableReply extends Error {
   constructor(readonly endpoint: string) {
@@ -219,19 +246,32 @@ export function readReply<S extends v.GenericSchema>(
   }
 }
 
-/** The reader of one endpoint: the body as its record, a refusal (null) as null. */
+/** The reader of one endpoint: reads a body into its record. */
 export const reader =
   <S extends v.GenericSchema>(endpoint: string, schema: S) =>
-  (body: unknown): v.InferOutput<S> | null =>
-    body === null ? null : readReply(endpoint, schema, body);
+  (body: unknown): v.InferOutput<S> =>
+    readReply(endpoint, schema, body);
 
-/** Reads a stored list (no reply, no reporting of a whole list): entries that cannot be read are dropped. */
-export function readList<S extends v.GenericSchema>(entry: S, value: unknown): v.InferOutput<S>[] {
+/**
+ * Reads a stored list: entries that cannot be read are dropped (unreported: storage is the
+ * device's own), and reading stops after `limit` entries.
+ */
+export function readList<S extends v.GenericSchema>(
+  entry: S,
+  value: unknown,
+  limit = Infinity,
+): v.InferOutput<S>[] {
   if (!Array.isArray(value)) return [];
   const outer = findings;
   findings = null;
   try {
-    return v.parse(list(entry), value);
+    const out: v.InferOutput<S>[] = [];
+    for (const item of value) {
+      if (out.length >= limit) break;
+      const result = v.safeParse(entry, item);
+      if (result.success) out.push(result.output);
+    }
+    return out;
   } finally {
     findings = outer;
   }

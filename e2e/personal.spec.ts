@@ -1,0 +1,305 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, keepScreenshot, seedStorage } from './helpers';
+import { openPersonal, withClass } from './account-helpers';
+
+const ARTICLE_ID = 60201501;
+
+/** Which tile of the look is marked. */
+const marked = (page: Page, look: 'light' | 'dark') =>
+  page.getByTestId(`theme-settings.${look}.mark.on`);
+
+test.describe('personal menu', () => {
+  test('signed out: eight rows that lead to their screens', async ({ page }, testInfo) => {
+    await openPersonal(page, {
+      saved_articles: [
+        {
+          article_id: ARTICLE_ID,
+          title: 'Tập hợp',
+          introtext: 'Bài học đã lưu',
+          cat_title: 'Toán',
+        },
+      ],
+      articles_viewed: [{ article_id: ARTICLE_ID, title: 'Tập hợp', introtext: 'Đã xem' }],
+    });
+    await expect(page.getByTestId(/^personal\.menu\.\d$/)).toHaveCount(8);
+    await expect(page.getByTestId('personal.menu.0')).toHaveCount(0);
+    await expect(page.getByTestId('personal.version')).toHaveText(/^Phiên bản: \d/);
+    await expect(page.getByTestId('relative-apps')).toContainText(
+      '(Quảng cáo) Ứng dụng khác của chúng tôi',
+    );
+    await keepScreenshot(page, testInfo, 'personal-light');
+
+    for (const [index, title] of [
+      [1, 'Bài đã lưu'],
+      [2, 'Bài đã xem'],
+      [4, 'Góp ý'],
+      [5, 'Thông báo'],
+    ] as const) {
+      await page.getByTestId(`personal.menu.${index}`).click();
+      await expect(page.getByTestId('header.title')).toHaveText(title);
+      await expect(page.getByText('Tập hợp').or(page.getByTestId('header'))).not.toHaveCount(0);
+      await page.getByTestId('header.back').click();
+      await expect(page.getByTestId('personal')).toBeVisible();
+    }
+    await page.getByTestId('personal.menu.1').click();
+    await expect(page.getByText('Bài học đã lưu')).toBeVisible();
+  });
+
+  test('the unread dot follows the inbox', async ({ page }) => {
+    await openPersonal(page, {
+      user_messaging: [
+        { messageId: 'a', data: { title: 'Mới', body: 'Chưa đọc' }, isActive: false, sendTime: 1 },
+        { messageId: 'b', data: { title: 'Cũ', body: 'Đã đọc' }, isActive: true, sendTime: 1 },
+      ],
+    });
+    await expect(page.getByTestId('personal.menu.unread')).toBeVisible();
+    await page.getByTestId('personal.menu.5').click();
+    await page.getByTestId('message.0.unread').click();
+    await expect(page.getByTestId('message.0.read')).toBeVisible();
+    await page.getByTestId('header.back').click();
+    await expect(page.getByTestId('personal.menu.unread')).toHaveCount(0);
+  });
+});
+
+test.describe('look and font size', () => {
+  test('dark and back, the system switch, and an article following the font size', async ({
+    page,
+  }, testInfo) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openPersonal(page);
+    await page.getByTestId('personal.menu.3').click();
+    await expect(page.getByTestId('theme-settings')).toBeVisible();
+    await expect(marked(page, 'light')).toBeVisible();
+    await expect(page.getByTestId('theme-settings.font-size.label')).toHaveText('Trung bình');
+    await keepScreenshot(page, testInfo, 'theme-light');
+
+    await page.getByTestId('theme-settings.dark').click();
+    await expect(marked(page, 'dark')).toBeVisible();
+    await expect(page.getByTestId('theme-settings')).toHaveCSS(
+      'background-color',
+      'rgb(31, 33, 58)',
+    );
+    expect(await page.evaluate(() => localStorage.getItem('kvr:theme'))).toBe('s:dark');
+    await keepScreenshot(page, testInfo, 'theme-dark');
+
+    // Following the system, then the switch off keeps the look but stops following.
+    await page.getByTestId('theme-settings.system').click();
+    expect(await page.evaluate(() => localStorage.getItem('kvr:theme'))).toBe('s:device_theme');
+    await expect(marked(page, 'light')).toBeVisible();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(marked(page, 'dark')).toBeVisible();
+    await page.getByTestId('theme-settings.system').click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('kvr:theme'))).toBe('s:dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(marked(page, 'dark')).toBeVisible();
+
+    await page.getByTestId('theme-settings.light').click();
+    await expect(marked(page, 'light')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('kvr:theme'))).toBe('s:light');
+
+    // Font size: the sheet's choice is stored when it closes.
+    await page.getByTestId('theme-settings.font-size').click();
+    await page.getByTestId('font-size-picker.select').selectOption('17');
+    await keepScreenshot(page, testInfo, 'font-size-sheet');
+    await page.getByTestId('font-size-picker.backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('theme-settings.font-size.label')).toHaveText('Rất lớn');
+    expect(await page.evaluate(() => localStorage.getItem('kvr:app-fontsize'))).toBe('n:17');
+
+    await page.goto(`/bai-viet/${ARTICLE_ID}`);
+    const frame = page.frameLocator('[data-testid="article.page.frame"]');
+    await expect(frame.locator('.formula').first()).toHaveCSS('font-size', '17px');
+  });
+});
+
+test.describe('avatar', () => {
+  test('an uploaded picture is cropped to 128 × 128 and shown in the header too', async ({
+    page,
+  }, testInfo) => {
+    await openPersonal(page);
+    await seedSignedIn(page);
+    await page.getByTestId('personal.menu.0').click();
+    await expect(page.getByTestId('avatar')).toContainText('KVR');
+
+    await page.getByTestId('avatar').click();
+    await keepScreenshot(page, testInfo, 'avatar-sheet');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('avatar.sheet.library').click(),
+    ]);
+    await chooser.setFiles('src/assets/images/feedback.png');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('kvr:AVATAR')))
+      .toMatch(/^s:\/documents\/picked\/.+\.png$/);
+    await expect(page.getByTestId('avatar.sheet')).toHaveCount(0);
+    const picture = page.getByTestId('avatar.picture').locator('img');
+    await expect
+      .poll(() =>
+        picture.evaluate((img: HTMLImageElement) =>
+          img.complete ? [img.naturalWidth, img.naturalHeight] : null,
+        ),
+      )
+      .toEqual([128, 128]);
+
+    // A cancelled choice keeps the picture.
+    const before = await page.evaluate(() => localStorage.getItem('kvr:AVATAR'));
+    await page.getByTestId('avatar').click();
+    await page.getByTestId('avatar.sheet.cancel').click();
+    expect(await page.evaluate(() => localStorage.getItem('kvr:AVATAR'))).toBe(before);
+
+    // The home header shows the same picture, and it stays after signing out.
+    await page.getByTestId('header.back').click();
+    const header = page.getByTestId('personal').getByTestId('home-header.avatar.picture');
+    await expect(header).toBeVisible();
+    await keepScreenshot(page, testInfo, 'personal-with-avatar');
+    await page.getByTestId('personal.menu.0').click();
+    await page.getByTestId('profile.logout').click();
+    await page.getByTestId('alert.button.0').click();
+    await expect(header).toBeVisible();
+  });
+});
+
+test.describe('feedback', () => {
+  test('a wrong captcha answer is refused, the right one thanked', async ({ page }, testInfo) => {
+    await openPersonal(page);
+    await page.getByTestId('personal.menu.4').click();
+    await expect(page.getByTestId('captcha.picture')).toBeVisible();
+    await page.getByTestId('feedback.send').click();
+    await expect(page.getByTestId('alert.message')).toHaveText('Bạn phải điền đầy đủ thông tin');
+    await page.getByTestId('alert.button.0').click();
+
+    await page.getByTestId('feedback.comment').fill('Ứng dụng rất hay, mong có thêm bài tập Lý.');
+    await page.getByTestId('feedback.contact').fill('0912345678');
+    await page.getByTestId('feedback.captcha').fill('WRONG');
+    await keepScreenshot(page, testInfo, 'feedback-form');
+    const first = await page.getByTestId('captcha.picture').locator('img').getAttribute('src');
+    await page.getByTestId('feedback.send').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Thông báo');
+    await page.getByTestId('alert.button.0').click();
+    await expect
+      .poll(() => page.getByTestId('captcha.picture').locator('img').getAttribute('src'))
+      .not.toBe(first);
+    await expect(page.getByTestId('feedback.comment')).toHaveValue(/Ứng dụng rất hay/);
+
+    const { answer } = (await control('captcha?token=null', undefined, 'GET')) as {
+      answer: string;
+    };
+    await page.getByTestId('feedback.captcha').fill(answer);
+    await page.getByTestId('feedback.send').click();
+    await expect(page.getByTestId('feedback.thanks')).toBeVisible();
+    await expect(page.getByTestId('feedback.thanks')).toContainText(
+      'Cảm ơn bạn đã góp ý đến Kelvara',
+    );
+    await keepScreenshot(page, testInfo, 'feedback-thanks');
+  });
+});
+
+test.describe('inbox', () => {
+  test('messages sent through the push service show newest first, unread until read', async ({
+    page,
+  }, testInfo) => {
+    const token = `e2e${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`
+      .padEnd(32, 'x')
+      .slice(0, 32);
+    await page.addInitScript(
+      ([t]) => {
+        localStorage.setItem('kvr-push-token', t);
+        localStorage.setItem('kvr-push-topics', JSON.stringify(['lop_6']));
+      },
+      [token],
+    );
+    await openPersonal(page);
+    await page.getByTestId('personal.menu.5').click();
+    await expect(page.getByTestId('message.empty')).toContainText('Bạn không có tin nhắn nào!');
+
+    await expect
+      .poll(async () => {
+        const state = (await control('messaging/topics', undefined, 'GET')) as {
+          connected: string[];
+        };
+        return state.connected.includes(token);
+      })
+      .toBe(true);
+    await control('messaging/send', {
+      token,
+      data: { title: 'Lịch thi học kì', body: 'Xem lịch thi mới nhất', url: 'https://kelvara.vn/' },
+    });
+    await control('messaging/send', {
+      token,
+      notification: { title: 'Chào mừng', body: 'Chúc em học tốt' },
+    });
+    await expect(page.getByTestId('message.0.unread')).toContainText('Chào mừng');
+    await expect(page.getByTestId('message.1.unread')).toContainText('Lịch thi học kì');
+    await expect(page.getByTestId('message.0.unread')).toContainText('0 phút trước');
+    await keepScreenshot(page, testInfo, 'inbox');
+    await page.getByTestId('message.0.unread').click();
+    await expect(page.getByTestId('message.0.read')).toContainText('Đã xem - 0 phút trước');
+  });
+});
+
+/** Puts a signed-in account on the device, as a sign-in leaves it, and reloads. */
+async function seedSignedIn(page: Page) {
+  await page.evaluate(() => {
+    localStorage.setItem(
+      'kvr:account_info',
+      's:' +
+        JSON.stringify({
+          id: 1,
+          username: 'hs@kelvara.vn',
+          fullname: 'Học Sinh',
+          login_type: 'kvr',
+        }),
+    );
+  });
+  await page.reload();
+  await page.getByTestId('tab.PersonalNavigator').click();
+  await expect(page.getByTestId('personal.menu.0')).toBeVisible();
+}
+
+test.describe('both palettes and a desktop window', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the account screens in the ${theme} look`, async ({ page }, testInfo) => {
+      await seedStorage(page, { user_data: withClass, theme });
+      await page.goto('/');
+      await page.getByTestId('tab.PersonalNavigator').click();
+      await expect(page.getByTestId('personal')).toBeVisible();
+      await page.waitForTimeout(1200);
+      await keepScreenshot(page, testInfo, `personal-${theme}`);
+      await page.getByTestId('personal').getByTestId('home-header.login').click();
+      await keepScreenshot(page, testInfo, `login-${theme}`);
+      await page.getByTestId('login.toggle').click();
+      await keepScreenshot(page, testInfo, `signup-${theme}`);
+      await page.getByTestId('login.toggle').click();
+      await page.getByTestId('login.forgot').click();
+      await expect(page.getByTestId('restore')).toBeVisible();
+      await keepScreenshot(page, testInfo, `restore-${theme}`);
+      await page.getByTestId('restore').getByTestId('account-header.icon').click();
+      await page.getByTestId('login').getByTestId('account-header.icon').click();
+      await page.getByTestId('personal.menu.4').click();
+      await expect(page.getByTestId('captcha.picture')).toBeVisible();
+      await keepScreenshot(page, testInfo, `feedback-${theme}`);
+      await page.getByTestId('header.back').click();
+      await page.getByTestId('personal.menu.5').click();
+      await keepScreenshot(page, testInfo, `inbox-${theme}`);
+      await page.getByTestId('header.back').click();
+      await page.getByTestId('personal.menu.3').click();
+      await page.waitForTimeout(500);
+      await keepScreenshot(page, testInfo, `theme-${theme}`);
+    });
+  }
+
+  test('a desktop window: sign-in by keyboard', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await seedStorage(page, { user_data: withClass });
+    await page.goto('/');
+    await page.getByTestId('tab.PersonalNavigator').click();
+    await expect(page.getByTestId('personal')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await keepScreenshot(page, testInfo, 'desktop-personal');
+    await page.getByTestId('personal').getByTestId('home-header.login').click();
+    await page.getByTestId('login.username.input').focus();
+    await page.keyboard.type('sai-dia-chi');
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('login.username.message')).toHaveText('Email không hợp lệ ');
+    await keepScreenshot(page, testInfo, 'desktop-login');
+  });
+});

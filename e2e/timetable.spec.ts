@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { keepScreenshot, seedStorage, signedInPupil } from './helpers';
+
+const withClass = { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 1 } };
+const base = () => process.env.BASE_URL ?? 'http://localhost:8080';
+
+async function serverTimetable(token: string) {
+  const res = await fetch(`${base()}/v4/tn/schedules`, { headers: { 'x-access-token': token } });
+  return (await res.json()) as {
+    timeable: Record<string, { items: Record<string, { title: string }> }>;
+  };
+}
+
+async function editCell(page: Page, row: number, column: number, lesson: string, note = '') {
+  await page.getByTestId(`timetable.grid.cell.${row}.${column}`).click();
+  await expect(page.getByTestId('timetable.editor')).toBeVisible();
+  await page.getByTestId('timetable.editor.lesson').fill(lesson);
+  if (note) await page.getByTestId('timetable.editor.note').fill(note);
+  await page.getByTestId('timetable.editor.update').click();
+  await expect(page.getByTestId('timetable.editor')).toHaveCount(0);
+  await expect(page.getByTestId(`timetable.grid.cell.${row}.${column}`)).toContainText(lesson);
+}
+
+test('a pupil edits the week grid, reads it by day and offline, and exports it', async ({
+  page,
+  context,
+}, testInfo) => {
+  const pupil = await signedInPupil('Lê Thu Hà');
+  await seedStorage(page, {
+    user_data: withClass,
+    account_info: pupil.accountInfo,
+    guidance_home: false,
+  });
+  await page.goto('/');
+  await page.getByTestId('home.tool.2').click();
+  await expect(page.getByTestId('screen.timetable')).toBeVisible();
+  await expect(page.getByTestId('timetable.grid')).toContainText('Sáng');
+
+  // A suggested subject for one cell, a typed one with a note for another.
+  await page.getByTestId('timetable.grid.cell.0.1').click();
+  await expect(page.getByTestId('timetable.editor.caption')).toHaveText('Thứ 2 - Sáng - Tiết 1');
+  await page.getByTestId('timetable.editor.suggest').click();
+  await page.getByTestId('timetable.suggestions').getByText('Toán', { exact: true }).click();
+  await expect(page.getByTestId('timetable.editor.lesson')).toHaveValue('Toán');
+  await page.getByTestId('timetable.editor.update').click();
+  await expect(page.getByTestId('timetable.grid.cell.0.1')).toHaveText('Toán');
+  await editCell(page, 6, 3, 'Ngữ văn', 'Mang sách');
+  await keepScreenshot(page, testInfo, 'light-week-grid');
+
+  const kept = await serverTimetable(pupil.token);
+  expect(kept.timeable.session_1.items.day_2.title).toBe('Toán');
+  expect(kept.timeable.session_7.items.day_4.title).toBe('Ngữ văn');
+
+  // By day: the Sunday dot, then a swipe on past Sunday comes round to Monday.
+  await page.getByTestId('timetable.header.display').click();
+  const slider = page.getByTestId('timetable.slider');
+  await expect(slider).toBeVisible();
+  await page.getByTestId('timetable.slider.dot.6').click();
+  await expect(page.getByTestId('timetable.slider.dot.6')).toHaveAttribute('aria-selected', 'true');
+  const pages = slider.locator('> div').nth(1);
+  await pages.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
+  await expect(page.getByTestId('timetable.slider.dot.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('timetable.slider.page.1')).toContainText('Toán');
+  await keepScreenshot(page, testInfo, 'light-day-slider');
+  await page.getByTestId('timetable.header.display').click();
+
+  // The picture of the whole grid goes to the photo library: a JPEG download here.
+  await page.getByTestId('timetable.header.settings').click();
+  await expect(page.getByTestId('screen.timetable-settings')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'light-settings');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('timetable.settings.3').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.jpg$/);
+  const bytes = await readFile(await file.path());
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  await expect(page.getByTestId('timetable.toast')).toHaveText('Đã lưu ảnh');
+  await page.getByTestId('header.back').click();
+
+  // Without a connection the copy shows under its note, and cells cannot be changed.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('timetable.offline-note')).toHaveText(
+    'Dữ liệu đang được hiển thị từ lần cập nhật gần nhất',
+  );
+  await expect(page.getByTestId('timetable.grid.cell.6.3')).toContainText('Ngữ văn');
+  await page.getByTestId('timetable.grid.cell.6.3').click();
+  await expect(page.getByTestId('timetable.editor.offline')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'light-offline');
+  await context.setOffline(false);
+});
+
+test('a shared timetable is copied by a classmate; deleting empties it', async ({
+  browser,
+}, testInfo) => {
+  const owner = await signedInPupil('Phạm Quang Huy');
+  const mate = await signedInPupil('Đỗ Ngọc Lan');
+  for (const [row, day, title] of [
+    [1, 2, 'Tiếng Anh'],
+    [3, 5, 'Lịch sử'],
+  ] as const) {
+    await fetch(`${base()}/v4/tn/schedules`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-access-token': owner.token },
+      body: JSON.stringify({
+        title,
+        description: '',
+        index_of_day: row,
+        day_of_week: day,
+        is_private: 0,
+        is_recurring: 1,
+      }),
+    });
+  }
+
+  const ownerContext = await browser.newContext({
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  const ownerPage = await ownerContext.newPage();
+  await seedStorage(ownerPage, { user_data: withClass, account_info: owner.accountInfo });
+  await ownerPage.goto('/thoi-khoa-bieu/cai-dat');
+  await ownerPage.getByTestId('timetable.settings.4').click();
+  await expect(ownerPage.getByTestId('timetable.toast')).toHaveText(
+    'Đã sao chép đường dẫn, bạn có thể dán để gửi cho bạn bè',
+  );
+  const message = await ownerPage.evaluate(() => navigator.clipboard.readText());
+  expect(message).toMatch(
+    new RegExp(`^Thời khoá biểu của Phạm Quang Huy: https?://.+/share/tkb-${owner.id}$`),
+  );
+  const link = new URL(message.slice(message.indexOf('http')));
+
+  const mateContext = await browser.newContext();
+  const matePage = await mateContext.newPage();
+  await seedStorage(matePage, { user_data: withClass, account_info: mate.accountInfo });
+  await matePage.goto(link.pathname);
+  await expect(matePage.getByTestId('screen.timetable-preview')).toBeVisible();
+  const sharedPage = matePage.frameLocator('iframe');
+  await expect(sharedPage.getByText('Thời khoá biểu của Phạm Quang Huy')).toBeVisible();
+  await expect(sharedPage.getByText('Tiếng Anh')).toBeVisible();
+  await keepScreenshot(matePage, testInfo, 'light-preview');
+  await matePage.getByTestId('timetable.preview.sync').click();
+  await expect(matePage.getByTestId('alert.title')).toHaveText(
+    'Bạn chắc chắn muốn đồng bộ thời khoá biểu',
+  );
+  await matePage.getByTestId('alert.button.1').click();
+  await expect(matePage.getByTestId('screen.timetable')).toBeVisible();
+  await expect(matePage.getByTestId('timetable.grid.cell.0.1')).toHaveText('Tiếng Anh');
+  await expect(matePage.getByTestId('timetable.grid.cell.2.4')).toHaveText('Lịch sử');
+
+  // The owner sees no offer to copy the own timetable.
+  await ownerPage.goto(link.pathname);
+  await expect(ownerPage.getByTestId('screen.timetable-preview')).toBeVisible();
+  await expect(ownerPage.getByTestId('timetable.preview.sync')).toHaveCount(0);
+
+  // Deleting everything: the settings close and the grid comes back empty from the server.
+  await matePage.getByTestId('timetable.header.settings').click();
+  await matePage.getByTestId('timetable.settings.5').click();
+  await expect(matePage.getByTestId('alert.message')).toHaveText(
+    'Bạn có chắc chắn muốn xoá hết dữ liệu của thời khoá biểu',
+  );
+  await matePage.getByTestId('alert.button.0').click();
+  await expect(matePage.getByTestId('screen.timetable')).toBeVisible();
+  await expect(matePage.getByTestId('timetable.grid.cell.0.1')).toHaveText('');
+  expect((await serverTimetable(mate.token)).timeable.session_1.items.day_2?.title ?? '').toBe('');
+  await ownerContext.close();
+  await mateContext.close();
+});
+
+test('signed out, the timetable asks for a sign-in; the dark palette', async ({
+  page,
+}, testInfo) => {
+  await seedStorage(page, { user_data: withClass, theme: 'dark' });
+  await page.goto('/thoi-khoa-bieu');
+  await expect(page.getByText('Đăng nhập').filter({ visible: true }).first()).toBeVisible();
+  const pupil = await signedInPupil('Vũ Thanh Mai');
+  await fetch(`${base()}/v4/tn/schedules`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-access-token': pupil.token },
+    body: JSON.stringify({
+      title: 'Sinh học',
+      description: 'Phòng thí nghiệm',
+      index_of_day: 2,
+      day_of_week: 3,
+      is_private: 0,
+      is_recurring: 1,
+    }),
+  });
+  const darkContext = await page.context().browser()!.newContext();
+  const dark = await darkContext.newPage();
+  await seedStorage(dark, { user_data: withClass, theme: 'dark', account_info: pupil.accountInfo });
+  await dark.goto('/thoi-khoa-bieu');
+  await expect(dark.getByTestId('timetable.grid.cell.1.2')).toContainText('Sinh học');
+  await keepScreenshot(dark, testInfo, 'dark-week-grid');
+  await dark.getByTestId('timetable.grid.cell.1.2').click();
+  await keepScreenshot(dark, testInfo, 'dark-editor');
+  await dark.getByTestId('timetable.editor.backdrop').click({ position: { x: 10, y: 10 } });
+  await dark.getByTestId('timetable.header.display').click();
+  await keepScreenshot(dark, testInfo, 'dark-day-slider');
+  await dark.getByTestId('timetable.header.settings').click();
+  await keepScreenshot(dark, testInfo, 'dark-settings');
+  await darkContext.close();
+});

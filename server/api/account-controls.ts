@@ -1,0 +1,99 @@
+/** Loopback controls of the account service, for tests: mail sent, captcha answers, the clock. */
+import { randomBytes } from 'node:crypto';
+import { issueToken } from '../lib/auth';
+import { HttpError, readJsonBody, route, sendJson, type Route } from '../lib/http';
+import { hashPassword } from '../lib/passwords';
+import { mailTo } from '../lib/mail';
+import { stateOf, type ServerState } from '../lib/server-state';
+import { userById, userInfo } from './accounts';
+import { captchaKey } from './feedback-form';
+
+/** Forgets what lives in memory: mail, captchas, provider tokens, the moved clock. */
+export function resetAccountMemory(state: ServerState): void {
+  state.outbox.length = 0;
+  state.captchas.clear();
+  state.recaptchaTokens.clear();
+  state.facebookTokens.clear();
+}
+
+const text = (value: unknown, fallback: string, max: number) =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim().slice(0, max) : fallback;
+
+export const accountControls: Route[] = [
+  // A confirmed e-mail account made at once, signed in, for tests that need one.
+  route('POST', '__control/accounts', async ({ req, res }) => {
+    const body = ((await readJsonBody(req)) ?? {}) as Record<string, unknown>;
+    const state = stateOf(req);
+    const email = text(body.email, `hoc.sinh.${randomBytes(6).toString('hex')}@example.com`, 254);
+    const password = text(body.password, 'matkhau123', 200);
+    const classId = Number(body.class_id ?? 6);
+    const { hash, salt } = hashPassword(password);
+    let id: number;
+    try {
+      id = Number(
+        state.db
+          .prepare(
+            `INSERT INTO users (login_type, login_key, username, email, fullname, phone, class_id,
+             password_hash, password_salt, confirmed, created_at)
+             VALUES ('kvr', ?, ?, ?, ?, ?, ?, ?, ?, 1, ?)`,
+          )
+          .run(
+            email.toLowerCase(),
+            email,
+            email,
+            text(body.fullname, 'Học Sinh Mẫu', 100),
+            text(body.phone, '', 20),
+            Number.isInteger(classId) && classId >= 1 && classId <= 12 ? classId : 6,
+            hash,
+            salt,
+            state.now(),
+          ).lastInsertRowid,
+      );
+    } catch {
+      throw new HttpError(409, 'an account with this e-mail exists');
+    }
+    const user = userById(state.db, id);
+    if (!user) throw new HttpError(500, 'account not stored');
+    const token = issueToken(state.db, id, state.now());
+    sendJson(res, 200, { id, email, password, token, user_info: userInfo(user) });
+  }),
+  route('GET', '__control/mail', ({ req, res, url }) => {
+    sendJson(res, 200, { messages: mailTo(stateOf(req), url.searchParams.get('to')) });
+  }),
+  route('DELETE', '__control/mail', ({ req, res }) => {
+    stateOf(req).outbox.length = 0;
+    sendJson(res, 200, { messages: [] });
+  }),
+  route('GET', '__control/captcha', ({ req, res, url }) => {
+    const key = captchaKey(url.searchParams.get('token'));
+    const state = stateOf(req);
+    const entry = key === null ? undefined : state.captchas.get(key);
+    if (!entry || entry.expiresAt <= state.now())
+      throw new HttpError(404, 'no captcha for this token');
+    sendJson(res, 200, { answer: entry.value });
+  }),
+  route('POST', '__control/clock', async ({ req, res }) => {
+    const body = (await readJsonBody(req)) as Record<string, unknown> | null;
+    const ms = Number(body?.advanceMs);
+    if (!Number.isFinite(ms) || ms < 0) throw new HttpError(400, 'advanceMs must be a number ≥ 0');
+    const state = stateOf(req);
+    state.advanceClock(ms);
+    sendJson(res, 200, { now: state.now() });
+  }),
+  route('GET', '__control/feedback', ({ req, res }) => {
+    const rows = stateOf(req)
+      .db.prepare(
+        'SELECT id, kind, user_id, body, received_at FROM feedback ORDER BY id DESC LIMIT 200',
+      )
+      .all() as {
+      id: number;
+      kind: string;
+      user_id: number | null;
+      body: string;
+      received_at: number;
+    }[];
+    sendJson(res, 200, {
+      feedback: rows.map((r) => ({ ...r, body: JSON.parse(r.body) as unknown })),
+    });
+  }),
+];

@@ -1,0 +1,92 @@
+/**
+ * The feedback form: "feedback/captcha" draws a picture of random characters for the push
+ * token asked for, and "feedback/add" takes a comment only with the right answer for that
+ * token. Each picture can be answered once, within 10 minutes.
+ */
+import { drawCaptcha, randomCaptchaText } from '../lib/captcha-image';
+import { readJsonBody, route, sendJson, type Route } from '../lib/http';
+import { dropExpired, stateOf } from '../lib/server-state';
+
+export const CAPTCHA_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_CAPTCHAS = 5000;
+
+export const FEEDBACK_MESSAGES = {
+  badBody: 'Dữ liệu gửi lên không hợp lệ',
+  missing: 'Bạn phải điền đầy đủ thông tin',
+  tooLong: 'Nội dung góp ý quá dài',
+  wrongCaptcha: 'Mã xác nhận không đúng, vui lòng nhập lại mã mới',
+  thanks: 'Cảm ơn bạn đã góp ý đến Kelvara',
+} as const;
+
+/** The key a push token is kept under: the token as text, "null" when there is none. */
+export const captchaKey = (token: unknown): string | null => {
+  const text = token === null || token === undefined ? 'null' : token;
+  return typeof text === 'string' && text.length <= 512 ? text : null;
+};
+
+export const feedbackFormRoutes: Route[] = [
+  route('GET', 'v4/feedback/captcha', ({ req, res, url }) => {
+    const key = captchaKey(url.searchParams.get('token'));
+    if (key === null) {
+      sendJson(res, 200, { success: false, msg: FEEDBACK_MESSAGES.badBody });
+      return;
+    }
+    const state = stateOf(req);
+    const now = state.now();
+    dropExpired(state.captchas, now);
+    if (state.captchas.size >= MAX_CAPTCHAS) state.captchas.clear();
+    const answer = randomCaptchaText();
+    state.captchas.set(key, { value: answer, expiresAt: now + CAPTCHA_LIFETIME_MS });
+    sendJson(res, 200, { base64image: drawCaptcha(answer).toString('base64') });
+  }),
+
+  route('POST', 'v4/feedback/add', async ({ req, res }) => {
+    let body: Record<string, unknown>;
+    try {
+      const value = await readJsonBody(req);
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error();
+      body = value as Record<string, unknown>;
+    } catch {
+      sendJson(res, 200, { success: false, msg: FEEDBACK_MESSAGES.badBody });
+      return;
+    }
+    const texts = ['user_feedback', 'contact_info', 'captcha'] as const;
+    if (texts.some((name) => typeof body[name] !== 'string' || body[name] === '')) {
+      sendJson(res, 200, { success: false, msg: FEEDBACK_MESSAGES.missing });
+      return;
+    }
+    const comment = body.user_feedback as string;
+    const contact = body.contact_info as string;
+    const category = typeof body.home_category === 'string' ? body.home_category : '';
+    if (comment.length > 5000 || contact.length > 200 || category.length > 300) {
+      sendJson(res, 200, { success: false, msg: FEEDBACK_MESSAGES.tooLong });
+      return;
+    }
+    const state = stateOf(req);
+    const key = captchaKey(body.notify_token);
+    const entry = key === null ? undefined : state.captchas.get(key);
+    // One answer per picture, right or wrong: the form asks for a new one after a miss.
+    if (key !== null) state.captchas.delete(key);
+    const typed = (body.captcha as string).trim().toUpperCase();
+    if (!entry || entry.expiresAt <= state.now() || entry.value !== typed) {
+      // Without `success`, so the form keeps what was typed and shows a new picture.
+      sendJson(res, 200, { status: 0, msg: FEEDBACK_MESSAGES.wrongCaptcha });
+      return;
+    }
+    const referId = body.refer_item_id;
+    state.db
+      .prepare('INSERT INTO feedback (kind, user_id, body, received_at) VALUES (?, NULL, ?, ?)')
+      .run(
+        'app',
+        JSON.stringify({
+          user_feedback: comment,
+          contact_info: contact,
+          home_category: category,
+          refer_item_id: typeof referId === 'number' || typeof referId === 'string' ? referId : 0,
+          refer_item_type: body.refer_item_type ?? 1,
+        }),
+        state.now(),
+      );
+    sendJson(res, 200, { success: true, msg: FEEDBACK_MESSAGES.thanks });
+  }),
+];

@@ -1,0 +1,173 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer } from '../lib/test-server';
+import { SAMPLE_PEOPLE, type Provider } from './sign-in';
+
+let base = '';
+let close: () => void = () => {};
+
+beforeAll(async () => {
+  ({ base, close } = await startTestServer());
+});
+
+afterAll(() => close());
+
+const APP = 'http://127.0.0.1:5173';
+
+const signIn = async (body: Record<string, unknown>) => {
+  const res = await fetch(`${base}/v4/tn/signin`, { method: 'POST', body: JSON.stringify(body) });
+  return { http: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+/** Presses "Tiếp tục" on a provider's page for a sample person; the message it hands over. */
+async function continueAs(provider: Provider, person = 0, origin = APP, state = 'nonce-1') {
+  const form = new URLSearchParams({
+    origin,
+    client_id: clientIds[provider],
+    person: String(person),
+    state,
+  });
+  const res = await fetch(`${base}/provider/${provider}/signin`, { method: 'POST', body: form });
+  const html = await res.text();
+  const found = /postMessage\((\{.*?\}), "([^"]+)"\)/.exec(html);
+  if (!found) throw new Error(`no message in the page: ${res.status}`);
+  return { message: JSON.parse(found[1]) as Record<string, string>, target: found[2] };
+}
+
+const clientIds: Record<Provider, string> = {
+  facebook: '1000000000000001',
+  google: 'kelvara-sample-web-client.apps.googleusercontent.com',
+  apple: 'vn.kelvara.app',
+};
+
+/** The sign-in body the app builds from a provider's message. */
+function bodyFor(provider: Provider, m: Record<string, string>) {
+  if (provider === 'facebook')
+    return { access_token: m.accessToken, login_type: 'fb', class_id: 7 };
+  if (provider === 'google') return { access_token: m.idToken, login_type: 'gg', class_id: 7 };
+  return { user: m.user, access_token: m.identityToken, login_type: 'apple', class_id: 7 };
+}
+
+const PROVIDERS: Provider[] = ['facebook', 'google', 'apple'];
+
+describe('the sample providers’ sign-in pages', () => {
+  it.each(PROVIDERS)('%s: shows its sample people with "Tiếp tục" and "Huỷ"', async (provider) => {
+    const res = await fetch(
+      `${base}/provider/${provider}/signin?origin=${encodeURIComponent(APP)}&client_id=${encodeURIComponent(clientIds[provider])}&state=n-42`,
+    );
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    for (const person of SAMPLE_PEOPLE[provider]) expect(html).toContain(person.name);
+    expect(html).toContain('Tiếp tục');
+    expect(html).toContain('Huỷ');
+    expect(html).toContain(
+      `postMessage({"source":"kelvara-provider","provider":"${provider}","type":"cancel","state":"n-42"}, "${APP}")`,
+    );
+  });
+
+  it.each([
+    ['no origin', ''],
+    ['an origin with a path', `origin=${encodeURIComponent(`${APP}/x`)}`],
+    ['a script address', `origin=${encodeURIComponent('javascript:alert(1)')}`],
+    ['another client', `origin=${encodeURIComponent(APP)}&client_id=someone-else`],
+    ['a state with markup', `origin=${encodeURIComponent(APP)}&state=%3Cb%3E`],
+  ])('refuses a page asked for with %s', async (_, query) => {
+    const res = await fetch(`${base}/provider/google/signin?${query}`);
+    expect(res.status).toBe(400);
+    expect(await res.text()).not.toContain('Tiếp tục');
+  });
+
+  it('hands the token over to the named origin only, with the app’s state', async () => {
+    const { target, message } = await continueAs('google', 0, APP, 'abc_123');
+    expect(target).toBe(APP);
+    expect(message).toEqual({
+      source: 'kelvara-provider',
+      provider: 'google',
+      type: 'success',
+      state: 'abc_123',
+      idToken: expect.any(String),
+    });
+    expect((await continueAs('apple')).message).toMatchObject({ user: SAMPLE_PEOPLE.apple[0].id });
+  });
+});
+
+describe('signing in with a provider’s token', () => {
+  it.each(PROVIDERS)(
+    '%s: makes the account on first sign-in and finds it again',
+    async (provider) => {
+      const person = SAMPLE_PEOPLE[provider][1];
+      const first = await signIn(bodyFor(provider, (await continueAs(provider, 1)).message));
+      expect(first.http).toBe(200);
+      expect(first.body.user_info).toMatchObject({
+        fullname: person.name,
+        username: person.email,
+        login_type: bodyFor(provider, {}).login_type,
+      });
+      const again = await signIn(bodyFor(provider, (await continueAs(provider, 1)).message));
+      expect((again.body.user_info as { id: number }).id).toBe(
+        (first.body.user_info as { id: number }).id,
+      );
+      expect(again.body.token).not.toBe(first.body.token);
+      // The other sample person is another account.
+      const other = await signIn(bodyFor(provider, (await continueAs(provider, 0)).message));
+      expect((other.body.user_info as { id: number }).id).not.toBe(
+        (first.body.user_info as { id: number }).id,
+      );
+    },
+  );
+
+  const tamper = (jwt: string) => {
+    const [head, claims, signature] = jwt.split('.');
+    const changed = JSON.parse(Buffer.from(claims, 'base64url').toString()) as Record<
+      string,
+      unknown
+    >;
+    changed.sub = 'someone-else';
+    return `${head}.${Buffer.from(JSON.stringify(changed)).toString('base64url')}.${signature}`;
+  };
+
+  it.each([
+    ['a made-up Facebook token', async () => ({ access_token: 'abc', login_type: 'fb' })],
+    ['no token', async () => ({ login_type: 'gg' })],
+    [
+      'a Google token with changed claims',
+      async () => ({
+        access_token: tamper((await continueAs('google')).message.idToken),
+        login_type: 'gg',
+      }),
+    ],
+    [
+      'a Google token offered as an Apple one',
+      async () => {
+        const token = (await continueAs('google')).message.idToken;
+        return { user: SAMPLE_PEOPLE.google[0].id, access_token: token, login_type: 'apple' };
+      },
+    ],
+    [
+      'an Apple token for another user',
+      async () => {
+        const m = (await continueAs('apple')).message;
+        return {
+          user: SAMPLE_PEOPLE.apple[1].id,
+          access_token: m.identityToken,
+          login_type: 'apple',
+        };
+      },
+    ],
+  ])('refuses %s', async (_, body) => {
+    const reply = await signIn({ class_id: 6, ...(await body()) });
+    expect(reply).toEqual({
+      http: 401,
+      body: { status: 0, message: 'Không xác thực được tài khoản mạng xã hội, vui lòng thử lại' },
+    });
+  });
+
+  it('refuses a token whose hour has passed', async () => {
+    const { message } = await continueAs('google');
+    await fetch(`${base}/__control/clock`, {
+      method: 'POST',
+      body: JSON.stringify({ advanceMs: 61 * 60 * 1000 }),
+    });
+    expect((await signIn(bodyFor('google', message))).http).toBe(401);
+  });
+});

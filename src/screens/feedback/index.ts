@@ -1,0 +1,3 @@
+export { FeedBack, feedbackStyles } from './FeedBack';
+export { CaptchaView, captchaPicture } from './CaptchaView';
+export type { CaptchaViewHandle, CaptchaViewProps } from './CaptchaView';

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Wave } from '@/components/wave/Wave';
+import { HomeHeader } from '@/screens/home';
+import { Metrics, type AppTheme } from '@/theme';
+
+// The circles keep the size fixed at start; only the wave follows the window.
+const CIRCLE_LEFT = Metrics.DEVICE_WIDTH / 3;
+
+/** The personal tab's header: the home header in its profile layout, over a wave. */
+export function PersonalHeader({ theme }: { theme: AppTheme }) {
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) =>
+      setWidth(window.width),
+    );
+    return () => subscription.remove();
+  }, []);
+  return (
+    <HomeHeader
+      profileLayout
+      circleLeftStyle={styles.circleLeft}
+      circleRightStyle={styles.circleRight}
+      bottomComponent={
+        <Wave
+          width={Math.min(width, Metrics.DEVICE_WIDTH)}
+          color={theme.background}
+          leftHeight={Platform.OS === 'ios' ? 30 : 29}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  circleLeft: {
+    top: 50,
+    left: -50,
+    width: CIRCLE_LEFT,
+    height: CIRCLE_LEFT,
+    borderRadius: CIRCLE_LEFT / 2,
+  },
+  circleRight: { top: -100, right: -120, width: 250, height: 250, borderRadius: 125 },
+});

@@ -1,0 +1,10 @@
+export { default as TimeTableScreen } from './TimeTableScreen';
+export { default as TimeTableSettings } from './TimeTableSettings';
+export { default as TimeTablePreview } from './TimeTablePreview';
+export { default as NotifySettings } from './NotifySettings';
+export { default as NotifySettingDetail } from './NotifySettingDetail';
+export { TimeTableTB } from './components/TimeTableTB';
+export { TimeTableSL } from './components/TimeTableSL';
+export { EditModal as EditTBModal } from './components/EditModal';
+export { PersonalTimeTable } from './components/PersonalTimeTable';
+export { EditPersonalModal } from './components/EditPersonalModal';
