@@ -22,7 +22,13 @@ import { isNearEnd } from '../components/near-end';
 import { WikiSearchBar } from '../components/WikiSearchBar';
 import { CategoryItem } from './CategoryItem';
 import { ResultItem } from './ResultItem';
-import { searchBatch, type CategorySearch, type Offsets, type WikiResultRow } from './search-batch';
+import {
+  searchBatch,
+  WIKI_BATCH_SIZE,
+  type CategorySearch,
+  type Offsets,
+  type WikiResultRow,
+} from './search-batch';
 import type { ToolNavigation } from '../navigation';
 import { OFFLINE_CATEGORIES, PERIODIC_TABLE_ENTRY } from './wiki-categories';
 
@@ -194,6 +200,7 @@ export function Wiki() {
             <Text style={[styles.heading, { color: theme.text }]}>Kết quả tìm kiếm</Text>
           }
           ListFooterComponent={loading ? <LoadingView /> : null}
+          initialNumToRender={2 * WIKI_BATCH_SIZE}
           contentContainerStyle={{ paddingBottom: bottom }}
           onScroll={onScroll}
           scrollEventThrottle={16}
