@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'server/.data/'] },
+  { ignores: ['dist/', 'dist-harness/', 'node_modules/', 'test-results/', 'server/.data/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

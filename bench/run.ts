@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { articleOpen } from './metrics/article';
 import { coldStart } from './metrics/cold-start';
+import { chipDrag } from './metrics/drag';
 import { longLists } from './metrics/lists';
 import { memoryGrowth } from './metrics/memory';
 import { searchLatency } from './metrics/search';
@@ -59,6 +60,7 @@ async function main() {
     if (want('search')) rows.push(await searchLatency(browser, url, RUNS));
     if (want('size')) rows.push(await measureSize(browser, url));
     if (want('memory')) rows.push(...(await memoryGrowth(browser, url)));
+    if (want('drag')) rows.push(await chipDrag(browser, url, RUNS));
   } finally {
     await browser.close();
     await stopProcess(child);

@@ -21,6 +21,7 @@ export default defineConfig({
       input: {
         'cold-start': `${here}baselines/cold-start/index.html`,
         list: `${here}baselines/list/index.html`,
+        drag: `${here}baselines/drag/index.html`,
       },
     },
   },

@@ -25,6 +25,10 @@ export const MATHJAX_SUBSET = [
   'jax/output/HTML-CSS/fonts/STIX-Web',
   'extensions',
   'fonts/HTML-CSS/STIX-Web/woff',
+  // Formula pages with inputs: the combined TeX + CommonHTML configuration and its fonts.
+  'config/TeX-AMS_CHTML.js',
+  'jax/output/CommonHTML',
+  'fonts/HTML-CSS/TeX/woff',
   'localization/en',
   'localization/vi',
 ];

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { keepScreenshot, seedStorage, signedInPupil } from './helpers';
+import { control, keepScreenshot, seedStorage, signedInPupil } from './helpers';
 
 const withClass = { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 1 } };
 const base = () => process.env.BASE_URL ?? 'http://localhost:8080';
@@ -200,5 +200,26 @@ test('signed out, the timetable asks for a sign-in; the dark palette', async ({
   await keepScreenshot(dark, testInfo, 'dark-day-slider');
   await dark.getByTestId('timetable.header.settings').click();
   await keepScreenshot(dark, testInfo, 'dark-settings');
+  await dark.getByTestId('header.back').click();
+
+  // Feedback on the timetable, with the picture captcha beside its field.
+  await dark.getByTestId('timetable.feedback').click();
+  await expect(dark.getByTestId('screen.timetable-feedback')).toBeVisible();
+  await expect(dark.getByTestId('captcha.picture')).toBeVisible();
+  await dark.getByTestId('timetable-feedback.comment').fill('Cho em thêm tiết 0 buổi sáng');
+  await dark.getByTestId('timetable-feedback.contact').fill('0912345678');
+  await dark.getByTestId('timetable-feedback.captcha').fill('abcde');
+  await keepScreenshot(dark, testInfo, 'dark-feedback');
+  await dark.getByTestId('timetable-feedback.send').click();
+  await expect(dark.getByTestId('timetable-feedback.thanks')).toBeVisible();
+  const { feedback } = (await control('feedback', undefined, 'GET')) as {
+    feedback: { kind: string; user_id: number; body: Record<string, unknown> }[];
+  };
+  expect(feedback.find((f) => f.kind === 'timeable' && f.user_id === pupil.id)?.body).toMatchObject(
+    {
+      contact: '0912345678',
+      description: 'Cho em thêm tiết 0 buổi sáng',
+    },
+  );
   await darkContext.close();
 });

@@ -4,5 +4,12 @@ import { ensureDependencies, requireChromium, runBrowserTests, runStep } from '.
 
 ensureDependencies();
 const chromium = requireChromium();
-if (!process.env.SKIP_BUILD) runStep('Building the app', 'vite', ['build', '--logLevel', 'warn']);
+if (!process.env.SKIP_BUILD) {
+  runStep('Building the app', 'vite', ['build', '--logLevel', 'warn']);
+  runStep('Building the question harness', 'vite', [
+    'build',
+    '--config',
+    'e2e/quillet/harness.config.ts',
+  ]);
+}
 process.exit(await runBrowserTests(chromium, process.argv.slice(2)));

@@ -10,6 +10,11 @@ runStep('Lint', 'eslint', ['.', '--max-warnings', '0']);
 runStep('Format', 'prettier', ['--check', '--log-level', 'warn', '.']);
 runStep('Unit and component tests', 'vitest', ['run']);
 runStep('Building the app', 'vite', ['build', '--logLevel', 'warn']);
+runStep('Building the question harness', 'vite', [
+  'build',
+  '--config',
+  'e2e/quillet/harness.config.ts',
+]);
 
 console.log('\n▶ Browser tests');
 if ((await runBrowserTests(chromium, process.argv.slice(2))) !== 0) {

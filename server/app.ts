@@ -24,6 +24,7 @@ import {
   type Route,
 } from './lib/http';
 import { serveApp } from './lib/static';
+import { serveHarness, serveVendor } from './lib/vendor';
 import { DATABASE_FILE } from './lib/db';
 import { attachState, createServerState, type ServerState } from './lib/server-state';
 import { accountRoutes, purgeDeletedAccounts } from './api/accounts';
@@ -47,6 +48,8 @@ export interface ServerOptions {
   distDir: string;
   /** Where the server keeps what it writes (the database, crash reports). */
   dataDir: string;
+  /** The question harness of the browser tests, when built (default: dist-harness beside dist). */
+  harnessDir?: string;
   /** The database file; by default kelvara.sqlite in the data folder (":memory:" for none). */
   databaseFile?: string;
   /** Whether codes the server would mail are written to its log (default true). */
@@ -192,6 +195,12 @@ export function createHandler(options: ServerOptions, state: ServerState = openS
       }
       if (method !== 'GET' && method !== 'HEAD') {
         sendText(res, 405, 'Method not allowed');
+        return;
+      }
+      if (await serveVendor(ctx)) return;
+      if (
+        await serveHarness(ctx, options.harnessDir ?? join(options.distDir, '..', 'dist-harness'))
+      ) {
         return;
       }
       if (serveSharePage(ctx)) return;

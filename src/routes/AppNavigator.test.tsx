@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { setSimulatedConnection } from '@/platform/net-info';
 import { setRemoteConfigSource } from '@/platform/remote-config';
@@ -12,6 +12,9 @@ import { Storage } from '@/utils/storage';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigation-ref';
 import { OFFLINE_NOTICE_DEFAULT } from './startup';
+
+// The tabs and their first screens load their code on first use: slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 let device: ReturnType<typeof freshDevice>;
 let remoteCalls = 0;
@@ -69,7 +72,9 @@ describe('start-up', () => {
     expect(root?.routes.map((r) => r.name)).toEqual(['MainTabNavigator']);
     // The tabs open on the home tab's first screen.
     // The tabs' code loads on first use; the home tab shows once it has.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), {
+      timeout: 10_000,
+    });
   });
 
   it('leads stored user data without a class to the introduction', async () => {

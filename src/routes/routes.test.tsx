@@ -81,7 +81,8 @@ describe('root routes', () => {
       expect(current?.name).toBe(name);
       expect(current?.params).toEqual(params);
     }
-  });
+    // Every screen's code is loaded: slow on a busy machine.
+  }, 30_000);
 });
 
 describe('route table', () => {

@@ -1,3 +1,5 @@
+import { Colors } from './colors';
+
 /** The palette handed to every component. */
 export interface AppTheme {
   isDark: boolean;
@@ -55,3 +57,7 @@ export function getAppTheme(setting: unknown, systemScheme?: string | null): App
   }
   return setting === ThemeTypes.DARK_THEME ? darkTheme : lightTheme;
 }
+
+/** The background of the row last read (category and chapter pages). */
+export const highlightColor = (theme: AppTheme) =>
+  theme.isDark ? theme.border : Colors.WHITESMOKE;

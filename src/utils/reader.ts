@@ -246,11 +246,15 @@ export function readReply<S extends v.GenericSchema>(
   }
 }
 
-/** The reader of one endpoint: reads a body into its record. */
+/**
+ * The reader of one endpoint: reads a body into its record; null (what `requestHttp` gives
+ * for a refusal) stays null. Endpoints read through `readRequest`/`getRead`, which also
+ * tell a body of JSON null (unreadable) from a refusal.
+ */
 export const reader =
   <S extends v.GenericSchema>(endpoint: string, schema: S) =>
-  (body: unknown): v.InferOutput<S> =>
-    readReply(endpoint, schema, body);
+  (body: unknown): v.InferOutput<S> | null =>
+    body === null ? null : readReply(endpoint, schema, body);
 
 /**
  * Reads a stored list: entries that cannot be read are dropped (unreported: storage is the

@@ -16,6 +16,9 @@ import { darkTheme, lightTheme } from '@/theme';
 import { MainTabNavigator } from './MainTabNavigator';
 import { tabWidth } from './CustomTabBar';
 
+// The tabs and their first screens load their code on first use: slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 vi.mock('@/services', async (importOriginal) => ({
   ...(await importOriginal<typeof Services>()),
   getSubject: vi.fn(),
@@ -108,7 +111,7 @@ describe('main tabs', () => {
     await act(async () => nav.navigate('Articles', { category_id: 60201 }));
     await press('PersonalNavigator');
     // The personal tab's first screen loads on first use.
-    await screen.findByTestId('personal');
+    await screen.findByTestId('personal', undefined, { timeout: 10_000 });
     const chips = screen.getAllByTestId('home-header.class');
     await act(async () => fireEvent.click(chips[chips.length - 1]));
     await act(async () => fireEvent.click(screen.getByTestId('class-chooser.class.9')));

@@ -5,7 +5,7 @@ import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container, PurpleText } from '@/components/themed';
 import type { Id } from '@/store';
 import { Metrics } from '@/theme';
-import { Entrance } from '../home/motion';
+import { Entrance } from '@/components/motion/motion';
 import { loadChapter, splitArticles, textOf } from './chapter-lists';
 import { ArticleList } from './components/ArticleList';
 import { ChapterFailed } from './components/ChapterFailed';

@@ -7,7 +7,7 @@ import { Container, Loading, PurpleText, ScrollContainer } from '@/components/th
 import { AutoHeightWebView } from '@/platform/web-view';
 import type { Id } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
-import { Entrance } from '../home/motion';
+import { Entrance } from '@/components/motion/motion';
 import { loadChapter, textOf } from './chapter-lists';
 import { ChapterFailed } from './components/ChapterFailed';
 import { ChapterItem } from './components/ChapterItem';

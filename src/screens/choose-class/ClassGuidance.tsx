@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientText } from '@/components/themed';
 import { Metrics } from '@/theme';
-import { useHint } from '../home/motion';
+import { useHint } from '@/components/motion/motion';
 import { CHIP_HEIGHT } from './ClassItem';
 
 const LETTERS = ['rgb(155,130,244)', 'rgb(248,136,136)'];

@@ -5,7 +5,7 @@ import { NormalText } from '@/components/themed';
 import type { SchoolClass } from '@/constants/classes';
 import { changeUserClass, useAppDispatch } from '@/store';
 import { Metrics } from '@/theme';
-import { Entrance } from '../home/motion';
+import { Entrance } from '@/components/motion/motion';
 
 /** One class of the grid; a press makes it the current class and opens the main tabs. */
 export const ClassItem = memo(function ClassItem({

@@ -1,57 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import feedbackPicture from '@/assets/images/feedback.png';
+import { Animated, StyleSheet } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
-import { Icon } from '@/components/icon/Icon';
-import { Container, NormalText, RefTextInput, type RefTextInputHandle } from '@/components/themed';
-import { FACEBOOK_PAGE_URL, MESSENGER_PAGE_ID, SUPPORT_EMAIL } from '@/constants/settings';
+import { Container, type RefTextInputHandle } from '@/components/themed';
 import { Alert } from '@/platform/alert';
-import { LinearGradient } from '@/platform/linear-gradient';
 import { postFeedBack } from '@/services';
 import { getSubjectRecentSelector, getUserDataSelector, useAppSelector } from '@/store';
-import { Metrics, useAppTheme } from '@/theme';
-import { CaptchaView, type CaptchaViewHandle } from './CaptchaView';
+import type { CaptchaViewHandle } from './CaptchaView';
 import { checkFeedback, feedbackOutcome } from './feedback-form';
-
-const BUTTON_COLOURS = ['rgb(155,130,244)', 'rgb(248,136,136)'] as const;
-
-/** Opens the maker's Messenger thread, or its Facebook page without the Messenger app. */
-export async function openMessenger(): Promise<void> {
-  try {
-    if (await Linking.canOpenURL('fb-messenger://')) {
-      await Linking.openURL(`fb-messenger://user-thread/${encodeURIComponent(MESSENGER_PAGE_ID)}`);
-      return;
-    }
-    await Linking.openURL(FACEBOOK_PAGE_URL);
-  } catch {
-    // Nothing can open it.
-  }
-}
-
-/** Starts an e-mail to the maker's support address, when a mail app can. */
-export async function openSupportMail(): Promise<void> {
-  const address = `mailto:${SUPPORT_EMAIL}`;
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // No mail app: nothing happens.
-  }
-}
+import { FeedbackForm, FeedbackThanks } from './FeedbackLayout';
 
 /** The feedback form behind an image captcha, and the maker's direct contacts. */
 export function FeedBack() {
-  const theme = useAppTheme();
   const userInfo = useAppSelector(getUserDataSelector);
   const subjectRecent = useAppSelector(getSubjectRecentSelector);
   const [sent, setSent] = useState(false);
@@ -108,165 +67,24 @@ export function FeedBack() {
     captcha.current?.refreshCaptcha();
   };
 
-  const field = [styles.field];
-
   return (
     <Container style={styles.screen} testID="feedback">
       <HeaderBar title="Góp ý" />
       {sent ? (
-        <Animated.View style={[styles.thanks, { opacity: fade }]} testID="feedback.thanks">
-          <Image
-            source={{ uri: feedbackPicture }}
-            style={styles.thanksPicture}
-            resizeMode="contain"
-          />
-          <NormalText style={styles.thanksText}>
-            {
-              'Cảm ơn bạn đã góp ý đến Kelvara \n Chúng tôi ghi nhận ý kiến của bạn và sẽ xem xét thực hiện trong tương lai'
-            }
-          </NormalText>
-        </Animated.View>
+        <FeedbackThanks opacity={fade} />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-          <Pressable style={styles.form} onPress={() => Keyboard.dismiss()} accessible={false}>
-            <RefTextInput
-              ref={comment}
-              multiline
-              textAlignVertical="top"
-              placeholder="Vui lòng gửi cho chúng tôi ý kiến của bạn về Kelvara"
-              style={[...field, styles.comment]}
-              testID="feedback.comment"
-            />
-            <RefTextInput
-              ref={contact}
-              placeholder="Nhập số điện thoại hoặc mail"
-              style={field}
-              testID="feedback.contact"
-            />
-            <View style={styles.captchaRow}>
-              <View style={styles.half}>
-                <RefTextInput
-                  ref={answer}
-                  placeholder="Nhập dãy bên cạnh"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  style={[...field, styles.answer]}
-                  testID="feedback.captcha"
-                />
-              </View>
-              <View style={styles.half}>
-                <CaptchaView ref={captcha} token={token} />
-              </View>
-            </View>
-            <TouchableOpacity
-              onPress={() => void handleSend()}
-              accessibilityRole="button"
-              testID="feedback.send"
-            >
-              <LinearGradient
-                colors={BUTTON_COLOURS}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={styles.send}
-              >
-                <Text style={styles.sendText}>Gửi góp ý</Text>
-              </LinearGradient>
-            </TouchableOpacity>
-            <View style={styles.divider}>
-              <View style={[styles.line, { backgroundColor: theme.border }]} />
-              <NormalText style={styles.or}>Hoặc</NormalText>
-              <View style={[styles.line, { backgroundColor: theme.border }]} />
-            </View>
-            <TouchableOpacity
-              style={[styles.contactButton, { borderColor: theme.border }]}
-              onPress={() => void openMessenger()}
-              accessibilityRole="button"
-              testID="feedback.messenger"
-            >
-              <Icon name="messenger" size={24} color="#0084ff" />
-              <NormalText style={styles.contactText}>Liên hệ qua Messenger</NormalText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.contactButton, { borderColor: theme.border }]}
-              onPress={() => void openSupportMail()}
-              accessibilityRole="button"
-              testID="feedback.gmail"
-            >
-              <Icon name="mail" size={24} color="#ea4335" />
-              <NormalText style={styles.contactText}>Liên hệ qua Gmail</NormalText>
-            </TouchableOpacity>
-          </Pressable>
-        </ScrollView>
+        <FeedbackForm
+          commentPlaceholder="Vui lòng gửi cho chúng tôi ý kiến của bạn về Kelvara"
+          comment={comment}
+          contact={contact}
+          answer={answer}
+          captcha={captcha}
+          token={token}
+          onSend={() => void handleSend()}
+        />
       )}
     </Container>
   );
 }
 
-/** The form's look, shared with the timetable's feedback form. */
-export const feedbackStyles = StyleSheet.create({
-  field: {
-    width: '100%',
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: '#d0d0d0',
-    borderRadius: 6,
-    backgroundColor: '#f5f5f5',
-    color: '#262626',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 15,
-    marginTop: Metrics.HOME_MARGIN_ITEM,
-  },
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  grow: { flexGrow: 1 },
-  form: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 700,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
-    paddingBottom: 2 * Metrics.HOME_MARGIN_ITEM,
-    cursor: 'auto',
-  } as object,
-  field: feedbackStyles.field,
-  comment: { height: 70 },
-  captchaRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.HOME_MARGIN_ITEM },
-  half: { flex: 1 },
-  answer: { marginTop: 0 },
-  send: {
-    marginTop: 2 * Metrics.HOME_MARGIN_ITEM,
-    borderRadius: 24,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { color: '#fff', fontSize: 16 },
-  divider: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 2 * Metrics.HOME_MARGIN_ITEM,
-  },
-  line: { flex: 1, height: StyleSheet.hairlineWidth * 2 },
-  or: { marginHorizontal: Metrics.MARGIN_ITEM },
-  contactButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    minHeight: 48,
-    marginTop: Metrics.MARGIN_ITEM,
-  },
-  contactText: { fontSize: 16, marginLeft: Metrics.MARGIN_ITEM },
-  thanks: { flex: 1, paddingTop: 40, paddingHorizontal: Metrics.HOME_MARGIN_ITEM },
-  thanksPicture: { width: '100%', height: 300 },
-  thanksText: {
-    textAlign: 'center',
-    fontSize: 15,
-    fontWeight: '500',
-    marginTop: Metrics.HOME_MARGIN_ITEM,
-  },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

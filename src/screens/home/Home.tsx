@@ -6,7 +6,7 @@ import { Metrics } from '@/theme';
 import { Guidance } from './components/Guidance';
 import { HomeHeader } from './components/home-header/HomeHeader';
 import { ListSubjectRecent } from './components/ListSubjectRecent';
-import { NoConnection } from './components/NoConnection';
+import { NoConnection } from '@/components/no-connection/NoConnection';
 import { SearchButton } from './components/SearchButton';
 import { SubjectList } from './components/SubjectList';
 import { Tools } from './components/Tools';

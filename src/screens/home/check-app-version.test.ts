@@ -10,7 +10,7 @@ import {
   requireUpdate,
   UPDATE_TITLE,
 } from './check-app-version';
-import { CANNOT_OPEN_TITLE } from './open-url';
+import { CANNOT_OPEN_TITLE } from '@/utils/open-url';
 
 beforeEach(() => {
   freshDevice();

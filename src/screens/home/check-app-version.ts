@@ -7,7 +7,7 @@ import { flavour } from '@/constants/settings';
 import { Alert } from '@/platform/alert';
 import type { CfgInfo } from '@/services/records/catalogue';
 import { writeQuietly } from '@/utils/storage';
-import { openWithSystem } from './open-url';
+import { openWithSystem } from '@/utils/open-url';
 
 export const LAST_CFG_TIME_KEY = 'last_cfg_time';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { CardButton } from '@/components/themed';
-import { Entrance } from '@/screens/home/motion';
+import { Entrance } from '@/components/motion/motion';
 import type { PushMessage } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
 import { routeForLink } from '@/utils/link-route';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { DefaultText, ScrollContainer } from '@/components/themed';
 import { getVersion } from '@/platform/device-info';
-import { Entrance } from '@/screens/home/motion';
+import { Entrance } from '@/components/motion/motion';
 import { getAccountInfoSelector, getMessagingSelector, useAppSelector } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { MenuItem } from './components/MenuItem';

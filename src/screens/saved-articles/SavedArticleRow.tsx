@@ -5,7 +5,7 @@ import { NormalText, PurpleText } from '@/components/themed';
 import { Alert } from '@/platform/alert';
 import type { SavedArticle } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
-import { deleteOfflineArticle } from '@/screens/article/components/action-view/offline-folder';
+import { deleteOfflineArticle } from '@/services/offline/offline-folder';
 
 export interface SavedArticleRowProps {
   item: SavedArticle;

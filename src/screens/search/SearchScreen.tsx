@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Container } from '@/components/themed';
-import { NoConnection } from '@/screens/home';
+import { NoConnection } from '@/components/no-connection/NoConnection';
 import { getInternetConnectionSelector, useAppSelector } from '@/store';
 import { SearchBody, type SearchBodyHandle } from './components/SearchBody';
 import { SearchBar, type SearchBarHandle } from './components/search-bar/SearchBar';

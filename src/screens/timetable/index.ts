@@ -2,6 +2,7 @@ export { default as TimeTableScreen } from './TimeTableScreen';
 export { default as TimeTableSettings } from './TimeTableSettings';
 export { default as TimeTablePreview } from './TimeTablePreview';
 export { default as NotifySettings } from './NotifySettings';
+export { default as TimetableFeedBack } from './TimetableFeedBack';
 export { default as NotifySettingDetail } from './NotifySettingDetail';
 export { TimeTableTB } from './components/TimeTableTB';
 export { TimeTableSL } from './components/TimeTableSL';

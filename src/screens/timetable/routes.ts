@@ -22,6 +22,10 @@ export const timetableRoutes = {
     preset: presentationModal,
     path: 'share/:id',
   }),
+  TimeTableFeedback: route()({
+    load: () => import('./index').then((m) => m.TimetableFeedBack),
+    stacks: ['root'],
+  }),
   TimeTableNotifySettings: route()({
     load: () => import('./index').then((m) => m.NotifySettings),
     stacks: ['root'],

@@ -12,7 +12,6 @@ afterEach(() => setCrashReportSink(null));
 
 describe('readArticleReply', () => {
   it.each([
-    ['JSON null', null],
     ['a text (not JSON)', '<html>'],
     ['a list', [{ article_info: { article_id: 1 } }]],
     ['the empty record', {}],
@@ -37,7 +36,7 @@ describe('readArticleReply', () => {
     [null, undefined],
     [true, undefined],
   ])('keeps zip_status %j only as a number', (value, expected) => {
-    const reply = readArticleResponse({ article_info: { article_id: 5, zip_status: value } });
+    const reply = readArticleResponse({ article_info: { article_id: 5, zip_status: value } })!;
     expect(reply.article_info.zip_status).toBe(expected);
   });
 
@@ -55,7 +54,7 @@ describe('readArticleReply', () => {
       article_info: { article_id: 9, ...Object.fromEntries(fields.map((f) => [f, null])) },
       others_in_cat: null,
       parent_events: null,
-    });
+    })!;
     expect(reply.article_info).toMatchObject({
       article_id: 9,
       title: '',

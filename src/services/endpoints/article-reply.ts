@@ -99,7 +99,7 @@ const articleReply = record({
 });
 
 /** The reply as the article screen reads it; rejects one without a readable article. */
-export const readArticleReply: (body: unknown) => ArticleResponse = reader(
+export const readArticleReply: (body: unknown) => ArticleResponse | null = reader(
   'getArticle',
   articleReply,
 );

@@ -17,7 +17,6 @@ beforeEach(() => {
 afterEach(() => setCrashReportSink(null));
 
 const NOT_RECORDS: [string, unknown][] = [
-  ['null (a body of JSON null, not a refusal)', null],
   ['a text (a 200 reply that is not JSON)', '<html>lỗi</html>'],
   ['a list', [{ id: 1 }]],
   ['a number', 5],
@@ -34,6 +33,11 @@ describe.each([
   it.each(NOT_RECORDS)('rejects %s as unreadable, reported', (_case, body) => {
     expect(() => read(body)).toThrow(UnreadableReply);
     expect(reports).toHaveLength(1);
+  });
+
+  it('keeps null (a refusal, as requestHttp gives it) as null, unreported', () => {
+    expect(read(null)).toBeNull();
+    expect(reports).toEqual([]);
   });
 
   it('reads the empty record with every field at its default, unreported', () => {

@@ -51,7 +51,7 @@ const subject = record({
 });
 
 /** Reply of "class/:tag_id". */
-export const readClassSubjects: (body: unknown) => ClassSubjects = reader(
+export const readClassSubjects: (body: unknown) => ClassSubjects | null = reader(
   'getSubject',
   record({
     list_data: field({
@@ -89,7 +89,7 @@ const categoryRow = record({
 });
 
 /** Reply of "categories/:id". */
-export const readCategoryPage: (body: unknown) => CategoryPage = reader(
+export const readCategoryPage: (body: unknown) => CategoryPage | null = reader(
   'getCategory',
   record({
     cat_info: field({ title: optionalText(), display_type: exactNum() }),
@@ -106,7 +106,7 @@ export const readCategoryPage: (body: unknown) => CategoryPage = reader(
 );
 
 /** Reply of "events/:id". */
-export const readEventPage: (body: unknown) => EventPage = reader(
+export const readEventPage: (body: unknown) => EventPage | null = reader(
   'getChapter',
   record({
     event_info: field({
@@ -129,7 +129,7 @@ const searchEvent = record({
 });
 
 /** Reply of "articles/search-all". */
-export const readSearchAll: (body: unknown) => SearchAllResult = reader(
+export const readSearchAll: (body: unknown) => SearchAllResult | null = reader(
   'searchAll',
   record({
     list_articles: list(articleSummary),
@@ -139,7 +139,7 @@ export const readSearchAll: (body: unknown) => SearchAllResult = reader(
 );
 
 /** Reply of "feedback/report": whether the report was taken. */
-export const readReportReply: (body: unknown) => ApiResponse = reader(
+export const readReportReply: (body: unknown) => ApiResponse | null = reader(
   'postReportArticle',
   record({
     success: kindOf('boolean', 'number', 'string'),

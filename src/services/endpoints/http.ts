@@ -6,6 +6,7 @@
 import { flavour } from '@/constants/settings';
 import type { Id } from '@/store/records';
 import { Storage } from '@/utils/storage';
+import { UnreadableReply } from '@/utils/reader';
 import { sendRequest, showUnreadableReply } from '../api';
 import type { RequestHeaders, RequestHttpOptions } from '../types';
 
@@ -59,6 +60,8 @@ export async function readRequest<R>(
   const outcome = await sendRequest<unknown>(options);
   if (outcome.refused) return null;
   try {
+    // A body of JSON null is no refusal: it cannot be read.
+    if (outcome.body === null) throw new UnreadableReply(options.url.split('?')[0]);
     return read(outcome.body);
   } catch (error) {
     if (options.showProblem !== false) showUnreadableReply();

@@ -6,18 +6,15 @@ import { Icon } from '@/components/icon/Icon';
 import { NormalText } from '@/components/themed';
 import type { CategoryArticle, CategorySubEvent, CategoryUnit } from '@/services/records/catalogue';
 import { recordReadingPosition, useAppDispatch, type Id } from '@/store';
-import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
+import { Colors, highlightColor, Metrics, useAppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
 import { entriesOf, rowKindFor, unitRoute, type CategoryRow } from '../category-sections';
 import { followLink } from '../link-rules';
-import { alertCannotOpen, canOpenLink } from '../../home/open-url';
+import { alertCannotOpen, canOpenLink } from '@/utils/open-url';
 import { SvgComponent } from './SvgComponent';
 
 export type ScrollToContent = (sectionIndex: number, rowIndex: number) => void;
 
-/** The background of the row last read. */
-export const highlightColor = (theme: AppTheme) =>
-  theme.isDark ? theme.border : Colors.WHITESMOKE;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A unit: a band with its title; a link to its chapter page unless it is a heading. */

@@ -10,9 +10,8 @@ import {
   useAppSelector,
   type Id,
 } from '@/store';
-import { Metrics, useAppTheme } from '@/theme';
+import { highlightColor, Metrics, useAppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
-import { highlightColor } from '../../category/components/CategoryRows';
 
 /** One sub-chapter of a chapter; the current one is highlighted with a timer. */
 export const ChapterItem = memo(function ChapterItem({

@@ -38,7 +38,6 @@ export const pendingRoutes = {
     ...standIn('Xem lại câu hỏi'),
     preset: { ...presentationModal, animation: presentationWebView.animation },
   }),
-  TimeTableFeedback: route()(standIn('Góp ý')),
   MultipartWaitingRoom: route<{ examId: Id }>()(standIn('Bài thi')),
   MultipartExamDetail: route<{ examData: { exam: unknown; next_exam?: unknown } }>()(
     standIn('Bài thi'),

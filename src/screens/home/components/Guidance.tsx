@@ -3,7 +3,7 @@ import { GradientText } from '@/components/themed';
 import { subjectImage } from '@/constants/catalogue';
 import { isTablet, Metrics } from '@/theme';
 import { Storage, writeQuietly } from '@/utils/storage';
-import { useHint } from '../motion';
+import { useHint } from '@/components/motion/motion';
 
 export const GUIDANCE_HOME_KEY = 'guidance_home';
 const DIGIT_COLORS = ['rgb(155,130,244)', 'rgb(248,136,136)'];

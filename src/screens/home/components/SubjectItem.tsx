@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { NormalText } from '@/components/themed';
 import type { Subject } from '@/services/records/catalogue';
 import { isTablet, Metrics } from '@/theme';
-import { Entrance } from '../motion';
+import { Entrance } from '@/components/motion/motion';
 
 export const TILE_SIZE = Metrics.DEVICE_WIDTH > 350 ? 66 : 54;
 

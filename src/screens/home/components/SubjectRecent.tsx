@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { updateListSubjectRecent, useAppDispatch, type RecentSubjectEntry } from '@/store';
 import { Metrics } from '@/theme';
-import { Entrance } from '../motion';
+import { Entrance } from '@/components/motion/motion';
 import { getSubjectType } from '../recent-subject';
 
 const CARD_WIDTH = Math.min(Metrics.DEVICE_WIDTH * 0.4, 220);

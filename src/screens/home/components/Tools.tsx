@@ -8,7 +8,7 @@ import wiki from '@/assets/icons/tool/wiki.svg';
 import { NormalText } from '@/components/themed';
 import { QUESSARY_WEB_URL } from '@/constants/catalogue';
 import { isTablet, Metrics } from '@/theme';
-import { openWithSystem } from '../open-url';
+import { openWithSystem } from '@/utils/open-url';
 
 export interface ToolRow {
   title: string;

@@ -6,7 +6,7 @@ import { Icon } from '@/components/icon/Icon';
 import { CardView, Loading, NormalText, PurpleText } from '@/components/themed';
 import { QUESSARY_WEB_URL } from '@/constants/catalogue';
 import { Colors, Metrics, useAppTheme } from '@/theme';
-import { openWithSystem } from '../../home/open-url';
+import { openWithSystem } from '@/utils/open-url';
 import { titleOf, type HistoryEntry } from '../search-history';
 
 /** A row with a line under it (and above it, for the first of a list). */

@@ -7,7 +7,7 @@ import type { Book } from '@/services/records/catalogue';
 import type { Id } from '@/store';
 import { Colors, useAppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
-import { Entrance } from '../../home/motion';
+import { Entrance } from '@/components/motion/motion';
 
 export const ALL_BOOKS = -1;
 export const ALL_BOOKS_LABEL = 'Tất cả các sách';

@@ -5,7 +5,7 @@ import { CardView, NormalText } from '@/components/themed';
 import type { CategoryEntry } from '@/services/records/catalogue';
 import { updateListSubjectRecent, useAppDispatch, type Id } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
-import { Entrance } from '../../home/motion';
+import { Entrance } from '@/components/motion/motion';
 
 const PICTURE = Metrics.DEVICE_WIDTH > 350 ? 38 : 34;
 

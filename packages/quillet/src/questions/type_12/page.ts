@@ -7,7 +7,7 @@ import {
   WINDOW_WIDTH,
   type PageStyles,
 } from '../../page/question-page';
-import { isRecord, recordsOf, valueForId } from '../../utils/answers';
+import { isIdLike, isRecord, recordsOf, valueForId } from '../../utils/answers';
 import { looseEqual } from '../../utils/equality';
 
 interface Piece {
@@ -32,6 +32,15 @@ export function blankWidth(width: unknown): number {
 /** The number of blanks of the text. */
 export function blankCount(options: unknown): number {
   return recordsOf<Piece>(options).filter((piece) => piece.obj_type === 'inputText').length;
+}
+
+/** The ids of the blanks, as the page's inputs carry them. */
+export function blankIds(options: unknown): Set<string> {
+  return new Set(
+    recordsOf<Piece>(options)
+      .filter((piece) => piece.obj_type === 'inputText' && isIdLike(piece.id))
+      .map((piece) => String(piece.id)),
+  );
 }
 
 /** The page content of the answer view: text pieces, blanks with their stored texts, breaks. */

@@ -7,7 +7,7 @@ import { fillInScript, parseFillInMessage } from '../../page/question-page';
 import { fillInPageSettings } from '../../page/web-view-settings';
 import type { AnswerValue, OptionsProps, ResultProps } from '../../types';
 import { copyAnswerMap, entryCount, updateAnswers } from '../../utils/answers';
-import { answerPageContent, blankCount, blanksPage, keyPageContent } from './page';
+import { answerPageContent, blankCount, blankIds, blanksPage, keyPageContent } from './page';
 
 /** The text as one page; each blank reports its text when it loses focus. */
 export function Options({ question, onAnswer, initAnswers }: OptionsProps): ReactNode {
@@ -22,9 +22,11 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
     ),
   );
   const total = blankCount(question.options);
+  const [blanks] = useState(() => blankIds(question.options));
   const onMessage = (event: WebViewMessageEvent) => {
     const message = parseFillInMessage(event.nativeEvent.data);
-    if (!message) return;
+    // Only the page's own blanks answer; other ids would count towards completeness.
+    if (!message || !blanks.has(message.id)) return;
     map.current = updateAnswers<string>(
       map.current,
       message.id,

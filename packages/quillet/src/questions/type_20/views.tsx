@@ -46,7 +46,7 @@ export function Result({ getAnswers, correct_options }: ResultProps): ReactNode 
   const color = right ? customStyles.primaryColor : 'red';
   return (
     <View style={[styles.keyBox, { borderColor: color }]} testID="quillet.key">
-      <Text style={[styles.keyText, { color }]}>
+      <Text style={[styles.keyText, { color }]} testID="quillet.key.text">
         {`Đáp án đúng là: "${listOf(correct_options).map(keyText).join('')}"`}
       </Text>
     </View>

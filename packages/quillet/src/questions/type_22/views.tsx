@@ -159,6 +159,18 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
     answerBlocks(question.sub_questions, question.display_type, initAnswers),
   );
   const total = subQuestionsOf(question.sub_questions).length;
+  // A page answers only for the question's own fill-in sub-questions (it could name any id).
+  const [fillIds] = useState(
+    () =>
+      new Set(
+        subQuestionsOf(question.sub_questions)
+          .filter((sub) => sub.sub_type === 'fill_empty')
+          .map((sub) => String(sub.id)),
+      ),
+  );
+  const fromPage: Update = (id, value) => {
+    if (fillIds.has(String(id))) update(id, value);
+  };
   const update: Update = (id, value) => {
     map.current = updateAnswers<string | number>(
       map.current,
@@ -178,7 +190,7 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
               item={block.item}
               customStyles={customStyles}
               htmlContent={block.html}
-              updateAnswers={onAnswer ? update : undefined}
+              updateAnswers={onAnswer ? fromPage : undefined}
             />
           );
         }

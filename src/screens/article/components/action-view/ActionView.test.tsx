@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test-utils/render';
 import { Storage } from '@/utils/storage';
 import ActionView from './ActionView';
 import { handleRatingApp } from './RatingStars';
-import type { SavableArticle } from './save-article';
+import type { SavableArticle } from '@/services/offline/save-article';
 
 const LINK = 'http://srv/packages/42.zip';
 const data: SavableArticle = {

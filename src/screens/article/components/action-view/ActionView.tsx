@@ -14,7 +14,7 @@ import {
   saveDecision,
   toSavedArticle,
   type SavableArticle,
-} from './save-article';
+} from '@/services/offline/save-article';
 
 export interface ActionViewProps {
   /** The `article_info` of the article on screen. */

@@ -7,7 +7,7 @@ import { FileSystem } from '@/platform/file-system';
 import { installTestFileSystem } from '@/platform/file-system/testing';
 import { PERMISSIONS, permissionsTesting, RESULTS } from '@/platform/permissions';
 import { renderWithProviders } from '@/test-utils/render';
-import { pdfFileName, PDF_FOLDER } from './download-file';
+import { pdfFileName, PDF_FOLDER } from '@/services/offline/download-file';
 import DownloadPDF, { type PdfArticle } from './DownloadPDF';
 
 const PAPER = 'http://srv/pdf/de-thi-toan-6.pdf';

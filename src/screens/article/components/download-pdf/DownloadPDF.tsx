@@ -5,7 +5,7 @@ import { Loading, NormalText, PurpleText } from '@/components/themed';
 import type { Id } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
-import { handleDownloadFile, PDF_CHOICES, type PdfChoice } from './download-file';
+import { handleDownloadFile, PDF_CHOICES, type PdfChoice } from '@/services/offline/download-file';
 
 /** The fields of `article_info` the button reads; the server may omit any. */
 export interface PdfArticle {

@@ -16,7 +16,7 @@ import {
 import { getRemoteConfigSelector, useAppSelector } from '@/store';
 import type { SavedArticle } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
-import { offlineArticleFolder } from '../action-view/offline-folder';
+import { offlineArticleFolder } from '@/services/offline/offline-folder';
 import {
   folderMedia,
   offlineNotice,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useLocalPicture } from '@/components/local-picture/local-picture';
 import { Metrics } from '@/theme';
 import { Storage } from '@/utils/storage';
-import { Entrance } from '../../motion';
+import { Entrance } from '@/components/motion/motion';
 
 export const AVATAR_KEY = 'AVATAR';
 

@@ -28,7 +28,7 @@ import {
 import { Metrics, useAppTheme } from '@/theme';
 import { getCurrentTime } from '@/utils/helpers';
 import { classChangeResets, type TabRouteState } from '../../class-change';
-import { Entrance } from '../../motion';
+import { Entrance } from '@/components/motion/motion';
 import { ClassChooserSheet, type ClassChooserHandle } from './ClassChooserSheet';
 import { HeaderAvatar } from './HeaderAvatar';
 
