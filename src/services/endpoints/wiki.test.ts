@@ -19,13 +19,13 @@ describe.each([
     ['a text', '<html>lỗi</html>'],
     ['a list', [{ id: 1 }]],
     ['a number', 5],
-    ['null', null],
   ])('rejects %s as unreadable, reported', (_case, body) => {
     expect(() => read(body)).toThrow(UnreadableReply);
     expect(reports).toHaveLength(1);
   });
 
-  it('reads the empty record with empty lists, unreported', () => {
+  it('keeps a refusal as null and reads the empty record with empty lists', () => {
+    expect(read(null)).toBeNull();
     expect(read({})).toBeTruthy();
     expect(reports).toEqual([]);
   });

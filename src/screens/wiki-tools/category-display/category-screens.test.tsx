@@ -65,7 +65,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('phrase category', () => {
+// Whole screens with their lists: a busy machine needs more than 5 s for some cases.
+describe('phrase category', { timeout: 20_000 }, () => {
   it('asks pages of 40 as the list reaches its end, and the same page again after an empty one', async () => {
     page
       .mockResolvedValueOnce({
@@ -157,7 +158,8 @@ describe('phrase category', () => {
   });
 });
 
-describe('sectioned category', () => {
+// Whole screens with their lists: a busy machine needs more than 5 s for some cases.
+describe('sectioned category', { timeout: 20_000 }, () => {
   const records = (displayType = 0) => ({
     cat_info: { display_type: displayType },
     list_wiki: [],

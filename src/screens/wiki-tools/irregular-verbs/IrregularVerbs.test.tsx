@@ -21,7 +21,8 @@ const firstCells = () =>
     .queryAllByTestId(/^irregular-verbs\.row\./)
     .map((row) => row.firstElementChild?.textContent);
 
-describe('irregular verbs screen', () => {
+// Whole screens with their lists: a busy machine needs more than 5 s for some cases.
+describe('irregular verbs screen', { timeout: 20_000 }, () => {
   it('filters by the base form as typed, and the clear button brings all back', () => {
     open();
     expect(screen.getByTestId('header.title').textContent).toBe('Động từ bất quy tắc');

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ElementRecord } from '@/constants/periodic-table';
 import { Metrics, useAppTheme } from '@/theme';
@@ -27,10 +27,15 @@ export const PeriodicItem = memo(function PeriodicItem({
   const theme = useAppTheme();
   const expanded = currentItem === index;
   const [progress] = useState(() => new Animated.Value(0));
+  // The width the card is at or moving to: a card that stays as it was starts no animation.
+  const target = useRef(0);
 
   useEffect(() => {
+    const next = expanded ? 1 : 0;
+    if (target.current === next) return undefined;
+    target.current = next;
     const motion = Animated.timing(progress, {
-      toValue: expanded ? 1 : 0,
+      toValue: next,
       duration: EXPAND_MS,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,

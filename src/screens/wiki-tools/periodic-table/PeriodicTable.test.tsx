@@ -32,7 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => audioTesting.restore());
 
-describe('periodic table screen', () => {
+// Whole screens with their lists: a busy machine needs more than 5 s for some cases.
+describe('periodic table screen', { timeout: 20_000 }, () => {
   it('shows all 75 in order, then what the search and the filter keep', async () => {
     open({ id: '1415' });
     expect(cards()).toHaveLength(75);

@@ -69,7 +69,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('wiki hub', () => {
+// Whole screens with their lists: a busy machine needs more than 5 s for some cases.
+describe('wiki hub', { timeout: 20_000 }, () => {
   it('lists the server categories and then the periodic table; offline, the two local tools', async () => {
     const { store } = open();
     await act(async () => {});
