@@ -17,6 +17,9 @@ export default defineConfig((env) =>
       ],
       setupFiles: ['config/vitest-setup.ts'],
       passWithNoTests: false,
+      // Server tests hash passwords and walk the whole content tree: on a busy machine they
+      // take longer than the default 5 s without anything being wrong.
+      testTimeout: 20_000,
       restoreMocks: true,
       server: {
         deps: {
