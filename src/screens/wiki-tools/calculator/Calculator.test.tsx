@@ -2,10 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInStack } from '@/test-utils/render';
 import { Calculator } from './Calculator';
-import { setAngleUnit } from './engine/evaluator';
+import { setAngleUnit } from './engine/angle-unit';
+import { loadEvaluator } from './engine/load-evaluator';
 
-function open() {
-  return renderInStack({ Calculator }, { initialRouteName: 'Calculator' });
+async function open() {
+  const view = renderInStack({ Calculator }, { initialRouteName: 'Calculator' });
+  await act(async () => {
+    await loadEvaluator();
+  });
+  return view;
 }
 
 /** Presses keys by id, each a touch that goes down and up. */
@@ -28,8 +33,8 @@ afterEach(() => setAngleUnit('deg'));
 
 // The screen brings the whole expression library; a busy machine needs more than 5 s for it.
 describe('calculator screen', { timeout: 20_000 }, () => {
-  it('computes from taps, showing roots and pi by their symbols', () => {
-    open();
+  it('computes from taps, showing roots and pi by their symbols', async () => {
+    await open();
     tap('2 plus 3 equals');
     expect(result()).toBe('5');
     tap('ac sqrt 1 6 close plus pi');
@@ -38,8 +43,8 @@ describe('calculator screen', { timeout: 20_000 }, () => {
     expect(result()).toBe('7.14159265358979');
   });
 
-  it('shows the modes on the display and ends them with the keys that insert', () => {
-    open();
+  it('shows the modes on the display and ends them with the keys that insert', async () => {
+    await open();
     tap('shift');
     expect(indicators()).toEqual(['shift']);
     tap('alpha');
@@ -54,8 +59,8 @@ describe('calculator screen', { timeout: 20_000 }, () => {
     expect(indicators()).toEqual([]);
   });
 
-  it('cycles the angle unit and labels its key with the next one', () => {
-    open();
+  it('cycles the angle unit and labels its key with the next one', async () => {
+    await open();
     const unit = () => screen.getByTestId('calculator.indicator.unit').textContent;
     const label = () => screen.getByTestId('calculator.unit-label').textContent;
     expect([unit(), label()]).toEqual(['DEG', 'RAD']);
@@ -69,8 +74,8 @@ describe('calculator screen', { timeout: 20_000 }, () => {
     expect([unit(), label()]).toEqual(['DEG', 'RAD']);
   });
 
-  it('converts and returns, and takes PreAns with ALPHA', () => {
-    open();
+  it('converts and returns, and takes PreAns with ALPHA', async () => {
+    await open();
     tap('0 dot 7 5 frac');
     expect(result()).toBe('3 / 4');
     tap('frac');
@@ -81,8 +86,8 @@ describe('calculator screen', { timeout: 20_000 }, () => {
     expect(result()).toBe('2');
   });
 
-  it('takes a hardware keyboard on the expression line', () => {
-    open();
+  it('takes a hardware keyboard on the expression line', async () => {
+    await open();
     const line = screen.getByTestId('calculator.expression');
     for (const key of ['1', '2', '*', '3', 'Backspace', '4', 'Enter']) {
       act(() => {

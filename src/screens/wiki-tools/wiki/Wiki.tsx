@@ -168,7 +168,7 @@ export function Wiki() {
                 style={styles.close}
                 accessibilityRole="button"
                 accessibilityLabel="Đóng"
-                testID="wiki.close"
+                testID="header.back"
               >
                 <Icon name="close" size={22} color="#ffffff" />
               </TouchableOpacity>
@@ -197,7 +197,9 @@ export function Wiki() {
             <ResultItem item={item} index={index} navigation={navigation} />
           )}
           ListHeaderComponent={
-            <Text style={[styles.heading, { color: theme.text }]}>Kết quả tìm kiếm</Text>
+            <Text style={[styles.heading, { color: theme.text }]} testID="wiki.results.heading">
+              Kết quả tìm kiếm
+            </Text>
           }
           ListFooterComponent={loading ? <LoadingView /> : null}
           initialNumToRender={2 * WIKI_BATCH_SIZE}

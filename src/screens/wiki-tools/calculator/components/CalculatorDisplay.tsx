@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -8,9 +9,16 @@ import {
   type ComponentRef,
 } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { setAngleUnit } from '../engine/angle-unit';
 import * as engine from '../engine/engine';
-import { calculatorEvaluator, setAngleUnit } from '../engine/evaluator';
-import type { AngleUnit, CalculatorState, CalculatorToken, ConversionKind } from '../engine/types';
+import { loadEvaluator } from '../engine/load-evaluator';
+import type {
+  AngleUnit,
+  CalculatorState,
+  CalculatorToken,
+  ConversionKind,
+  Evaluator,
+} from '../engine/types';
 
 /** The operations the keyboard drives the display with. */
 export interface CalculatorDisplayHandle {
@@ -45,10 +53,35 @@ export const CalculatorDisplay = forwardRef<CalculatorDisplayHandle, CalculatorD
 
     useLayoutEffect(() => setAngleUnit(unit), [unit]);
 
-    const step = useCallback(
-      (op: (s: CalculatorState) => CalculatorState) => setState((s) => op(s)),
-      [],
-    );
+    // Keys pressed before the evaluator has come wait for it, in order.
+    const evaluator = useRef<Evaluator | null>(null);
+    const waiting = useRef<Array<(ev: Evaluator) => void>>([]);
+    useEffect(() => {
+      let live = true;
+      const take = () =>
+        loadEvaluator().then(
+          (ev) => {
+            if (!live) return;
+            evaluator.current = ev;
+            const queued = waiting.current;
+            waiting.current = [];
+            for (const run of queued) run(ev);
+          },
+          () => {
+            if (live) setTimeout(take, 1000);
+          },
+        );
+      void take();
+      return () => {
+        live = false;
+      };
+    }, []);
+
+    const step = useCallback((op: (s: CalculatorState, ev: Evaluator) => CalculatorState) => {
+      const run = (ev: Evaluator) => setState((s) => op(s, ev));
+      if (evaluator.current && waiting.current.length === 0) run(evaluator.current);
+      else waiting.current.push(run);
+    }, []);
 
     useImperativeHandle(
       ref,
@@ -61,9 +94,9 @@ export const CalculatorDisplay = forwardRef<CalculatorDisplayHandle, CalculatorD
         clearHandler: () => step(engine.clearHandler),
         selectionMoveToLeft: () => step(engine.selectionMoveToLeft),
         selectionMoveToRight: () => step(engine.selectionMoveToRight),
-        calculate: () => step((s) => engine.calculate(s, calculatorEvaluator)),
+        calculate: () => step((s, ev) => engine.calculate(s, ev)),
         getAnswer: () => step(engine.getAnswer),
-        convertResult: (kind) => step((s) => engine.convertResult(s, kind, calculatorEvaluator)),
+        convertResult: (kind) => step((s, ev) => engine.convertResult(s, kind, ev)),
         updateShiftActive: (on) => step((s) => engine.updateShiftActive(s, on)),
         updateAlphaActive: (on) => step((s) => engine.updateAlphaActive(s, on)),
         focus: () => input.current?.focus(),

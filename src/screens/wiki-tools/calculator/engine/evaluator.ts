@@ -5,7 +5,8 @@
  * text-reading functions throw). Set up once, when this module loads.
  */
 import { all, create } from 'mathjs';
-import type { AngleUnit, Evaluator } from './types';
+import { getAngleUnit, setAngleUnit } from './angle-unit';
+import type { Evaluator } from './types';
 
 const math = create(all, { number: 'number' });
 
@@ -25,16 +26,7 @@ const base = {
   log10: math.log10,
 };
 
-let angleUnit: AngleUnit = 'deg';
-
-/** Sets the angle unit every later evaluation uses. */
-export function setAngleUnit(unit: AngleUnit): void {
-  angleUnit = unit;
-}
-
-export function getAngleUnit(): AngleUnit {
-  return angleUnit;
-}
+export { getAngleUnit, setAngleUnit };
 
 function isRealNumber(value: unknown): value is number {
   return typeof value === 'number';
@@ -42,15 +34,17 @@ function isRealNumber(value: unknown): value is number {
 
 function toRadians(x: unknown): number {
   if (!isRealNumber(x)) throw new TypeError('a trigonometric function needs a real number');
-  if (angleUnit === 'deg') return (x / 360) * 2 * Math.PI;
-  if (angleUnit === 'grad') return (x / 400) * 2 * Math.PI;
+  const unit = getAngleUnit();
+  if (unit === 'deg') return (x / 360) * 2 * Math.PI;
+  if (unit === 'grad') return (x / 400) * 2 * Math.PI;
   return x;
 }
 
 function fromRadians(r: unknown): unknown {
   if (!isRealNumber(r)) return r;
-  if (angleUnit === 'deg') return (r / 2 / Math.PI) * 360;
-  if (angleUnit === 'grad') return (r / 2 / Math.PI) * 400;
+  const unit = getAngleUnit();
+  if (unit === 'deg') return (r / 2 / Math.PI) * 360;
+  if (unit === 'grad') return (r / 2 / Math.PI) * 400;
   return r;
 }
 
