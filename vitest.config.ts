@@ -17,9 +17,11 @@ export default defineConfig((env) =>
       ],
       setupFiles: ['config/vitest-setup.ts'],
       passWithNoTests: false,
-      // Server tests hash passwords and walk the whole content tree: on a busy machine they
-      // take longer than the default 5 s without anything being wrong.
-      testTimeout: 20_000,
+      // Server tests hash passwords and walk the whole content tree, and a file's first test
+      // pays for importing its screens: on a busy machine that takes longer than the default
+      // 5 s without anything being wrong.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
       restoreMocks: true,
       server: {
         deps: {

@@ -204,12 +204,13 @@ test.describe('push messages', () => {
     await page.goto('/');
     await expect.poll(() => subscriptionsOf(token)).toEqual(['lop_10']);
     await page.getByTestId('home-header.class').click();
-    await page.getByTestId('class-chooser.class.12').click();
-    await expect.poll(() => subscriptionsOf(token)).toEqual(['lop_12']);
+    // A class no other test's device holds: a topic message reaches every device of it.
+    await page.getByTestId('class-chooser.class.9').click();
+    await expect.poll(() => subscriptionsOf(token)).toEqual(['lop_9']);
 
     const id = await send(token, {
-      topic: 'lop_12',
-      data: { title: 'Lớp 12', body: 'Chào lớp mới' },
+      topic: 'lop_9',
+      data: { title: 'Lớp 9', body: 'Chào lớp mới' },
     });
     await expect.poll(async () => (await inbox(page)).map((m) => m.messageId)).toEqual([id]);
   });

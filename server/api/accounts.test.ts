@@ -474,12 +474,37 @@ describe('profile, password change and deletion', () => {
   });
 
   it('removes an account for good 30 days after its deletion', async () => {
-    const { email, password, token } = await confirmedAccount();
+    const { email, password, token, signIn } = await confirmedAccount();
+    const id = (signIn.body.user_info as { id: number }).id;
+    const headers = { 'x-access-token': token };
+    await post(
+      'v4/tn/schedules',
+      { title: 'Toán', index_of_day: 1, day_of_week: 2, is_private: 0 },
+      headers,
+    );
+    await post(
+      'v4/tn/app-feedback',
+      { contact: email, description: 'Góp ý', type: 'timeable' },
+      headers,
+    );
     await tn('delete-user', { token });
     await advance(30 * DAY + 1000);
     expect((await tn('signin', { username: email, password, login_type: 'kvr' })).http).toBe(401);
     // The address is free again.
     expect((await tn('signup', signUpBody(email))).body.status).toBe(1);
+    // The feedback stays, tied to no one; the timetable went with the account.
+    const { feedback } = (await (await fetch(`${base}/__control/feedback`)).json()) as {
+      feedback: { user_id: number | null; body: { contact?: string } }[];
+    };
+    expect(feedback.find((f) => f.body.contact === email)?.user_id).toBeNull();
+    expect(feedback.some((f) => f.user_id === id)).toBe(false);
+    const other = await confirmedAccount();
+    const copy = await post(
+      'v4/tn/copy-user-schedules',
+      { user_id_copy: id },
+      { 'x-access-token': other.token },
+    );
+    expect(copy.http).toBe(404);
   });
 });
 

@@ -116,9 +116,17 @@ const userByLogin = (db: Database, type: LoginType, key: string) =>
 
 /** Removes for good the accounts whose 30 days have passed (their timetables with them). */
 export function purgeDeletedAccounts(db: Database, now: number): void {
-  db.prepare(
-    'DELETE FROM users WHERE delete_requested_at IS NOT NULL AND delete_requested_at <= ?',
-  ).run(now - DELETION_GRACE_MS);
+  const due = now - DELETION_GRACE_MS;
+  db.transaction(() => {
+    // Feedback stays, no longer tied to anyone.
+    db.prepare(
+      `UPDATE feedback SET user_id = NULL WHERE user_id IN
+       (SELECT id FROM users WHERE delete_requested_at IS NOT NULL AND delete_requested_at <= ?)`,
+    ).run(due);
+    db.prepare(
+      'DELETE FROM users WHERE delete_requested_at IS NOT NULL AND delete_requested_at <= ?',
+    ).run(due);
+  })();
 }
 
 class Refusal extends Error {

@@ -1,4 +1,7 @@
-/** Signed tokens (JWT, RS256) for the sign-in providers the sample server plays. */
+/**
+ * Signed tokens (JWT, ES256) for the sign-in providers the sample server plays. Elliptic-curve
+ * keys are made in a moment, so every server start gets its own.
+ */
 import { createPublicKey, generateKeyPairSync, sign, verify, type KeyObject } from 'node:crypto';
 
 export interface JwtKeys {
@@ -8,15 +11,18 @@ export interface JwtKeys {
 }
 
 export function makeJwtKeys(kid: string): JwtKeys {
-  const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const { privateKey, publicKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
   return { privateKey, publicKey, kid };
 }
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 export function signJwt(keys: JwtKeys, claims: Record<string, unknown>): string {
-  const head = `${b64({ alg: 'RS256', typ: 'JWT', kid: keys.kid })}.${b64(claims)}`;
-  const signature = sign('sha256', Buffer.from(head), keys.privateKey).toString('base64url');
+  const head = `${b64({ alg: 'ES256', typ: 'JWT', kid: keys.kid })}.${b64(claims)}`;
+  const signature = sign('sha256', Buffer.from(head), {
+    key: keys.privateKey,
+    dsaEncoding: 'ieee-p1363',
+  }).toString('base64url');
   return `${head}.${signature}`;
 }
 
@@ -45,13 +51,18 @@ export function verifyJwt(
   if (parts.length !== 3) return null;
   const header = parsePart(parts[0]);
   const claims = parsePart(parts[1]);
-  if (!header || !claims || header.alg !== 'RS256' || header.kid !== keys.kid) return null;
-  const ok = verify(
-    'sha256',
-    Buffer.from(`${parts[0]}.${parts[1]}`),
-    keys.publicKey,
-    Buffer.from(parts[2], 'base64url'),
-  );
+  if (!header || !claims || header.alg !== 'ES256' || header.kid !== keys.kid) return null;
+  let ok = false;
+  try {
+    ok = verify(
+      'sha256',
+      Buffer.from(`${parts[0]}.${parts[1]}`),
+      { key: keys.publicKey, dsaEncoding: 'ieee-p1363' },
+      Buffer.from(parts[2], 'base64url'),
+    );
+  } catch {
+    // A signature of the wrong form.
+  }
   if (!ok) return null;
   if (claims.iss !== want.iss || claims.aud !== want.aud) return null;
   if (typeof claims.exp !== 'number' || claims.exp <= want.nowSeconds) return null;
@@ -63,7 +74,7 @@ export function publicJwk(keys: JwtKeys): Record<string, unknown> {
   return {
     ...createPublicKey(keys.publicKey).export({ format: 'jwk' }),
     kid: keys.kid,
-    alg: 'RS256',
+    alg: 'ES256',
     use: 'sig',
   };
 }

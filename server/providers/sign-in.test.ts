@@ -137,6 +137,14 @@ describe('signing in with a provider’s token', () => {
       }),
     ],
     [
+      'a Google token with a cut signature',
+      async () => ({
+        access_token: (await continueAs('google')).message.idToken.slice(0, -10),
+        login_type: 'gg',
+      }),
+    ],
+    ['a token of two parts', async () => ({ access_token: 'e30.e30', login_type: 'gg' })],
+    [
       'a Google token offered as an Apple one',
       async () => {
         const token = (await continueAs('google')).message.idToken;

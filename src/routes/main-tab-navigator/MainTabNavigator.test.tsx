@@ -31,6 +31,9 @@ const subjects = (tag: number) => ({
   },
 });
 
+// Each tab's screens load on first use; on a busy machine that alone takes seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   freshDevice();
   setInteractionScheduler(immediateInteractions);

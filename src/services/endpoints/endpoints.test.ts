@@ -192,11 +192,11 @@ const rows: Row[] = [
   },
   {
     name: 'sendRestorePasswordCode',
-    call: () => ep.sendRestorePasswordCode({ email: 'an@truong.vn' }),
+    call: () => ep.sendRestorePasswordCode({ email: 'an@truong.vn', recaptcha_token: 'tk-1' }),
     method: 'POST',
     url: '/v4/tn/send-code-reset-password',
     named: CONTENT,
-    body: { email: 'an@truong.vn' },
+    body: { email: 'an@truong.vn', recaptcha_token: 'tk-1' },
     dialog: false,
   },
   {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon, type IconName } from '@/components/icon/Icon';
 import { PERSONAL_ITEMS } from '@/constants/account';
 import { storeLinks } from '@/constants/links';
@@ -10,7 +10,7 @@ import { alertCannotOpen, canOpenLink } from '@/utils/open-url';
 import { Entrance } from '@/components/motion/motion';
 import type { PushMessage } from '@/store/records';
 import { Colors, Metrics, type AppTheme } from '@/theme';
-import { Linking } from 'react-native';
+import { openableWebLink } from '@/utils/web-link';
 import { hasUnread, rowDelay, shareText } from '../menu';
 
 export interface MenuItemProps {
@@ -36,7 +36,8 @@ const ERROR_TEXT = 'Lỗi! Xin vui lòng thử lại sau';
 
 /** Opens the app's store page for rating. */
 export async function handleGoToAppLink(): Promise<void> {
-  const link = storeLinks[flavour];
+  // Only a web address is handed to the system.
+  const link = openableWebLink(storeLinks[flavour]);
   if (!link) {
     Alert.alert('Error', ERROR_TEXT);
     return;

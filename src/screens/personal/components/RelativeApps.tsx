@@ -5,6 +5,7 @@ import pelorinLogo from '@/assets/icons/logo/plr.png';
 import { CardButton, DefaultText, NormalText } from '@/components/themed';
 import { relativeApps } from '@/constants/links';
 import { Metrics, useAppTheme } from '@/theme';
+import { openableWebLink } from '@/utils/web-link';
 
 const LOGOS: Record<string, string> = { plr: pelorinLogo, Davenko: quessaryLogo };
 const ADVANCE_MS = 5000;
@@ -40,7 +41,8 @@ export function RelativeApps() {
       activeOpacity={0.8}
       style={styles.card}
       onPress={() => {
-        Linking.openURL(item.url).catch(() => {});
+        const link = openableWebLink(item.url);
+        if (link) Linking.openURL(link).catch(() => {});
       }}
       accessibilityRole="link"
       testID={testID}
