@@ -4,6 +4,7 @@
  * ground-state configurations). Built once from the compact table below.
  */
 import { serverOrigin } from '@/platform/environment';
+import { buildSetting } from './settings';
 
 export type ElementType = 'Kim loại' | 'Phi kim';
 
@@ -57,11 +58,9 @@ function configuration(plain: string): string {
   );
 }
 
-const env = import.meta.env as unknown as Record<string, string | undefined>;
-
 /** Where the element recordings are kept; the sample server plays this host. */
 function recordingsHost(): string {
-  return (env.KELVARA_CONTENT_HOST ?? '').trim().replace(/\/+$/, '') || serverOrigin();
+  return buildSetting('KELVARA_CONTENT_HOST').replace(/\/+$/, '') || serverOrigin();
 }
 
 // symbol|name|sub_name|P (non-metal) or K|group|Z|configuration|weight|electronegativity|
