@@ -27,7 +27,13 @@ async function check(page: Page): Promise<unknown> {
   // A press held too long on a loaded machine counts as a long press: press again then.
   for (let attempt = 0; attempt < 3 && !(await judged()); attempt += 1) {
     const button = page.getByText('Kiểm tra', { exact: true });
-    if ((await button.count()) > 0) await button.click();
+    if ((await button.count()) === 0) break;
+    if (attempt < 2) await button.click();
+    // Last, the button's own click event, as a keyboard or an assistive tool sends it.
+    else
+      await page
+        .getByTestId('quillet.primary')
+        .evaluate((element) => (element as HTMLElement).click());
     await expect
       .poll(judged, { timeout: 4000 })
       .toBe(true)
