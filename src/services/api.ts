@@ -116,8 +116,8 @@ export async function sendRequest<T = unknown>({
   body,
   showLoading = true,
   showProblem = true,
-  headers,
   refusalAction = 'back',
+  headers,
 }: RequestHttpOptions): Promise<RequestOutcome<T>> {
   // The handles as they are now; either is null before the root navigator mounts them.
   const { dialogLoading, dialogError } = appStore.getState().system;
@@ -152,7 +152,7 @@ export async function sendRequest<T = unknown>({
   if (isRefusal(data)) {
     dialogError?.show({
       message: typeof data.msg === 'string' ? data.msg : undefined,
-      button_title: REFUSAL_BUTTON_TITLE,
+      button_title: refusalAction === 'close' ? PROBLEM_BUTTON_TITLE : REFUSAL_BUTTON_TITLE,
       button_action: refusalAction,
     });
     return { refused: true };

@@ -20,12 +20,12 @@ export interface RequestHttpOptions {
   showLoading?: boolean;
   /** Show the error dialog when the request fails in transport or status (default true). */
   showProblem?: boolean;
-  headers?: RequestHeaders;
   /**
-   * What the refusal dialog's "Quay lại" does: go back one screen (default), or only close,
-   * for a call made from a sheet over the screen the pupil stays on.
+   * What the refusal dialog's button does: "back" (the default) closes it and goes back one
+   * screen; "close" only closes it, for a call whose screen goes on without its answer.
    */
   refusalAction?: 'back' | 'close';
+  headers?: RequestHeaders;
 }
 
 /** The JSON body of a reply; which fields it has depends on the endpoint. */
