@@ -153,7 +153,7 @@ export function Profile() {
   );
 
   return (
-    <Container style={styles.screen} testID="profile">
+    <Container style={styles.screen} testID="screen.profile">
       <HeaderBar title="Tài khoản" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Avatar />

@@ -154,7 +154,7 @@ export function RestoreAccount() {
   };
 
   return (
-    <Container style={styles.screen} testID="restore">
+    <Container style={styles.screen} testID="screen.restore">
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
