@@ -272,8 +272,8 @@ test.describe('both palettes and a desktop window', () => {
       await page.getByTestId('login.forgot').click();
       await expect(page.getByTestId('screen.restore')).toBeVisible();
       await keepScreenshot(page, testInfo, `restore-${theme}`);
-      await page.getByTestId('screen.restore').getByTestId('account-header.icon').click();
-      await page.getByTestId('screen.login').getByTestId('account-header.icon').click();
+      await page.getByTestId('screen.restore').getByTestId('header.back').click();
+      await page.getByTestId('screen.login').getByTestId('header.back').click();
       await page.getByTestId('personal.menu.4').click();
       await expect(page.getByTestId('captcha.picture')).toBeVisible();
       await keepScreenshot(page, testInfo, `feedback-${theme}`);
