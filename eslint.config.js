@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './config/eslint-layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-harness/', 'node_modules/', 'test-results/', 'server/.data/'] },
@@ -31,6 +32,30 @@ export default tseslint.config(
               message: 'The web view is our own layer: import it from @/platform/web-view.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers of docs/ARCHITECTURE.md, and build settings read in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { kelvara: layersPlugin },
+    rules: { 'kelvara/layers': 'error', 'kelvara/settings-once': 'error' },
+  },
+  {
+    // Flavour branches go through `byFlavour` of src/platform/environment.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression:has(> Identifier[name='flavour'])",
+          message: 'Branch on the flavour with byFlavour() of @/platform/environment.',
+        },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Branch on the flavour with byFlavour() of @/platform/environment.',
         },
       ],
     },

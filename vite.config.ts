@@ -32,6 +32,10 @@ export const alias = [
   { find: /^quillet$/, replacement: `${root}packages/quillet/src/index.ts` },
   { find: /^react-native-webview$/, replacement: `${root}src/platform/web-view/index.web.tsx` },
   { find: /^react-native-video$/, replacement: `${root}src/platform/audio/video.web.tsx` },
+  {
+    find: /^react-native-image-crop-picker$/,
+    replacement: `${root}src/platform/image-picker/crop-picker.web.ts`,
+  },
 ];
 
 export default defineConfig(({ mode }) => ({

@@ -4,12 +4,10 @@
  * mode icons, the play button) come from the server that serves the app unless a setting
  * names the site.
  */
-import { assetsBaseUrl } from './settings';
-
-const env = import.meta.env as unknown as Record<string, string | undefined>;
+import { assetsBaseUrl, buildSetting } from './settings';
 
 function setting(name: string, fallback: string): string {
-  const v = (env[name] ?? '').trim();
+  const v = buildSetting(name);
   return (v === '' ? fallback : v).replace(/\/+$/, '');
 }
 

@@ -3,11 +3,10 @@
  * product's image host and the card styles of recently opened subjects.
  */
 import { serverOrigin } from '@/platform/environment';
-
-const env = import.meta.env as unknown as Record<string, string | undefined>;
+import { buildSetting } from './settings';
 
 function setting(name: string): string {
-  return (env[name] ?? '').trim().replace(/\/+$/, '');
+  return buildSetting(name).replace(/\/+$/, '');
 }
 
 /** The web site of Quessary, the sibling question-and-answer product. */

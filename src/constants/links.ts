@@ -1,10 +1,9 @@
 /** Outbound addresses: store pages, sibling apps and sample avatars (all build settings). */
 import { imageHost } from './catalogue';
-
-const env = import.meta.env as unknown as Record<string, string | undefined>;
+import { buildSetting } from './settings';
 
 function setting(name: string, fallback: string): string {
-  const v = (env[name] ?? '').trim();
+  const v = buildSetting(name);
   return v === '' ? fallback : v;
 }
 

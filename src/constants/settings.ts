@@ -2,11 +2,20 @@
  * Build settings of the app: values fixed when the app is built, the same on every
  * device of one flavour. Each can be changed by an environment variable at build time.
  */
-import { flavour, serverOrigin } from '@/platform/environment';
+import { byFlavour, flavour, serverOrigin } from '@/platform/environment';
 
 export { flavour };
 
 const env = import.meta.env;
+
+/**
+ * A build setting by its name ("" when unset): for the tables of `src/constants` that
+ * name their own settings. Nothing else reads the build's environment.
+ */
+export function buildSetting(name: string): string {
+  const value = (env as unknown as Record<string, string | undefined>)[name];
+  return (value ?? '').trim();
+}
 
 function text(value: string | undefined, fallback: string): string {
   const v = (value ?? '').trim();
@@ -63,10 +72,10 @@ function deploymentKey(value: string | undefined, fallback: string): string {
 }
 
 /** The over-the-air update channel this build accepts packages from, one per flavour. */
-export const UPDATE_DEPLOYMENT_KEY =
-  flavour === 'ios'
-    ? deploymentKey(env.KELVARA_UPDATE_KEY_IOS, SAMPLE_UPDATE_KEYS.ios)
-    : deploymentKey(env.KELVARA_UPDATE_KEY_ANDROID, SAMPLE_UPDATE_KEYS.android);
+export const UPDATE_DEPLOYMENT_KEY = byFlavour({
+  ios: deploymentKey(env.KELVARA_UPDATE_KEY_IOS, SAMPLE_UPDATE_KEYS.ios),
+  android: deploymentKey(env.KELVARA_UPDATE_KEY_ANDROID, SAMPLE_UPDATE_KEYS.android),
+});
 
 // ---- Accounts and the personal area -----------------------------------------------------
 

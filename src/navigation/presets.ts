@@ -1,6 +1,6 @@
 /** Presentation presets shared by the root stack and the tab stacks. */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { flavour } from '@/constants/settings';
+import { byFlavour } from '@/platform/environment';
 
 /** Defaults of every stack: no header (each screen draws its own); a replacement animates like a push. */
 export const screenOptions: NativeStackNavigationOptions = {
@@ -10,7 +10,7 @@ export const screenOptions: NativeStackNavigationOptions = {
 
 /** The platform's transition on iOS, none on Android. */
 export const presentationWebView: NativeStackNavigationOptions = {
-  animation: flavour === 'ios' ? 'default' : 'none',
+  animation: byFlavour({ ios: 'default', android: 'none' }),
 };
 
 export const presentationModal: NativeStackNavigationOptions = {

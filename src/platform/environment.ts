@@ -12,6 +12,15 @@ function readFlavour(): Flavour {
 /** Chosen once at start; the server always sees "android" or "ios". */
 export const flavour: Flavour = readFlavour();
 
+/**
+ * The value of the flavour the build behaves as. Every branch on the flavour goes through
+ * here (`byFlavour({ ios: 'padding', android: undefined })`), so that a phone build and the
+ * browser build take the same branches.
+ */
+export function byFlavour<const T>(values: { ios: T; android: T }): T {
+  return values[flavour];
+}
+
 /** Origin of the API server, without a trailing "/". Empty setting: the page's own origin. */
 export function serverOrigin(): string {
   const configured = (import.meta.env.KELVARA_API_URL ?? '').trim();

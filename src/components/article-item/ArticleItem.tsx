@@ -5,7 +5,7 @@ import { NormalText, PurpleText } from '@/components/themed';
 import { Alert } from '@/platform/alert';
 import type { ArticleSummary } from '@/services/records';
 import { Metrics, useAppTheme } from '@/theme';
-import { openableWebLink } from '@/utils/web-link';
+import { articleRoute } from '@/utils/article-route';
 
 export interface ArticleItemProps {
   item: ArticleSummary;
@@ -36,12 +36,13 @@ export const ArticleItem = memo(function ArticleItem({
       Alert.alert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE);
       return;
     }
-    if (item.display_type === 3) {
-      const link = openableWebLink(item.link_on_web);
-      if (link) navigation.dispatch(StackActions.push('WebViewCustom', { link }));
+    const to = articleRoute(item, item.article_id);
+    if (to.kind !== 'article') {
+      if (to.kind === 'web')
+        navigation.dispatch(StackActions.push('WebViewCustom', { link: to.link }));
       return;
     }
-    const params = { articleId: item.article_id };
+    const params = { articleId: to.articleId };
     navigation.dispatch(
       route.name === 'ArticleDetail'
         ? StackActions.replace('ArticleDetail', params)

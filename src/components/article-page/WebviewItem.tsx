@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { flavour } from '@/constants/settings';
+import { byFlavour } from '@/platform/environment';
 import { Loading } from '@/components/themed';
 import {
   AutoHeightWebView,
@@ -33,7 +33,7 @@ export const BREAK_POINT_DELAY_MS = 400;
 
 // iOS pauses a page's audio when another screen covers it and reloads a page whose content
 // process ended; Android's web view keeps playing under other screens.
-const FOLLOWS_SCREEN_FOCUS = flavour === 'ios';
+const FOLLOWS_SCREEN_FOCUS = byFlavour({ ios: true, android: false });
 
 export type LinkTarget =
   | { route: 'ArticleDetail'; params: { articleId: string; updateStatusEnable: false } }

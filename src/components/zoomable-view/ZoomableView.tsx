@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import { flavour } from '@/constants/settings';
+import { byFlavour } from '@/platform/environment';
 import { Alert } from '@/platform/alert';
 import { FileSystem } from '@/platform/file-system';
 import { Modal } from '@/platform/modal';
@@ -37,12 +37,13 @@ export const TEMPORARY_PICTURE = 'kvr_image.jpg';
 // The permission that guards the photo library, chosen once: media images from Android 13
 // (API level 33) on, external storage below it.
 const androidApiLevel = Number(Platform.Version) || 33;
-const PHOTO_PERMISSION =
-  flavour === 'ios'
-    ? PERMISSIONS.IOS.PHOTO_LIBRARY
-    : androidApiLevel >= 33
+const PHOTO_PERMISSION = byFlavour({
+  ios: PERMISSIONS.IOS.PHOTO_LIBRARY,
+  android:
+    androidApiLevel >= 33
       ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
-      : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+      : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+});
 
 /** Whether the photo library may be used, asking the person when it is not decided yet. */
 export async function handleCheckPermission(): Promise<boolean> {

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container } from '@/components/themed';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
@@ -19,6 +12,7 @@ import { isSuccess, replyMessage } from './account-replies';
 import { GradientButton } from './components/GradientButton';
 import { InputItem } from './components/input-item/InputItem';
 import { allValid, applyReport, createForm, type AuthInputState } from './form-state';
+import { byFlavour } from '@/platform/environment';
 
 const K = AUTH_INPUT_KEYS;
 const FORM_KEYS = [K.OLD_PASSWORD, K.PASSWORD, K.CONFIRM_PASSWORD];
@@ -76,7 +70,7 @@ export function ChangePassword() {
       <HeaderBar title="Đổi mật khẩu" />
       <KeyboardAvoidingView
         style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={byFlavour({ ios: 'padding', android: undefined })}
       >
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
           <View style={styles.column}>

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import { GradientButton } from './components/GradientButton';
 import { Header } from './components/header/Header';
 import { InputItem } from './components/input-item/InputItem';
 import { allValid, applyReport, createForm, type AuthInputState } from './form-state';
+import { byFlavour } from '@/platform/environment';
 
 const K = AUTH_INPUT_KEYS;
 const FORM_KEYS = [K.USER_NAME, K.PASSWORD, K.CONFIRM_PASSWORD, K.FULL_NAME, K.PHONE_NUMBER];
@@ -189,7 +189,7 @@ export function Login() {
     <Container style={styles.screen} testID="screen.login">
       <KeyboardAvoidingView
         style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={byFlavour({ ios: 'padding', android: undefined })}
       >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <Header />

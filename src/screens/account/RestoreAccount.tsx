@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Container, DefaultText } from '@/components/themed';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { RECAPTCHA_SITE_KEY, recaptchaPageUrl, recaptchaScriptUrl } from '@/constants/settings';
@@ -21,6 +14,7 @@ import { Header } from './components/header/Header';
 import { InputItem } from './components/input-item/InputItem';
 import { GoogleReCaptcha } from './components/recaptcha/GoogleReCaptcha';
 import { allValid, applyReport, createForm, type AuthInputState } from './form-state';
+import { byFlavour } from '@/platform/environment';
 
 const K = AUTH_INPUT_KEYS;
 const FORM_KEYS = [K.USER_NAME, K.PASSWORD, K.CONFIRM_PASSWORD, K.AUTH_CODE];
@@ -157,7 +151,7 @@ export function RestoreAccount() {
     <Container style={styles.screen} testID="screen.restore">
       <KeyboardAvoidingView
         style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={byFlavour({ ios: 'padding', android: undefined })}
       >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <Header iconType="back" />

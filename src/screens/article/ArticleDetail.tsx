@@ -16,7 +16,7 @@ import { ArticleItem } from '@/components/article-item/ArticleItem';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container, DefaultText, GradientText, NormalText, PurpleText } from '@/components/themed';
 import { ZoomableView, type ZoomableViewHandle } from '@/components/zoomable-view';
-import { flavour } from '@/constants/settings';
+import { byFlavour } from '@/platform/environment';
 import { Alert } from '@/platform/alert';
 import { getVersion } from '@/platform/device-info';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from '@/platform/keep-awake';
@@ -45,7 +45,7 @@ import {
 type Props = ScreenProps<ArticleDetailParams>;
 
 /** iOS keeps the content above the on-screen keyboard; on Android nothing moves. */
-const KEYBOARD_BEHAVIOUR = flavour === 'ios' ? 'padding' : undefined;
+const KEYBOARD_BEHAVIOUR = byFlavour({ ios: 'padding', android: undefined });
 
 /** Tag of the keep-awake hold the screen takes while an article is shown. */
 export const KEEP_AWAKE_TAG = 'article';

@@ -1,2 +1,2 @@
-export { Articles } from './Articles';
+export { CategoryScreen } from './CategoryScreen';
 export { SvgComponent } from './components/SvgComponent';

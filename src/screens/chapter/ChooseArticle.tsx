@@ -9,7 +9,7 @@ import { Entrance } from '@/components/motion/motion';
 import { loadChapter, splitArticles, textOf } from './chapter-lists';
 import { ArticleList } from './components/ArticleList';
 import { ChapterFailed } from './components/ChapterFailed';
-import { useReply } from '../category/use-reply';
+import { useReply } from '@/services/use-reply';
 
 type Params = { ChooseArticle: { event_id: Id } };
 

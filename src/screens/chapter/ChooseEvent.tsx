@@ -11,7 +11,7 @@ import { Entrance } from '@/components/motion/motion';
 import { loadChapter, textOf } from './chapter-lists';
 import { ChapterFailed } from './components/ChapterFailed';
 import { ChapterItem } from './components/ChapterItem';
-import { useReply } from '../category/use-reply';
+import { useReply } from '@/services/use-reply';
 
 type Params = { ChooseEvent: { event_id: Id } };
 

@@ -3,7 +3,7 @@
  * served is asked to update; otherwise the configuration time is kept for later requests.
  */
 import { storeLinks } from '@/constants/links';
-import { flavour } from '@/constants/settings';
+import { byFlavour } from '@/platform/environment';
 import { Alert } from '@/platform/alert';
 import type { CfgInfo } from '@/services/records/catalogue';
 import { writeQuietly } from '@/utils/storage';
@@ -38,7 +38,7 @@ function isSet(flag: unknown): boolean {
 
 /** The store page of the platform the app runs on. */
 export function storeLink(): string {
-  return flavour === 'ios' ? storeLinks.ios : storeLinks.android;
+  return byFlavour({ ios: storeLinks.ios, android: storeLinks.android });
 }
 
 export const UPDATE_TITLE = 'Yêu cầu cập nhật';

@@ -21,7 +21,7 @@ import type { ArticleSummary } from '@/services/records';
 import type { SearchEventResult } from '@/services/records/catalogue';
 import type { Id } from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
-import { openableWebLink } from '@/utils/web-link';
+import { articleRoute } from '@/utils/article-route';
 import { Searching } from './components/ResultRows';
 import { titleOf } from './search-history';
 import { appendPage, DETAIL_PAGE_SIZE, nextPage } from './search-paging';
@@ -40,12 +40,9 @@ const DetailArticleItem = memo(function DetailArticleItem({
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = () => {
-    if (Number(item.display_type) !== 3) {
-      navigation.navigate('ArticleDetail', { articleId: item.article_id });
-      return;
-    }
-    const link = openableWebLink(item.link_on_web);
-    if (link) navigation.navigate('WebViewCustom', { link });
+    const to = articleRoute(item, item.article_id);
+    if (to.kind === 'article') navigation.navigate('ArticleDetail', { articleId: to.articleId });
+    else if (to.kind === 'web') navigation.navigate('WebViewCustom', { link: to.link });
   };
   return (
     <CardView

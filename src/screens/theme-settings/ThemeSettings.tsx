@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
-import { flavour } from '@/platform/environment';
+import { byFlavour } from '@/platform/environment';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { changeAppTheme, getThemeSelector, useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -137,7 +137,7 @@ export function ThemeSettings() {
           value={followSystem}
           onValueChange={handleSwitchToggle}
           trackColor={{ false: '#767577', true: Colors.GRADIENT_COLOR_1 }}
-          thumbColor={flavour === 'android' ? '#fefefe' : undefined}
+          thumbColor={byFlavour({ ios: undefined, android: '#fefefe' })}
           accessibilityLabel="Tự động đổi giao diện"
           testID="theme-settings.system"
         />

@@ -5,7 +5,7 @@ import { Container, DecorStatusBar, NormalText } from '@/components/themed';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { Alert } from '@/platform/alert';
 import { PickerField } from '@/platform/date-time-picker';
-import { flavour } from '@/platform/environment';
+import { byFlavour } from '@/platform/environment';
 import { updateTimeTableNotifyConfig } from '@/services';
 import { getAccountInfoSelector, useAppSelector } from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
@@ -73,7 +73,7 @@ export default function NotifySettingDetail() {
 
   return (
     <Container style={styles.fill} testID="screen.timetable-notify-detail">
-      {flavour === 'android' ? <DecorStatusBar /> : null}
+      {byFlavour({ ios: null, android: <DecorStatusBar /> })}
       <View style={[styles.header, { backgroundColor: ground }]}>
         <TouchableOpacity
           onPress={() => navigation.canGoBack() && navigation.goBack()}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { Container, DecorStatusBar, Loading, NormalText, PurpleText } from '@/components/themed';
-import { flavour } from '@/platform/environment';
+import { byFlavour } from '@/platform/environment';
 import { Alert } from '@/platform/alert';
 import { WebView } from '@/platform/web-view';
 import { syncTimeTableFromUser } from '@/services';
@@ -62,7 +62,7 @@ export default function TimeTablePreview() {
 
   return (
     <Container style={styles.fill} testID="screen.timetable-preview">
-      {flavour === 'android' ? <DecorStatusBar /> : null}
+      {byFlavour({ ios: null, android: <DecorStatusBar /> })}
       <View style={styles.header}>
         <TouchableOpacity
           hitSlop={Metrics.HIT_SLOP}

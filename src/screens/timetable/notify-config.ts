@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import { Alert } from '@/platform/alert';
-import { flavour } from '@/platform/environment';
+import { byFlavour } from '@/platform/environment';
 import { openSettings, PERMISSIONS, request, RESULTS } from '@/platform/permissions';
 
 /**
@@ -107,7 +107,7 @@ export function notifyTimeText(
  * need no such permission.
  */
 export async function requestNotificationPermission(): Promise<boolean | undefined> {
-  if (flavour !== 'android') return true;
+  if (byFlavour({ ios: true, android: false })) return true;
   const answer = await request(PERMISSIONS.ANDROID.POST_NOTIFICATIONS);
   if (answer === RESULTS.GRANTED) return true;
   if (answer === RESULTS.DENIED) {

@@ -154,10 +154,12 @@ describe('category page', () => {
   });
 
   it.each([
-    ['3', undefined],
+    ['3', 3],
     [3, 3],
+    ['ba', undefined],
     [null, undefined],
-  ])('keeps display_type %j only as a number', (value, expected) => {
+    [{}, undefined],
+  ])('reads display_type %j as a number', (value, expected) => {
     const read = readCategoryPage({ cat_info: { display_type: value } })!;
     expect(read.cat_info?.display_type).toBe(expected);
   });

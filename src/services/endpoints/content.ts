@@ -2,11 +2,11 @@
 import type { Id } from '@/store/records';
 import type { CategoryPage, ClassSubjects, EventPage, SearchAllResult } from '../records/catalogue';
 import {
-  exactNum,
   field,
   id,
   kindOf,
   list,
+  num,
   optionalId,
   optionalText,
   raw,
@@ -18,17 +18,17 @@ import { readArticleReply } from './article-reply';
 import { contentHeaders, enc, getRead, readRequest } from './http';
 
 // ---- Readers --------------------------------------------------------------------------
-// Numbers are read as numbers only: screens compare them exactly (3 is a web page, "3" is not).
+// Numbers are read loosely (a numeric text is its number), as the screens compare them.
 
 /** An article row of any list. */
 export const articleSummary = record({
   article_id: id(),
   title: optionalText(),
   introtext: optionalText(),
-  display_type: exactNum(),
+  display_type: num(),
   link_on_web: optionalText(),
-  article_type: exactNum(),
-  type_ex: exactNum(),
+  article_type: num(),
+  type_ex: num(),
 });
 
 const book = record({ id: id(), title: optionalText() });
@@ -73,7 +73,7 @@ const categoryLeaf = record({
   short_title: optionalText(),
   cat_id: optionalId(),
   redirect_link: optionalText(),
-  display_type: exactNum(),
+  display_type: num(),
   link_on_web: optionalText(),
 });
 
@@ -82,9 +82,9 @@ const categoryRow = record({
   item_id: id(),
   title: optionalText(),
   short_title: optionalText(),
-  total_sub_events: exactNum(),
+  total_sub_events: num(),
   sub_items: list(categoryLeaf),
-  display_type: exactNum(),
+  display_type: num(),
   link_on_web: optionalText(),
 });
 
@@ -92,12 +92,12 @@ const categoryRow = record({
 export const readCategoryPage: (body: unknown) => CategoryPage | null = reader(
   'getCategory',
   record({
-    cat_info: field({ title: optionalText(), display_type: exactNum() }),
+    cat_info: field({ title: optionalText(), display_type: num() }),
     list_events: list(
       record({
         item_id: id(),
         title: optionalText(),
-        is_link: exactNum(),
+        is_link: num(),
         redirect_link: optionalText(),
         sub_items: list(categoryRow),
       }),
@@ -113,7 +113,7 @@ export const readEventPage: (body: unknown) => EventPage | null = reader(
       title: optionalText(),
       cat_title: optionalText(),
       cat_id: optionalId(),
-      display_type: exactNum(),
+      display_type: num(),
       page_builder: optionalText(),
     }),
     list_articles: list(articleSummary),

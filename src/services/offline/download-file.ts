@@ -3,13 +3,12 @@ import { Linking } from 'react-native';
 import { Alert } from '@/platform/alert';
 import { FileSystem } from '@/platform/file-system';
 import { PERMISSIONS, RESULTS, openSettings, request } from '@/platform/permissions';
+import { buildSetting } from '@/constants/settings';
 import { isAndroid } from '@/theme';
-
-const env = import.meta.env as unknown as Record<string, string | undefined>;
 
 /** Addresses starting with this open in the system instead of being downloaded (a setting). */
 export const GOOGLE_DRIVE_PREFIX =
-  (env.KELVARA_GOOGLE_DRIVE_PREFIX ?? '').trim() || 'https://drive.google.com';
+  buildSetting('KELVARA_GOOGLE_DRIVE_PREFIX') || 'https://drive.google.com';
 
 /** Where papers go: the downloads folder on Android, the documents folder on iOS. */
 export const PDF_FOLDER = isAndroid

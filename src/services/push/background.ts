@@ -3,7 +3,7 @@
  * store, with storage and the local notification service alone.
  */
 import { STORAGE_KEYS } from '@/constants/storage-keys';
-import { flavour } from '@/constants/settings';
+import { byFlavour } from '@/platform/environment';
 import { Crashlytics } from '@/platform/crash-reporter';
 import {
   AndroidImportance,
@@ -22,7 +22,7 @@ export const CHANNEL_ID = 'kvr_kelvara_channel';
 export const CHANNEL_NAME = 'Kelvara';
 
 // Chosen once: iOS shows no notification of the app's own for a push message.
-const SHOWS_OWN_NOTIFICATIONS = flavour === 'android';
+const SHOWS_OWN_NOTIFICATIONS = byFlavour({ ios: false, android: true });
 
 /** The local notification of a message that carries `data`. */
 export function notificationFor(message: RemoteMessage): Notification | null {

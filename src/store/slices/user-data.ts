@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
-import { flavour } from '@/platform/environment';
+import { byFlavour } from '@/platform/environment';
 import { subscribeToTopic, unsubscribeFromTopic } from '@/platform/messaging';
 import { writeQuietly } from '@/utils/storage';
 import { CHANGE_USER_CLASS, INIT_USER_DATA, UPDATE_TOKEN_USER } from '../action-types';
@@ -10,7 +10,7 @@ export const EMPTY_USER_DATA: UserData = { token: null, class: null, guidance: {
 
 /** The push topic of a class: "lop_" and its number, with "_ios" on iOS. */
 export function classTopic(tagId: number | string): string {
-  return `lop_${tagId}${flavour === 'ios' ? '_ios' : ''}`;
+  return `lop_${tagId}${byFlavour({ ios: '_ios', android: '' })}`;
 }
 
 const store = (value: UserData) => writeQuietly(STORAGE_KEYS.USER_DATA, JSON.stringify(value));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { AnswerValue, OnAnswer, QuestionData, ResultProps } from '../types';
 import { rendererOf } from './registry';
 
@@ -8,11 +8,19 @@ export interface OptionViewProps {
   initAnswers?: AnswerValue | null;
 }
 
+/** The record without its key: what an answer view is given, so it can never show the key. */
+export function withoutKey(question: QuestionData): QuestionData {
+  if (!question || typeof question !== 'object') return question;
+  const { correct_options: _key, ...rest } = question;
+  return rest;
+}
+
 /** The answer view of the record's renderer type; nothing for types 2, 19 and unknown ones. */
 export function OptionView({ question, onAnswer, initAnswers }: OptionViewProps): ReactNode {
   const Options = rendererOf(question?.sdk_type)?.Options;
+  const record = useMemo(() => withoutKey(question), [question]);
   if (!Options) return null;
-  return <Options question={question} onAnswer={onAnswer} initAnswers={initAnswers} />;
+  return <Options question={record} onAnswer={onAnswer} initAnswers={initAnswers} />;
 }
 
 export interface ResultViewProps {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { useLocalPicture } from '@/components/local-picture/local-picture';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
-import { flavour } from '@/platform/environment';
+import { byFlavour } from '@/platform/environment';
 import { ImagePicker, type ImagePickerOptions } from '@/platform/image-picker';
 import { Colors, Metrics } from '@/theme';
 import { readAvatar, saveAndApplyImage } from './avatar-file';
@@ -18,7 +18,7 @@ const PICKER_OPTIONS: ImagePickerOptions = {
 };
 
 // The chooser waits for the action sheet to leave on iOS.
-const CHOOSER_DELAY_MS = flavour === 'ios' ? 400 : 0;
+const CHOOSER_DELAY_MS = byFlavour({ ios: 400, android: 0 });
 
 /** The avatar circle of the profile, with its action sheet and sample chooser. */
 export function Avatar() {

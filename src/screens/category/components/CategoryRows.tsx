@@ -10,6 +10,7 @@ import { Colors, highlightColor, Metrics, useAppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
 import { entriesOf, rowKindFor, unitRoute, type CategoryRow } from '../category-sections';
 import { followLink } from '../link-rules';
+import { articleRoute } from '@/utils/article-route';
 import { alertCannotOpen, canOpenLink } from '@/utils/open-url';
 import { SvgComponent } from './SvgComponent';
 
@@ -18,7 +19,7 @@ export type ScrollToContent = (sectionIndex: number, rowIndex: number) => void;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A unit: a band with its title; a link to its chapter page unless it is a heading. */
-export const EventItem1 = memo(function EventItem1({
+export const UnitRow = memo(function UnitRow({
   item,
   display_type,
   numberLine = 2,
@@ -68,7 +69,7 @@ function TimerIcon({ shown }: { shown: boolean }) {
 }
 
 /** A sub-event of a unit; it records itself as the chapter last opened. */
-export const EventItem2 = memo(function EventItem2({
+export const SubEventRow = memo(function SubEventRow({
   item,
   numberLine = 2,
   fallbackCategory,
@@ -134,15 +135,13 @@ export const CategoryArticleRow = memo(function CategoryArticleRow({
   const compact = rowKindFor(display_type) === 'unit-with-articles';
 
   const navigateArticleDetail = async () => {
-    if (Number(item.display_type) !== 3) {
-      navigation.dispatch(StackActions.push('ArticleDetail', { articleId: item.item_id }));
-      return;
-    }
-    const link = text(item.link_on_web);
-    if (link && (await canOpenLink(link))) {
-      navigation.dispatch(StackActions.push('WebViewCustom', { link }));
+    const to = articleRoute(item, item.item_id);
+    if (to.kind === 'article') {
+      navigation.dispatch(StackActions.push('ArticleDetail', { articleId: to.articleId }));
+    } else if (to.kind === 'web' && (await canOpenLink(to.link))) {
+      navigation.dispatch(StackActions.push('WebViewCustom', { link: to.link }));
     } else {
-      alertCannotOpen(link);
+      alertCannotOpen(to.link);
     }
   };
 
@@ -204,9 +203,9 @@ export const SectionItem = memo(function SectionItem({
       const unit = item as CategoryUnit;
       return (
         <View>
-          <EventItem1 item={unit} display_type={display_type} numberLine={2} />
+          <UnitRow item={unit} display_type={display_type} numberLine={2} />
           {entriesOf<CategorySubEvent>(unit).map((sub, i) => (
-            <EventItem2
+            <SubEventRow
               key={`${sub.item_id}-${i}`}
               item={sub}
               fallbackCategory={categoryId}
@@ -229,7 +228,7 @@ export const SectionItem = memo(function SectionItem({
       const unit = item as CategoryUnit;
       return (
         <View>
-          <EventItem1 item={unit} display_type={display_type} numberLine={2} />
+          <UnitRow item={unit} display_type={display_type} numberLine={2} />
           {entriesOf<CategoryArticle>(unit).map((article, i) => (
             <CategoryArticleRow
               key={`${article.item_id}-${i}`}

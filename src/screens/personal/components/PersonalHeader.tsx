@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Wave } from '@/components/wave/Wave';
 import { HomeHeader } from '@/screens/home';
 import { Metrics, type AppTheme } from '@/theme';
+import { byFlavour } from '@/platform/environment';
 
 // The circles keep the size fixed at start; only the wave follows the window.
 const CIRCLE_LEFT = Metrics.DEVICE_WIDTH / 3;
@@ -25,7 +26,7 @@ export function PersonalHeader({ theme }: { theme: AppTheme }) {
         <Wave
           width={Math.min(width, Metrics.DEVICE_WIDTH)}
           color={theme.background}
-          leftHeight={Platform.OS === 'ios' ? 30 : 29}
+          leftHeight={byFlavour({ ios: 30, android: 29 })}
         />
       }
     />

@@ -12,7 +12,7 @@ import { Icon } from '@/components/icon/Icon';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { Alert } from '@/platform/alert';
 import { PickerField } from '@/platform/date-time-picker';
-import { flavour } from '@/platform/environment';
+import { byFlavour } from '@/platform/environment';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { Colors, Metrics } from '@/theme';
 import { formatHourMinute, formatTime, formatTimeToDate } from '../notify-config';
@@ -127,7 +127,7 @@ function Form({ editable, selectedItem, onDelete, onUpdate, onAddItem }: EditPer
     days: [],
   });
   const set = (patch: Partial<Held>) => setHeld((current) => ({ ...current, ...patch }));
-  const ios = flavour === 'ios';
+  const ios = byFlavour({ ios: true, android: false });
 
   const takeTime = (target: PickTarget, time: string): boolean => {
     const error = timePickError(target, time, held);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert } from '@/platform/alert';
 import { getApiLevel } from '@/platform/device-info';
-import { flavour } from '@/platform/environment';
+import { byFlavour } from '@/platform/environment';
 import {
   PERMISSIONS,
   RESULTS,
@@ -27,7 +27,7 @@ export const CAPTURE_TEXTS = {
 } as const;
 
 function photoPermission(): Permission {
-  if (flavour === 'ios') return PERMISSIONS.IOS.PHOTO_LIBRARY;
+  if (byFlavour({ ios: true, android: false })) return PERMISSIONS.IOS.PHOTO_LIBRARY;
   return getApiLevel() >= 33
     ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
     : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;

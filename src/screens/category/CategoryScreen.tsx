@@ -25,7 +25,7 @@ import {
 import { SectionItem } from './components/CategoryRows';
 import { SectionHeader } from './components/SectionHeader';
 
-import { useReply } from './use-reply';
+import { useReply } from '@/services/use-reply';
 
 const loadCategory = (id: Id) => getCategory(id);
 
@@ -33,8 +33,11 @@ type Params = { Articles: { category_id: Id } };
 
 const RETRY_MS = 1000;
 
-/** The category page: chapters in sections with pinned headers, and the reading position. */
-export function Articles() {
+/**
+ * The category page (route `Articles`): chapters in sections with pinned headers, and the
+ * reading position.
+ */
+export function CategoryScreen() {
   const route = useRoute<RouteProp<Params, 'Articles'>>();
   const categoryId = route.params?.category_id;
   const dispatch = useAppDispatch();

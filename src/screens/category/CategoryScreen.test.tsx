@@ -8,7 +8,7 @@ import { createAppStore } from '@/store';
 import { freshDevice } from '@/store/test-utils';
 import { renderInStack } from '@/test-utils/render';
 import { Storage } from '@/utils/storage';
-import { Articles } from './Articles';
+import { CategoryScreen } from './CategoryScreen';
 
 vi.mock('@/services', async (importOriginal) => ({
   ...(await importOriginal<typeof Services>()),
@@ -45,7 +45,7 @@ function open(reply: CategoryPage | Promise<CategoryPage>) {
   vi.mocked(getCategory).mockReturnValue(Promise.resolve(reply) as never);
   const store = createAppStore();
   const view = renderInStack(
-    { Articles },
+    { Articles: CategoryScreen },
     {
       initialRouteName: 'Articles',
       initialParams: { category_id: 60201 },

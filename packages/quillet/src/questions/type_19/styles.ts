@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  prefix: { alignItems: 'center', marginBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  barLabel: { fontSize: 15, color: '#262626' },
+  tool: {
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#d0d0d0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toolIcon: { fontSize: 18 },
+  thumbs: { gap: 8, paddingVertical: 4 },
+  thumb: { width: 100, height: 133, borderRadius: 4, overflow: 'hidden' },
+  thumbImage: { width: 100, height: 133 },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeText: { color: 'white', fontSize: 16, lineHeight: 18, fontWeight: 'bold' },
+  input: {
+    minHeight: 200,
+    borderWidth: 1,
+    borderColor: '#cfcfcf',
+    borderRadius: 6,
+    padding: 10,
+    fontSize: 15,
+    textAlignVertical: 'top',
+    color: '#262626',
+    backgroundColor: 'white',
+  },
+});
