@@ -169,8 +169,10 @@ test.describe('sub-article chips', () => {
     await expect(page.getByTestId('article.practice')).toBeVisible();
     await keepScreenshot(page, testInfo, 'article-exam');
     await page.getByTestId('article.exam.open').click();
-    await expect(page.getByTestId('screen.coming-soon')).toBeVisible();
-    await expect(page).toHaveURL(/examId=7001/);
+    // The exam's waiting room asks a signed-out pupil to sign in first.
+    await expect(page.getByTestId('login')).toBeVisible();
+    await page.getByTestId('account-header.icon').click();
+    await expect(page.getByTestId('practice.login-required')).toBeVisible();
   });
 });
 

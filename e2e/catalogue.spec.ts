@@ -176,13 +176,13 @@ test.describe('class change', () => {
     await page.getByTestId('tab.HomeNavigator').click();
     await shown(page, 'home-header.class').click();
     await page.getByTestId('class-chooser.class.10').click();
-    await expect(page.getByTestId('subject.tile.1002')).toBeVisible();
-    await expect(page.getByTestId('subject.tile.602')).toHaveCount(0);
+    await expect(page.getByTestId('subjects.grid').getByTestId('subject.tile.1002')).toBeVisible();
+    await expect(page.getByTestId('subjects.grid').getByTestId('subject.tile.602')).toHaveCount(0);
     await page.getByTestId('tab.PracticeNavigator').click();
     await expect(page.getByText('Luyện tập trắc nghiệm - Lớp 10')).toBeVisible();
 
     await page.getByTestId('tab.HomeNavigator').click();
-    await page.getByTestId('subject.tile.1002').click();
+    await page.getByTestId('subjects.grid').getByTestId('subject.tile.1002').click();
     await page.getByTestId('subject.category.100201').click();
     await expect(page.getByTestId('screen.category')).toBeVisible();
     await page.getByTestId('tab.PersonalNavigator').click();
@@ -191,7 +191,7 @@ test.describe('class change', () => {
     await expect(shown(page, 'home-header.class')).toHaveText(/Lớp 6/);
     await page.getByTestId('tab.HomeNavigator').click();
     await expect(page.getByTestId('screen.home')).toBeVisible();
-    await expect(page.getByTestId('subject.tile.602')).toBeVisible();
+    await expect(page.getByTestId('subjects.grid').getByTestId('subject.tile.602')).toBeVisible();
     await expect(page.getByTestId('screen.category')).toHaveCount(0);
   });
 });

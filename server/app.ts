@@ -8,6 +8,7 @@ import { catalogueRoutes } from './api/catalogue';
 import { articleRoutes } from './api/articles';
 import { contentRoutes } from './api/content';
 import { feedbackControls, feedbackRoutes, resetReports } from './api/feedback';
+import { practiceControls, practiceRoutes, resetQuestionReports } from './api/practice';
 import { resetServerConfig, setServerConfig } from './fixtures/config-info';
 import { addFault, clearFaults, isFault, listFaults, takeFault } from './lib/faults';
 import {
@@ -79,12 +80,14 @@ function controlRoutes(options: ServerOptions, state: ServerState): Route[] {
       resetMessaging();
       resetUpdates();
       resetReports();
+      resetQuestionReports();
       resetAccountMemory(state);
       sendJson(res, 200, { success: true });
     }),
     ...remoteConfigControls,
     ...messagingControls,
     ...feedbackControls,
+    ...practiceControls,
     ...accountControls,
     ...updateControls,
     ...crashReportControls(join(options.dataDir, 'crash-reports.log')),
@@ -136,6 +139,7 @@ export function createHandler(options: ServerOptions, state: ServerState = openS
     // After the search, whose path would match an article's.
     ...articleRoutes,
     ...feedbackRoutes,
+    ...practiceRoutes,
     ...feedbackFormRoutes,
     ...accountRoutes({ logMail: options.logMail ?? true }),
     ...timetableRoutes,

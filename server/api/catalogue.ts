@@ -1,6 +1,7 @@
 /** The catalogue endpoints under "v4/". */
 import { originOf, route, sendJson, sendText, type Route } from '../lib/http';
 import { subjectPicture, subjectsOfClass } from '../fixtures/catalogue';
+import { examCategories } from '../fixtures/practice/catalogue';
 import { serverConfig } from '../fixtures/config-info';
 
 export const catalogueRoutes: Route[] = [
@@ -16,7 +17,10 @@ export const catalogueRoutes: Route[] = [
       list_data: {
         subjects: { list_subjects: subjects },
         exercises: {
-          list_subjects: subjects.map((s) => ({ ...s, exam_categories: {} })),
+          list_subjects: subjects.map((s) => ({
+            ...s,
+            exam_categories: examCategories(s.id, s.title, originOf(req)),
+          })),
         },
       },
       cfg_info: serverConfig(),

@@ -20,6 +20,7 @@ import { homeRoutes } from '@/screens/home/routes';
 import { introduceRoutes } from '@/screens/introduce/routes';
 import { messageRoutes } from '@/screens/message/routes';
 import { personalRoutes } from '@/screens/personal/routes';
+import { practiceRoutes } from '@/screens/practice/routes';
 import { savedArticlesRoutes } from '@/screens/saved-articles/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { subjectRoutes } from '@/screens/subject/routes';
@@ -39,6 +40,7 @@ const declarations = {
   ...webViewRoutes,
   ...searchRoutes,
   ...savedArticlesRoutes,
+  ...practiceRoutes,
   ...accountRoutes,
   ...themeSettingsRoutes,
   ...personalRoutes,

@@ -26,7 +26,7 @@ const PARAMS: { [K in keyof RootStackParamList]: RootStackParamList[K] } = {
   QuizWaitingRoom: { quizId: 8 },
   QuizDetail: { quizData: { id: 8 } },
   QuizResult: { list_quiz: [], quiz_state: {}, work_time: 12, nextChapterId: 9 },
-  QuestionResult: { question: {}, questionIndex: 0, answer: null },
+  QuestionResult: { question: { _id: 'q1' }, questionIndex: 0, answer: null },
   PeriodicTable: { initData: [{ symbol: 'H' }] },
   IrregularVerbs: undefined,
   PhraseDisplay: { id: 3 },
@@ -46,7 +46,7 @@ const PARAMS: { [K in keyof RootStackParamList]: RootStackParamList[K] } = {
   SearchDetail: { keyword: 'phân số', type: 'article', classId: 6 },
   MultipartWaitingRoom: { examId: 77 },
   MultipartExamDetail: { examData: { exam: { parts: [] } } },
-  MultipartExamResult: { parts: [], multipart: [], answers: {} },
+  MultipartExamResult: { parts: [], multipart: [], answers: {}, work_time: [] },
 };
 
 beforeEach(() => {

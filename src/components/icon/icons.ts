@@ -154,6 +154,9 @@ export const ICONS = {
     ],
   },
   history: { d: ['M4.5 12 a7.5 7.5 0 1 0 2.2 -5.3', 'M4.5 4 V8 H8.5', 'M12 8 V12 L14.5 14'] },
+  power: { d: ['M12 3 V11', 'M7 6 a8 8 0 1 0 10 0'] },
+  document: { d: ['M6 3 H14 L19 8 V21 H6 Z', 'M14 3 V8 H19', 'M9 13 H16', 'M9 17 H16'] },
+  message: { d: ['M4 5 H20 V16 H10 L6 19.5 V16 H4 Z', 'M8 9.5 H16', 'M8 12.5 H13'] },
   // Account and personal area.
   mail: { d: ['M3.5 6 H20.5 V18 H3.5 Z', 'M3.5 6.5 L12 13 L20.5 6.5'] },
   lock: { d: ['M5.5 11 H18.5 V20.5 H5.5 Z', 'M8 11 V8 a4 4 0 0 1 8 0 V11', 'M12 14.5 V17'] },

@@ -1,30 +1,148 @@
 /** Practice: quizzes and exams. */
 import type { Id } from '@/store/records';
+import {
+  field,
+  id,
+  list,
+  num,
+  optionalId,
+  optionalText,
+  raw,
+  reader,
+  readList,
+  record,
+  text,
+} from '@/utils/reader';
 import type { ApiResponse } from '../types';
-import { contentHeaders, enc, get, type Token, send } from './http';
+import { contentHeaders, enc, getRead, send, type Token } from './http';
+
+// ---- Readers --------------------------------------------------------------------------
+// Questions keep every field as it came: the practice screens read them with their own
+// guards (a question's body has a layout per kind). Only a question without an id, which no
+// answer could be kept under, is dropped.
+
+/** One question of a quiz, an exam or a similar-question list. */
+export const serverQuestion = record({
+  _id: id(),
+  idx: optionalId(),
+  question_type: raw(),
+  question: raw(),
+  total_question: raw(),
+  difficult_degree: raw(),
+});
+
+const partHeader = record({
+  title: optionalText(),
+  question: text(''),
+  time: raw(),
+  max_score: raw(),
+});
+
+/** Reply of "tn/exam/summary/:id". */
+export const readExamSummary = reader(
+  'getExamDetail',
+  record({
+    total: num(),
+    time: raw(),
+    list_quiz: list(serverQuestion),
+    next_exam: optionalId(),
+    exam: field({
+      title: optionalText(),
+      text_revision_limit: text(''),
+      is_multipart: raw(),
+      multipart: list(partHeader),
+    }),
+  }),
+);
+
+/** Reply of "tn/quiz/summary/chapter/:id". */
+export const readQuizSummary = reader(
+  'getQuizDetail',
+  record({
+    chapter: field({ title: optionalText() }),
+    quizzes: list(record({ difficult_degree: raw(), total: num(0) })),
+    total: num(0),
+    sortQuizzes: list(serverQuestion),
+    next_chapter: optionalId(),
+  }),
+);
+
+/** Reply of "tn/quiz/same_quizzes/:idx". */
+export const readSameQuizzes = reader('getSameQuizzes', record({ quizzes: list(serverQuestion) }));
+
+/** Reply of "tn/chapters_quiz/subject/:id". */
+export const readQuizChapters = reader(
+  'getQuizChapters',
+  record({
+    chapters: list(
+      record({
+        _id: id(),
+        title: optionalText(),
+        childs: list(record({ _id: id(), title: optionalText() })),
+      }),
+    ),
+  }),
+);
+
+const examRow = record({ _id: id(), title: optionalText(), total: raw() });
+
+/** Reply of "tn/exam/list/:id": the tags and, by tag id, their exams. */
+export const readExamList = reader(
+  'getExamChapters',
+  record({
+    topTagLst: list(record({ _id: id(), title: optionalText(), order: field({ left: raw() }) })),
+    listExamDetail: raw(),
+  }),
+);
+
+/** The exams of a tag in an exam list reply; rows without an id are dropped. */
+export function examRowsOf(detail: unknown, tagId: Id) {
+  if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) return [];
+  return readList(examRow, (detail as Record<string, unknown>)[String(tagId)]);
+}
+
+// ---- Endpoints ------------------------------------------------------------------------
 
 /** The quiz chapters of a practice subject. */
-export const getQuizChapters = <T = ApiResponse>(categoryId: Id) =>
-  get<T>(`tn/chapters_quiz/subject/${enc(categoryId)}`, contentHeaders());
+export const getQuizChapters = (categoryId: Id) =>
+  getRead(`tn/chapters_quiz/subject/${enc(categoryId)}`, contentHeaders(), readQuizChapters);
 
 /** The quiz of a chapter at one difficulty. */
-export const getQuizDetail = <T = ApiResponse>(quizId: Id, exerciseType: Id, token: Token) =>
-  get<T>(`tn/quiz/summary/chapter/${enc(quizId)}?exerciseType=${enc(exerciseType)}`, {
-    ...contentHeaders(),
-    'x-access-token': token,
-  });
+export const getQuizDetail = (quizId: Id, exerciseType: Id, token: Token) =>
+  getRead(
+    `tn/quiz/summary/chapter/${enc(quizId)}?exerciseType=${enc(exerciseType)}`,
+    {
+      ...contentHeaders(),
+      'x-access-token': token,
+    },
+    readQuizSummary,
+  );
 
-/** Questions like the one with this id. */
-export const getSameQuizzes = <T = ApiResponse>(id: Id, token: Token) =>
-  get<T>(`tn/quiz/same_quizzes/${enc(id)}`, { ...contentHeaders(), 'x-access-token': token });
+/** Questions like the one with this bank number. */
+export const getSameQuizzes = (idx: Id, token: Token) =>
+  getRead(
+    `tn/quiz/same_quizzes/${enc(idx)}`,
+    {
+      ...contentHeaders(),
+      'x-access-token': token,
+    },
+    readSameQuizzes,
+  );
 
 /** The exams of a practice subject. */
-export const getExamChapters = <T = ApiResponse>(categoryId: Id) =>
-  get<T>(`tn/exam/list/${enc(categoryId)}`, contentHeaders());
+export const getExamChapters = (categoryId: Id) =>
+  getRead(`tn/exam/list/${enc(categoryId)}`, contentHeaders(), readExamList);
 
 /** The summary of one exam. */
-export const getExamDetail = <T = ApiResponse>(id: Id, token: Token) =>
-  get<T>(`tn/exam/summary/${enc(id)}`, { ...contentHeaders(), 'x-access-token': token });
+export const getExamDetail = (id: Id, token: Token) =>
+  getRead(
+    `tn/exam/summary/${enc(id)}`,
+    {
+      ...contentHeaders(),
+      'x-access-token': token,
+    },
+    readExamSummary,
+  );
 
 /** Reports an error in a question. */
 export const postReportQuestion = <T = ApiResponse>(

@@ -233,6 +233,18 @@ describe('QuestionApp', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'câu hỏi'],
+    ['a list', []],
+  ])('a question that is %s shows an empty question and can be skipped', (_name, question) => {
+    const onSkipQuestion = vi.fn();
+    render(<QuestionApp question={question as never} onSkipQuestion={onSkipQuestion} />);
+    act(() => fireEvent.click(screen.getByTestId('quillet.primary')));
+    act(() => fireEvent.click(screen.getByTestId('quillet.skip.ok')));
+    expect(onSkipQuestion).toHaveBeenCalledTimes(1);
+  });
+
   it('a popup_confirm_skip without btn_ok shows an empty confirm button', () => {
     setup({ customConfig: { popup_confirm_skip: { title: 'Bỏ qua?' } } });
     tap('quillet.primary');

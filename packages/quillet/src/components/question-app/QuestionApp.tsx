@@ -1,9 +1,23 @@
 import { useState, type ReactNode } from 'react';
 import { QuestionContext, makeQuestionContext } from '../../context/question-context';
-import type { QuestionAppProps } from '../../types';
+import type { QuestionAppProps, QuestionData } from '../../types';
 import { DefaultQuestion } from '../default-question/DefaultQuestion';
 import { PreviewQuestion } from '../preview-question/PreviewQuestion';
 import { ResultQuestion } from '../result-question/ResultQuestion';
+
+const EMPTY_QUESTION: QuestionData = {
+  id: '',
+  question: [],
+  solution_suggestion: [],
+  solution_detail: [],
+};
+
+/** The record, or an empty question when the host hands over something that is not a record. */
+function recordOf(question: unknown): QuestionData {
+  return typeof question === 'object' && question !== null && !Array.isArray(question)
+    ? (question as QuestionData)
+    : EMPTY_QUESTION;
+}
 
 /**
  * The package's root: shows one question. The question view is chosen and given its inputs
@@ -12,9 +26,10 @@ import { ResultQuestion } from '../result-question/ResultQuestion';
  */
 export function QuestionApp(props: QuestionAppProps): ReactNode {
   const [view] = useState<ReactNode>(() => {
-    if (props.displayMode === 'result') return <ResultQuestion {...props} />;
+    const given = { ...props, question: recordOf(props.question) };
+    if (props.displayMode === 'result') return <ResultQuestion {...given} />;
     if (props.displayMode === 'preview') return <PreviewQuestion />;
-    return <DefaultQuestion {...props} />;
+    return <DefaultQuestion {...given} />;
   });
   const context = makeQuestionContext(props.mathjaxUrl, props.customConfig, props.customStyles);
   return <QuestionContext.Provider value={context}>{view}</QuestionContext.Provider>;

@@ -1,0 +1,449 @@
+/**
+ * The running exam, shared by the timed exam and the multi-part exam: one question at a
+ * time without its key, the answers kept by question id, a countdown per part, the pause
+ * overlay, the question strip, the report sheet, and the hand-in. A single-part exam is one
+ * part holding every question.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { QuestionApp, type AnswerValue } from 'quillet';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { HeaderBar } from '@/components/header-bar/HeaderBar';
+import { Icon } from '@/components/icon/Icon';
+import { CardView, GradientText, NormalText, PurpleText } from '@/components/themed';
+import { Alert } from '@/platform/alert';
+import { Colors, Metrics, useAppTheme } from '@/theme';
+import { formatQuestionData } from '../logic/format-question';
+import { applyAnswer, isAnswered, type PartHeader } from '../logic/exam';
+import type { ServerQuestion } from '../logic/server-question';
+import { GRADIENT, GradientButton, InfoBar, PracticeIcon, practiceStyles } from './common';
+import { ExamCountdown, type ExamCountdownHandle } from './ExamCountdown';
+import { ReportDialog } from './ReportDialog';
+
+export interface RunnerPart {
+  header?: PartHeader;
+  /** The questions shown, in order. */
+  questions: ServerQuestion[];
+  seconds: number;
+  /** The count's denominator. */
+  denominator: number | string;
+}
+
+export interface ExamOutcome {
+  answers: Record<string, unknown>;
+  /** Seconds used in each part that was left for the next one (0 for the others). */
+  workTimes: number[];
+  /** Seconds used in the part the exam ended in. */
+  lastWorkTime: number;
+}
+
+const BEACON = 38;
+
+const HAND_IN_TITLE = 'Hoàn thành bài kiểm tra';
+const HAND_IN_MESSAGE =
+  'Hãy đảm bảo rằng bạn đã chắc chắn với bài làm của mình để có thể đạt được kết quả tốt nhất';
+
+export function ExamRunner({
+  title,
+  parts,
+  countAllAnswers,
+  onDone,
+}: {
+  title: string;
+  parts: RunnerPart[];
+  /** Count every answer of the exam (a timed exam) rather than those of the part shown. */
+  countAllAnswers: boolean;
+  onDone: (outcome: ExamOutcome) => void;
+}) {
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [partIndex, setPartIndex] = useState(0);
+  const [position, setPosition] = useState(0);
+  const [answers, setAnswers] = useState<Record<string, unknown>>({});
+  const [paused, setPaused] = useState(false);
+  const [reporting, setReporting] = useState(false);
+  const answersRef = useRef(answers);
+  const workTimes = useRef<number[]>(parts.map(() => 0));
+  const countdown = useRef<ExamCountdownHandle>(null);
+  const strip = useRef<ComponentRef<typeof ScrollView>>(null);
+  const body = useRef<ComponentRef<typeof ScrollView>>(null);
+  const done = useRef(false);
+  // Where things stand, for the callbacks the renderer keeps from its first drawing.
+  const at = useRef({ partIndex, position });
+  useEffect(() => {
+    at.current = { partIndex, position };
+  }, [partIndex, position]);
+
+  const part = parts[partIndex];
+  const questions = part?.questions ?? [];
+  const question = questions[position];
+
+  const record = useMemo(() => (question ? formatQuestionData(question) : null), [question]);
+
+  const finish = () => {
+    if (done.current) return;
+    done.current = true;
+    onDone({
+      answers: answersRef.current,
+      workTimes: [...workTimes.current],
+      lastWorkTime: countdown.current?.getWorkTime() ?? 0,
+    });
+  };
+
+  const show = (next: number, centreStrip: boolean) => {
+    setPosition(next);
+    body.current?.scrollTo({ y: 0, animated: false });
+    if (centreStrip) {
+      const x =
+        Metrics.HOME_MARGIN_ITEM +
+        next * (BEACON + Metrics.HOME_MARGIN_ITEM) +
+        BEACON / 2 -
+        width / 2;
+      strip.current?.scrollTo({ x: Math.max(0, x), animated: true });
+    }
+  };
+
+  const moveToNextPart = () => {
+    const { partIndex: current } = at.current;
+    workTimes.current[current] = countdown.current?.getWorkTime() ?? 0;
+    setPartIndex(current + 1);
+    setPosition(0);
+    body.current?.scrollTo({ y: 0, animated: false });
+    strip.current?.scrollTo({ x: 0, animated: false });
+  };
+
+  const confirmHandIn = () =>
+    Alert.alert(HAND_IN_TITLE, HAND_IN_MESSAGE, [
+      { text: 'Nộp bài', onPress: finish },
+      { text: 'Huỷ', style: 'destructive' },
+    ]);
+
+  const partTitle = (index: number) => {
+    const t = parts[index]?.header?.title;
+    return typeof t === 'string' ? t : '';
+  };
+
+  const handleSubmitExam = () => {
+    if ((parts[at.current.partIndex + 1]?.questions.length ?? 0) > 0) {
+      Alert.alert(
+        'Làm phần thi tiếp theo',
+        `Bạn sẽ không thể quay lại và sửa các câu hỏi ở phần ${partTitle(at.current.partIndex)}`,
+        [
+          { text: 'OK', onPress: moveToNextPart },
+          { text: 'Huỷ', style: 'destructive' },
+        ],
+      );
+    } else {
+      confirmHandIn();
+    }
+  };
+
+  const onFinishQuestion = () => {
+    const { partIndex: p, position: i } = at.current;
+    const shown = parts[p]?.questions ?? [];
+    if (i + 1 < shown.length) show(i + 1, true);
+    else if ((parts[p + 1]?.questions.length ?? 0) > 0) moveToNextPart();
+    else confirmHandIn();
+  };
+
+  const onCountDownFinish = () => {
+    if (done.current) return;
+    const p = at.current.partIndex;
+    if ((parts[p + 1]?.questions.length ?? 0) > 0) {
+      const name = partTitle(p) || 'này';
+      Alert.alert(`Thời gian làm bài của phần ${name} đã hết`, '', [
+        { text: 'Làm phần thi tiếp theo', onPress: moveToNextPart },
+      ]);
+    } else {
+      Alert.alert('Đã hết giờ làm bài', '', [{ text: 'Nộp bài', onPress: finish }]);
+    }
+  };
+
+  const handleCancelExam = () =>
+    Alert.alert('Huỷ bài kiểm tra', 'Bạn đã chắc chắn muốn dừng làm bài kiểm tra này?', [
+      {
+        text: 'Thoát',
+        style: 'destructive',
+        onPress: () => {
+          done.current = true;
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+      },
+      { text: 'Làm tiếp' },
+    ]);
+
+  const answeredHere = questions.filter((q) => isAnswered(answers, q._id)).length;
+  const answeredCount = countAllAnswers ? Object.keys(answers).length : answeredHere;
+
+  const renderPrimaryButton = (onPress: () => void, label: string) => (
+    <GradientButton
+      label={label}
+      onPress={onPress}
+      radius={4}
+      style={styles.primary}
+      testID="exam.next"
+    />
+  );
+  const renderSecondaryButton = () => (
+    <TouchableOpacity
+      onPress={() => setPaused(true)}
+      style={[
+        styles.pause,
+        { backgroundColor: theme.card },
+        theme.isDark ? null : styles.pauseBorder,
+      ]}
+      accessibilityRole="button"
+      testID="exam.pause"
+    >
+      <GradientText colors={GRADIENT} style={styles.pauseLabel}>
+        Tạm dừng
+      </GradientText>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={practiceStyles.fill} testID="exam">
+      <HeaderBar title={title} disableBackButton />
+      <InfoBar
+        left={
+          <>
+            <PracticeIcon name="check" />
+            <NormalText style={practiceStyles.infoText} testID="exam.count">
+              {'Số câu đã làm: '}
+              <Text
+                style={practiceStyles.bold}
+              >{`${answeredCount}/${String(part?.denominator ?? '')}`}</Text>
+            </NormalText>
+          </>
+        }
+        right={
+          <>
+            <PracticeIcon name="clock" />
+            <ExamCountdown
+              key={partIndex}
+              ref={countdown}
+              second={part?.seconds ?? 0}
+              isPaused={paused}
+              onFinish={onCountDownFinish}
+              textStyle={[styles.clock, { color: theme.text }]}
+            />
+          </>
+        }
+      />
+      <View style={{ backgroundColor: theme.isDark ? '#29284e' : theme.background_2 }}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: BEACON + 2 * Metrics.MARGIN_ITEM }}
+          contentContainerStyle={styles.strip}
+        >
+          {questions.map((q, i) => {
+            const answered = isAnswered(answers, q._id);
+            return (
+              <TouchableOpacity
+                key={String(q._id)}
+                onPress={() => show(i, false)}
+                style={[
+                  styles.beacon,
+                  {
+                    backgroundColor: answered
+                      ? theme.purple
+                      : theme.isDark
+                        ? theme.card
+                        : Colors.GAINSBORO,
+                    borderColor: i === position ? theme.purple : 'transparent',
+                  },
+                ]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: i === position }}
+                testID={`exam.beacon.${i}`}
+              >
+                <Text style={[styles.beaconText, { color: answered ? Colors.WHITE : theme.text }]}>
+                  {i + 1}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <ScrollView
+        ref={body}
+        style={{ backgroundColor: theme.background_2 }}
+        contentContainerStyle={styles.body}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        {record && question ? (
+          <QuestionApp
+            key={`${partIndex}-${position}`}
+            question={record}
+            initAnswers={answers[String(question._id)] as AnswerValue | undefined}
+            displayMode="default"
+            onSelectOption={(answer) => {
+              const next = applyAnswer(answersRef.current, question._id, answer);
+              answersRef.current = next;
+              setAnswers(next);
+            }}
+            onFinishQuestion={onFinishQuestion}
+            onSkipQuestion={onFinishQuestion}
+            customConfig={{
+              label_question: `Câu ${position + 1}`,
+              label_suggestion: 'Phương pháp giải',
+              label_solution_detail: 'Lời giải của GV Kelvara',
+            }}
+            customStyles={{
+              primaryColor: theme.purple,
+              textColor: theme.text,
+              container: styles.questionContainer,
+              skip_box_container: { backgroundColor: theme.background },
+            }}
+            customPrimaryButton={renderPrimaryButton}
+            customSecondaryButton={renderSecondaryButton}
+          />
+        ) : (
+          <NormalText style={styles.empty}>Đề thi chưa có câu hỏi.</NormalText>
+        )}
+        <CardView style={styles.submitCard}>
+          <TouchableOpacity onPress={handleSubmitExam} style={styles.submit} testID="exam.submit">
+            <PurpleText style={styles.submitText}>Nộp bài</PurpleText>
+          </TouchableOpacity>
+        </CardView>
+        <TouchableOpacity
+          onPress={() => setReporting(true)}
+          style={styles.reportLink}
+          hitSlop={Metrics.HIT_SLOP}
+          testID="exam.report"
+        >
+          <Icon name="warning" size={18} color={theme.isDark ? Colors.WHITE : '#959595'} />
+          <NormalText style={styles.reportText}>Báo lỗi</NormalText>
+        </TouchableOpacity>
+      </ScrollView>
+      {paused ? (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.overlay,
+            { backgroundColor: theme.isDark ? 'rgba(31,33,58,0.96)' : 'rgba(50,50,50,0.96)' },
+          ]}
+          testID="exam.paused"
+        >
+          <PauseButton
+            icon="play"
+            label="Tiếp tục"
+            onPress={() => setPaused(false)}
+            testID="exam.continue"
+          />
+          <PauseButton
+            icon="document"
+            label="Nộp bài"
+            onPress={handleSubmitExam}
+            testID="exam.paused-submit"
+          />
+          <PauseButton icon="power" label="Thoát" onPress={handleCancelExam} testID="exam.exit" />
+        </View>
+      ) : null}
+      <ReportDialog
+        questionId={question?._id ?? ''}
+        isVisible={reporting}
+        onClose={() => setReporting(false)}
+      />
+    </View>
+  );
+}
+
+function PauseButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'play' | 'document' | 'power';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.pauseItem, { backgroundColor: theme.card }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Icon name={icon} size={18} color={Colors.GRADIENT_COLOR_1} />
+      <GradientText colors={GRADIENT} style={styles.pauseItemLabel}>
+        {label}
+      </GradientText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  clock: { fontWeight: '700', fontSize: 15, width: 72, marginLeft: 6 },
+  strip: {
+    paddingLeft: Metrics.HOME_MARGIN_ITEM,
+    paddingRight: Metrics.HOME_MARGIN_ITEM,
+    alignItems: 'center',
+    gap: Metrics.HOME_MARGIN_ITEM,
+  },
+  beacon: {
+    width: BEACON,
+    height: BEACON,
+    borderRadius: BEACON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  beaconText: { fontSize: 15, fontWeight: '700' },
+  body: { paddingBottom: 3 * Metrics.HOME_MARGIN_ITEM },
+  questionContainer: { marginTop: 0, marginHorizontal: Metrics.HOME_MARGIN_ITEM },
+  primary: { flex: 1 },
+  pause: {
+    flex: 1,
+    marginRight: Metrics.HOME_MARGIN_ITEM,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
+  pauseBorder: { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
+  pauseLabel: { fontSize: 15, fontWeight: '600' },
+  empty: { textAlign: 'center', padding: 24, fontSize: 15 },
+  submitCard: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 450,
+    marginTop: 2 * Metrics.MARGIN_ITEM,
+    borderRadius: 6,
+  },
+  submit: { paddingVertical: 12, alignItems: 'center' },
+  submitText: { fontSize: 15, fontWeight: '600' },
+  reportLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: Metrics.MARGIN_ITEM,
+    marginRight: Metrics.HOME_MARGIN_ITEM,
+  },
+  reportText: { marginLeft: 4, fontSize: 14 },
+  overlay: { alignItems: 'center', justifyContent: 'center', gap: 16, zIndex: 20 },
+  pauseItem: {
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+    gap: 10,
+  },
+  pauseItemLabel: { width: 72, fontSize: 15, fontWeight: '600' },
+});
