@@ -51,9 +51,19 @@ async function dragOnce(browser: Browser, base: string): Promise<number> {
         await page.mouse.move(x, y);
         await page.waitForTimeout(8);
       }
+      // Last, onto the first place: the dragged chip ends there.
+      for (let k = 1; k <= 4; k += 1) {
+        await page.mouse.move(area.x + 10 + 10 / k, area.y + 10 + 10 / k);
+        await page.waitForTimeout(8);
+      }
       await page.mouse.up();
       await page.waitForTimeout(300);
     });
+    // The drag must have reordered the chips, or it measured nothing.
+    const answer = (await page.evaluate('window.__benchAnswer')) as
+      Record<string, { position: number }> | undefined;
+    if (answer?.['1']?.position !== 1)
+      throw new Error('the dragged chip did not reorder the chips');
     if (deltas.length === 0) return 1;
     return deltas.filter((d) => d > 16.7 * 1.5).length / deltas.length;
   } finally {

@@ -9,15 +9,10 @@ import { RemoteConfig } from '@/platform/remote-config';
 import {
   EMPTY_USER_DATA,
   initAccountInfo,
-  initArticleViewed,
-  initListSubjectRecent,
   initRemoteConfig,
-  initSaveArticle,
   initUserData,
   readStoredAccount,
-  readStoredSaved,
-  readStoredSubjects,
-  readStoredViewed,
+  restoreStoredSlices,
   setSystemNavigationFunc,
   updateInternetConnection,
   type AppDispatch,
@@ -114,12 +109,9 @@ export async function runStartupSequence({
 
   const accountInfo = await readStoredAccount();
   if (accountInfo) dispatch(initAccountInfo(accountInfo));
-  const subjects = readStoredSubjects();
-  if (subjects) dispatch(initListSubjectRecent(subjects));
-  const viewed = readStoredViewed();
-  if (viewed) dispatch(initArticleViewed(viewed));
-  const saved = readStoredSaved();
-  if (saved) dispatch(initSaveArticle(saved));
+  // The recent subjects, the articles read last and the saved articles, each read back by
+  // its slice.
+  for (const action of restoreStoredSlices()) dispatch(action);
 
   dispatch(setSystemNavigationFunc(navigation));
 }

@@ -10,7 +10,7 @@ export { createAppStore } from './create-store';
 export type { AppDispatch, AppStore, RootState } from './create-store';
 export type { ThemeSetting } from './slices/theme';
 export { readStoredAccount } from './slices/account';
-export { readStoredSaved, readStoredSubjects, readStoredViewed } from './stored-lists';
+export { restoreStoredSlices } from './slices';
 export { categoryStatusKey } from './slices/category-status';
 export { initStatus, recordReadingPosition, storedCategoryStatus } from './reading-position';
 export { classTopic, EMPTY_USER_DATA } from './slices/user-data';

@@ -35,7 +35,12 @@ const question: QuestionData = {
 function Page() {
   return (
     <ScrollView contentContainerStyle={{ padding: 12 }} testID="bench.drag">
-      <QuestionApp question={question} />
+      <QuestionApp
+        question={question}
+        onSelectOption={(answer) => {
+          (window as unknown as { __benchAnswer: unknown }).__benchAnswer = answer;
+        }}
+      />
     </ScrollView>
   );
 }

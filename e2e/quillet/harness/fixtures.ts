@@ -1,5 +1,6 @@
 /* Fixture questions of the harness, in Vietnamese, with TeX, pictures and audio. */
 import type { AnswerValue, ContentItem, QuestionData } from 'quillet';
+import { SECOND_SET } from './second-set';
 
 const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost:8080';
 export const media = (path: string) => `${origin}${path}`;
@@ -344,3 +345,5 @@ FIXTURES['compound-22-merged'] = {
   record: { ...FIXTURES['compound-22'].record, id: 1023, display_type: 2 },
   answer: FIXTURES['compound-22'].answer,
 };
+
+Object.assign(FIXTURES, SECOND_SET);

@@ -1,7 +1,9 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { sameId } from '@/utils/helpers';
-import { writeQuietly } from '@/utils/storage';
+import { id, readList, record, text } from '@/utils/reader';
+import { readJsonList, writeQuietly } from '@/utils/storage';
 import { INIT_ARTICLE_VIEWED, UPDATE_ARTICLE_VIEWED } from '../action-types';
+import { initArticleViewed } from '../actions';
 import type { ViewedArticle } from '../records';
 import { upsertFirst, type Slice } from './slice';
 
@@ -14,6 +16,14 @@ const upsert = (list: unknown, item: ViewedArticle | undefined) =>
     (a, b) => sameId(a.article_id, b.article_id),
     VIEWED_ARTICLES_CAP,
   );
+
+const viewedArticle = record({ article_id: id(), title: text(), introtext: text() });
+
+/** The stored articles read last: records of their kind only, up to the cap the list keeps. */
+export function readStoredViewed(): ViewedArticle[] | undefined {
+  const list = readJsonList(STORAGE_KEYS.ARTICLE_VIEWED);
+  return list && readList(viewedArticle, list, VIEWED_ARTICLES_CAP);
+}
 
 export const articleViewed: Slice<ViewedArticle[]> = {
   initialState: () => [],
@@ -32,5 +42,9 @@ export const articleViewed: Slice<ViewedArticle[]> = {
       if (upsert(prev, action.article) === null) return;
       writeQuietly(STORAGE_KEYS.ARTICLE_VIEWED, JSON.stringify(next));
     },
+  },
+  restore() {
+    const stored = readStoredViewed();
+    return stored && initArticleViewed(stored);
   },
 };

@@ -1,3 +1,4 @@
+import type { AppAction } from '../actions';
 import { account } from './account';
 import { articleViewed } from './article-viewed';
 import { categoryStatus } from './category-status';
@@ -24,3 +25,11 @@ export const slices = {
   remoteConfig,
   account,
 };
+
+/** The actions that put back what the slices keep in storage, in the store's order. */
+export function restoreStoredSlices() {
+  return Object.values(slices).flatMap((slice) => {
+    const action = (slice as { restore?: () => AppAction | undefined }).restore?.();
+    return action ? [action] : [];
+  });
+}

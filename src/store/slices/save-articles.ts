@@ -1,11 +1,26 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
-import { writeQuietly } from '@/utils/storage';
+import { id, readList, record, text } from '@/utils/reader';
+import { readJsonList, writeQuietly } from '@/utils/storage';
 import { ADD_SAVE_ARTICLE, INIT_SAVE_ARTICLE, REMOVE_SAVE_ARTICLE } from '../action-types';
+import { initSaveArticle } from '../actions';
 import type { SavedArticle } from '../records';
 import type { Slice } from './slice';
 
 const store = (list: SavedArticle[]) =>
   writeQuietly(STORAGE_KEYS.ARTICLE_SAVED, JSON.stringify(list));
+
+const savedArticle = record({
+  article_id: id(),
+  title: text(),
+  introtext: text(),
+  cat_title: text(),
+});
+
+/** The stored saved articles, all of them (their files are on the device), records only. */
+export function readStoredSaved(): SavedArticle[] | undefined {
+  const list = readJsonList(STORAGE_KEYS.ARTICLE_SAVED);
+  return list && readList(savedArticle, list);
+}
 
 export const saveArticles: Slice<SavedArticle[]> = {
   initialState: () => [],
@@ -24,5 +39,9 @@ export const saveArticles: Slice<SavedArticle[]> = {
   effects: {
     [ADD_SAVE_ARTICLE]: store,
     [REMOVE_SAVE_ARTICLE]: store,
+  },
+  restore() {
+    const stored = readStoredSaved();
+    return stored && initSaveArticle(stored);
   },
 };

@@ -1,7 +1,9 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { sameId } from '@/utils/helpers';
-import { writeQuietly } from '@/utils/storage';
+import { id, optionalId, raw, readList, record, text } from '@/utils/reader';
+import { readJsonList, writeQuietly } from '@/utils/storage';
 import { INIT_SUBJECT_RECENT, UPDATE_SUBJECT_RECENT } from '../action-types';
+import { initListSubjectRecent } from '../actions';
 import type { RecentSubjectEntry } from '../records';
 import { upsertFirst, type Slice } from './slice';
 
@@ -9,6 +11,14 @@ export const RECENT_SUBJECTS_CAP = 5;
 
 const upsert = (list: unknown, item: RecentSubjectEntry | undefined) =>
   upsertFirst<RecentSubjectEntry>(list, item, (a, b) => sameId(a.id, b.id), RECENT_SUBJECTS_CAP);
+
+const recentSubject = record({ id: id(), title: text(), class: raw(), subjectId: optionalId() });
+
+/** The stored recent subjects: records of their kind only, up to the cap the list keeps. */
+export function readStoredSubjects(): RecentSubjectEntry[] | undefined {
+  const list = readJsonList(STORAGE_KEYS.SUBJECT_VIEWED);
+  return list && readList(recentSubject, list, RECENT_SUBJECTS_CAP);
+}
 
 export const saveSubjects: Slice<RecentSubjectEntry[]> = {
   initialState: () => [],
@@ -28,5 +38,9 @@ export const saveSubjects: Slice<RecentSubjectEntry[]> = {
       if (upsert(prev, action.subject) === null) return;
       writeQuietly(STORAGE_KEYS.SUBJECT_VIEWED, JSON.stringify(next));
     },
+  },
+  restore() {
+    const stored = readStoredSubjects();
+    return stored && initListSubjectRecent(stored);
   },
 };

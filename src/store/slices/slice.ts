@@ -12,6 +12,11 @@ export interface Slice<S> {
   initialState(): S;
   reducer(state: S, action: AppAction): S;
   effects?: Effects<S>;
+  /**
+   * For a slice its effects keep in storage: the action that puts the stored value back at
+   * start (read through its records), or undefined when nothing usable is stored.
+   */
+  restore?(): AppAction | undefined;
 }
 
 /** Copies the list, drops the entry whose key equals the item's, puts the item first and caps. */

@@ -28,6 +28,9 @@ export interface SplitInputProps {
   testID?: string;
 }
 
+/** Keys that neither type nor move the focus. */
+const MODIFIERS = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'CapsLock', 'Unidentified']);
+
 /** A row of one-digit boxes; the focus steps on as digits are typed. */
 export function SplitInput({
   data,
@@ -44,13 +47,23 @@ export function SplitInput({
   const boxes = useRef<(TextInput | null)[]>([]);
   const initial = placesFromStored(stored, count);
 
+  const focusBox = (index: number | undefined) => {
+    if (index !== undefined) boxes.current[index]?.focus();
+  };
+
+  // A character typed into box k lands there first and then moves the focus on (onChangeText);
+  // Backspace in an empty box, and keys that type nothing, move it at once.
   const onKeyPress =
     (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-      const key = event.nativeEvent.key;
-      if (key === 'Tab' || key === 'Shift') return;
-      const target = nextFocus(key, index, count, (places.current[index] ?? '') === '');
-      // The focus moves once the key has done its work in this box.
-      if (target !== undefined) setTimeout(() => boxes.current[target]?.focus(), 0);
+      const pressed = event.nativeEvent.key;
+      if (pressed.length === 1 || MODIFIERS.has(pressed)) return;
+      const empty = (places.current[index] ?? '') === '';
+      if (pressed === 'Backspace') {
+        if (!empty || index === 0) return;
+        // The key must not clear the box the focus moves to.
+        event.preventDefault?.();
+      }
+      focusBox(nextFocus(pressed, index, count, empty));
     };
 
   return (
@@ -69,8 +82,10 @@ export function SplitInput({
           style={[styles.box, inputStyle]}
           onKeyPress={onKeyPress(index)}
           onChangeText={(text) => {
-            places.current = writePlace(places.current, index, text.slice(-1));
+            const typed = text.slice(-1);
+            places.current = writePlace(places.current, index, typed);
             updateAnswers(key, rowAnswer(places.current));
+            if (typed !== '') focusBox(nextFocus(typed, index, count, false));
           }}
         />
       ))}

@@ -32,6 +32,9 @@ const MATHJAX_CONFIG = {
   },
   CommonHTML: { linebreaks: { automatic: true } },
   displayAlign: 'left',
+  // A hidden MathML copy of each formula would carry a second input with the same id.
+  menuSettings: { assistiveMML: false },
+  AssistiveMML: { disabled: true },
 };
 
 /*

@@ -52,7 +52,7 @@ const Item = memo(function Item({
   return (
     <Animated.View
       onLayout={(event) => onMeasure(option.id, event)}
-      style={{ transform: [{ translateY: shift }] }}
+      style={[styles.slot, { transform: [{ translateY: shift }] }]}
     >
       <Pressable
         testID={`quillet.type4.${kind}.${position}`}

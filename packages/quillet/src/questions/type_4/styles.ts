@@ -6,9 +6,10 @@ export const ITEM_TEXT = '#262626';
 
 export const styles = StyleSheet.create({
   column: { width: '100%' },
+  // The gap below an item lies outside what it measures: the slide adds it itself.
+  slot: { width: '100%', marginBottom: 12 },
   item: {
     width: '100%',
-    marginBottom: 12,
     borderWidth: 1,
     borderColor: 'transparent',
     alignItems: 'center',

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { Storage } from '@/utils/storage';
-import { readStoredSaved, readStoredSubjects, readStoredViewed } from './stored-lists';
-import { freshDevice } from './test-utils';
+import { restoreStoredSlices } from '.';
+import { readStoredViewed } from './article-viewed';
+import { readStoredSaved } from './save-articles';
+import { readStoredSubjects } from './save-subjects';
+import { freshDevice } from '../test-utils';
 
 beforeEach(() => {
   freshDevice();
@@ -74,5 +77,14 @@ describe('caps', () => {
     Storage.set(STORAGE_KEYS.ARTICLE_SAVED, JSON.stringify(many));
     expect(readStoredViewed()).toHaveLength(20);
     expect(readStoredSaved()).toHaveLength(30);
+  });
+});
+
+describe('restoring at start', () => {
+  it('puts back each stored list through its slice, and nothing that is not stored', () => {
+    expect(restoreStoredSlices()).toEqual([]);
+    Storage.set(STORAGE_KEYS.ARTICLE_VIEWED, JSON.stringify([null, viewed(3)]));
+    Storage.set(STORAGE_KEYS.SUBJECT_VIEWED, '{"không": "danh sách"}');
+    expect(restoreStoredSlices()).toEqual([{ type: 'INIT_ARTICLE_VIEWED', article: [viewed(3)] }]);
   });
 });
