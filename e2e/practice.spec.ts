@@ -275,6 +275,39 @@ test.describe('practice exams', () => {
     await expect(page.getByTestId('exam-room.total')).toHaveText('Số câu: 12 câu');
   });
 
+  test('a refused similar-question fetch keeps the quiz, which goes on', async ({ page }) => {
+    // A chapter of the second book that no other test plays (tests run side by side).
+    await control('faults', {
+      match: 'v4/tn/quiz/same_quizzes/1021',
+      refuse: 'Chưa có câu tương tự',
+      times: 1,
+    });
+    await page.goto('/');
+    await openPracticeSubject(page);
+    await shown(page, `practice.category.${QUIZ_CATEGORY + 1}`).click();
+    await shown(page, `practice.quiz.qz-${QUIZ_CATEGORY + 1}-1-2`).click();
+    // Easy questions only: no chooser.
+    await page.getByTestId('quiz-room.start').click();
+    await page.getByTestId('quillet.option.0').click();
+    await page.getByTestId('quiz.next').click();
+    await expect(page.getByTestId('system.dialog.message')).toHaveText('Chưa có câu tương tự');
+    await page.getByTestId('system.dialog.button').click();
+    await expect(page.getByTestId('quiz')).toBeVisible();
+    await expect(page.getByTestId('quiz.feedback')).toHaveCount(0, { timeout: 4000 });
+    await page.getByTestId('quiz.next').click();
+    await expect(page.getByTestId('quiz.count')).toHaveText('Số câu đã làm: 1');
+    // The next question is the chapter's own second one, not a similar one.
+    await page.getByTestId('quiz.report').click();
+    await page.getByTestId('report.reason.0').click();
+    await page.getByTestId('report.send').click();
+    await alertButton(page, 'Gửi phản hồi thành công', 'OK');
+    const { reports } = (await control('practice/reports', undefined, 'GET')) as {
+      reports: { questionId: string }[];
+    };
+    expect(reports.map((r) => r.questionId)).toContain('q1023');
+    expect(reports.map((r) => r.questionId)).not.toContain('q1021-s1');
+  });
+
   test('a waiting room whose summary fails offers a retry and a way back', async ({ page }) => {
     // An exam of the second book, which no other test opens (tests run side by side).
     await control('faults', {

@@ -9,6 +9,7 @@ import { articleRoutes } from './api/articles';
 import { contentRoutes } from './api/content';
 import { feedbackControls, feedbackRoutes, resetReports } from './api/feedback';
 import { practiceControls, practiceRoutes, resetQuestionReports } from './api/practice';
+import { wikiRoutes } from './api/wiki';
 import { resetServerConfig, setServerConfig } from './fixtures/config-info';
 import { addFault, clearFaults, isFault, listFaults, takeFault } from './lib/faults';
 import {
@@ -134,6 +135,7 @@ export function createHandler(options: ServerOptions, state: ServerState = openS
   purgeDeletedAccounts(state.db, state.now());
   const api: Route[] = [
     ...catalogueRoutes,
+    ...wikiRoutes,
     // Before any "v4/articles/:id", which would take "search-all" for an id.
     ...contentRoutes,
     // After the search, whose path would match an article's.

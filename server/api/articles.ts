@@ -5,6 +5,7 @@
  */
 import type { ServerResponse } from 'node:http';
 import { articleReply } from '../fixtures/articles/articles';
+import { wikiArticleReply } from '../fixtures/wiki/wiki';
 import { ARTICLE_PICTURES, audioClip, SITE_PICTURES } from '../fixtures/articles/media';
 import { originOf, route, sendJson, sendText, type Route } from '../lib/http';
 import { articleFileRoutes } from './article-files';
@@ -39,7 +40,7 @@ function articleIdOf(text: string): number | null {
 export const articleRoutes: Route[] = [
   route('GET', 'v4/articles/:id', ({ req, res, params }) => {
     const id = articleIdOf(params.id);
-    const reply = id === null ? null : articleReply(id, originOf(req));
+    const reply = id === null ? null : (wikiArticleReply(id) ?? articleReply(id, originOf(req)));
     if (!reply) {
       sendJson(res, 200, { success: false, msg: 'Không tìm thấy bài viết này' });
       return;
@@ -61,7 +62,7 @@ export const articleRoutes: Route[] = [
     sendPicture(res, own(SITE_PICTURES, `common-icon/${params.file}`)),
   ),
   ...articleFileRoutes((id, origin) => {
-    const reply = articleReply(id, origin);
+    const reply = wikiArticleReply(id) ?? articleReply(id, origin);
     if (!reply) return null;
     const info = reply.article_info as {
       title?: string;

@@ -1,5 +1,6 @@
 /** The content endpoints under "v4/": category pages, chapter pages and the search. */
 import { categoryPage, eventPage, searchAll } from '../fixtures/content-tree';
+import { wikiEventPage } from '../fixtures/wiki/wiki';
 import { originOf, route, sendJson, sendText, type Route } from '../lib/http';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -43,7 +44,8 @@ export const contentRoutes: Route[] = [
   }),
   route('GET', 'v4/events/:id', ({ req, res, params, url }) => {
     const limit = wholeNumber(url.searchParams.get('limit'), 100);
-    const page = eventPage(Number(params.id), originOf(req), limit);
+    const page =
+      wikiEventPage(Number(params.id), limit) ?? eventPage(Number(params.id), originOf(req), limit);
     if (!page) {
       sendJson(res, 200, { success: false, msg: 'Không tìm thấy chương này' });
       return;

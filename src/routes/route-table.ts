@@ -26,6 +26,7 @@ import { searchRoutes } from '@/screens/search/routes';
 import { subjectRoutes } from '@/screens/subject/routes';
 import { themeSettingsRoutes } from '@/screens/theme-settings/routes';
 import { timetableRoutes } from '@/screens/timetable/routes';
+import { wikiToolsRoutes } from '@/screens/wiki-tools/routes';
 
 const declarations = {
   ...pendingRoutes,
@@ -47,6 +48,7 @@ const declarations = {
   ...feedbackRoutes,
   ...messageRoutes,
   ...timetableRoutes,
+  ...wikiToolsRoutes,
 };
 
 export type RouteTable = typeof declarations;

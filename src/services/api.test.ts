@@ -211,6 +211,17 @@ describe('a refusal', () => {
     },
   );
 
+  it('of a call whose screen goes on only closes its dialog', async () => {
+    const { dialog } = mountFakeOverlays();
+    answer(200, { success: false, msg: 'Hết câu tương tự' })();
+    await expect(
+      requestHttp({ url: 'probe', method: 'get', refusalAction: 'close' }),
+    ).resolves.toBeNull();
+    expect(dialog.shown).toEqual([
+      { message: 'Hết câu tương tự', button_title: 'Đóng', button_action: 'close' },
+    ]);
+  });
+
   it.each([
     { success: true },
     { success: 1 },

@@ -116,6 +116,7 @@ export async function sendRequest<T = unknown>({
   body,
   showLoading = true,
   showProblem = true,
+  refusalAction = 'back',
   headers,
 }: RequestHttpOptions): Promise<RequestOutcome<T>> {
   // The handles as they are now; either is null before the root navigator mounts them.
@@ -151,8 +152,8 @@ export async function sendRequest<T = unknown>({
   if (isRefusal(data)) {
     dialogError?.show({
       message: typeof data.msg === 'string' ? data.msg : undefined,
-      button_title: REFUSAL_BUTTON_TITLE,
-      button_action: 'back',
+      button_title: refusalAction === 'close' ? PROBLEM_BUTTON_TITLE : REFUSAL_BUTTON_TITLE,
+      button_action: refusalAction,
     });
     return { refused: true };
   }

@@ -20,6 +20,11 @@ export interface RequestHttpOptions {
   showLoading?: boolean;
   /** Show the error dialog when the request fails in transport or status (default true). */
   showProblem?: boolean;
+  /**
+   * What the refusal dialog's button does: "back" (the default) closes it and goes back one
+   * screen; "close" only closes it, for a call whose screen goes on without its answer.
+   */
+  refusalAction?: 'back' | 'close';
   headers?: RequestHeaders;
 }
 

@@ -14,7 +14,7 @@ import {
   text,
 } from '@/utils/reader';
 import type { ApiResponse } from '../types';
-import { contentHeaders, enc, getRead, send, type Token } from './http';
+import { contentHeaders, enc, getRead, readRequest, send, type Token } from './http';
 
 // ---- Readers --------------------------------------------------------------------------
 // Questions keep every field as it came: the practice screens read them with their own
@@ -118,13 +118,17 @@ export const getQuizDetail = (quizId: Id, exerciseType: Id, token: Token) =>
     readQuizSummary,
   );
 
-/** Questions like the one with this bank number. */
+/**
+ * Questions like the one with this bank number. A refusal only closes its dialog: the quiz
+ * goes on with its next question.
+ */
 export const getSameQuizzes = (idx: Id, token: Token) =>
-  getRead(
-    `tn/quiz/same_quizzes/${enc(idx)}`,
+  readRequest(
     {
-      ...contentHeaders(),
-      'x-access-token': token,
+      url: `tn/quiz/same_quizzes/${enc(idx)}`,
+      method: 'get',
+      headers: { ...contentHeaders(), 'x-access-token': token },
+      refusalAction: 'close',
     },
     readSameQuizzes,
   );

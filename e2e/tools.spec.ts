@@ -1,0 +1,223 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { keepScreenshot, seedStorage } from './helpers';
+
+const withClass = {
+  user_data: { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 0 } },
+  guidance_home: false,
+};
+
+const palettes = [
+  ['light', {}],
+  ['dark', { theme: 'dark' }],
+] as const;
+
+async function snap(page: Page, testInfo: TestInfo, name: string) {
+  await expect(page.getByTestId('system.loading')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, testInfo, name);
+}
+
+/** Opens a tool from the home screen's tools grid ("Máy tính" 0, "Wiki" 1). */
+async function openTool(page: Page, index: number, theme: object = {}) {
+  await seedStorage(page, { ...withClass, ...theme });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.getByTestId(`home.tool.${index}`).click();
+}
+
+const key = (page: Page, id: string) => page.getByTestId(`calculator.key.${id}`);
+const result = (page: Page) => page.getByTestId('calculator.result');
+const expression = (page: Page) => page.getByTestId('calculator.expression');
+
+async function tap(page: Page, ids: string) {
+  for (const id of ids.split(' ')) await key(page, id).tap();
+}
+
+for (const [palette, theme] of palettes) {
+  test(`calculator: taps with SHIFT, ALPHA and a conversion, ${palette} palette`, async ({
+    page,
+  }, testInfo) => {
+    await openTool(page, 0, theme);
+    await expect(page.getByTestId('screen.calculator')).toBeVisible();
+    await tap(page, '1 divide 3 equals');
+    await expect(result(page)).toHaveText('0.33333333333333');
+    await tap(page, 'ac shift sin');
+    await expect(page.getByTestId('calculator.indicator.shift')).toHaveCount(0);
+    await tap(page, '1 close equals');
+    await expect(expression(page)).toHaveValue('asin(1)');
+    await expect(result(page)).toHaveText('90');
+    await tap(page, 'ac 3 0 dot 5 1 2 5 dms');
+    await expect(result(page)).toHaveText(`30 ° 30 ' 45 "" `);
+    await tap(page, 'alpha');
+    await expect(page.getByTestId('calculator.indicator.alpha')).toBeVisible();
+    await snap(page, testInfo, `${palette}-calculator`);
+    // PreAns: the result before the newest (90).
+    await tap(page, 'ans');
+    await expect(result(page)).toHaveText('0.33333333333333');
+    await expect(page.getByTestId('calculator.indicator.alpha')).toHaveCount(0);
+    await tap(page, 'ac 0 dot 7 5 frac');
+    await expect(result(page)).toHaveText('3 / 4');
+    await tap(page, 'ac unit sin pi close equals');
+    await expect(page.getByTestId('calculator.indicator.unit')).toHaveText('RAD');
+    await expect(result(page)).toHaveText('0');
+    await page.getByTestId('calculator.close').tap();
+    await expect(page.getByTestId('screen.calculator')).toHaveCount(0);
+  });
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openWikiCategory(page: Page, id: string, theme: object = {}) {
+  await openTool(page, 1, theme);
+  await page.getByTestId(`wiki.category.${id}`).click();
+}
+
+for (const [palette, theme] of palettes) {
+  test(`wiki: search, a phrase, the category screens, ${palette} palette`, async ({
+    page,
+  }, testInfo) => {
+    await openTool(page, 1, theme);
+    for (const id of ['1410', '1411', '1412', '1413', '1414', '1415']) {
+      await expect(page.getByTestId(`wiki.category.${id}`)).toBeVisible();
+    }
+    await snap(page, testInfo, `${palette}-wiki`);
+    await page.getByTestId('wiki.search.input').fill('give');
+    await expect(page.getByText('Kết quả tìm kiếm')).toBeVisible();
+    await expect(page.getByTestId('wiki.result.1')).toContainText('give up');
+    await expect(page.getByTestId('wiki.result.0')).toContainText('gave - given: cho');
+    await snap(page, testInfo, `${palette}-wiki-search`);
+    await page.getByTestId('wiki.result.1').click();
+    await expect(shown(page, 'screen.article')).toBeVisible();
+    await expect(shown(page, 'screen.article')).toContainText('give up');
+    await page.goBack();
+    await page.getByTestId('wiki.search.clear').click();
+    await page.getByTestId('wiki.search.input').fill('fe');
+    await expect(page.getByTestId('wiki.result.0')).toContainText('Nguyên tố hoá học');
+    await snap(page, testInfo, `${palette}-wiki-element`);
+
+    // The list of categories comes back once the emptied field loses its focus.
+    await page.getByTestId('wiki.search.clear').click();
+    await page.getByTestId('wiki.search.input').focus();
+    await page.getByTestId('wiki.search.input').blur();
+    await page.getByTestId('wiki.category.1411').click();
+    await expect(shown(page, 'screen.category-display')).toBeVisible();
+    await expect(shown(page, 'header.title')).toHaveText('Thành ngữ');
+    await expect(page.getByText('Thành ngữ về học tập - Tiểu học')).toBeVisible();
+    await snap(page, testInfo, `${palette}-wiki-idioms`);
+    await page.getByText('Học một biết mười').click();
+    await expect(shown(page, 'screen.choose-article')).toBeVisible();
+    await page.goBack();
+    await shown(page, 'category-display.search.input').fill('nước');
+    await expect(shown(page, 'category-display.result.0')).toBeVisible();
+    await snap(page, testInfo, `${palette}-wiki-idioms-search`);
+    await page.goBack();
+
+    await page.getByTestId('wiki.category.1414').click();
+    await expect(shown(page, 'screen.phrase-display')).toBeVisible();
+    await expect(page.getByText('Cụm động từ với GET')).toBeVisible();
+    await snap(page, testInfo, `${palette}-wiki-phrasal-verbs`);
+    await shown(page, 'phrase-display.search.input').fill('take');
+    await expect(shown(page, 'phrase-display.result.0')).toContainText('take');
+    await shown(page, 'phrase-display.result.0').click();
+    await expect(shown(page, 'screen.article')).toBeVisible();
+  });
+
+  test(`periodic table: search, filter and an element's sound, ${palette} palette`, async ({
+    page,
+  }, testInfo) => {
+    await openWikiCategory(page, '1415', theme);
+    const cards = page.locator('[data-testid^="periodic.card."]').filter({ visible: true });
+    await expect(cards).toHaveCount(75);
+    await snap(page, testInfo, `${palette}-periodic-table`);
+    const search = shown(page, 'periodic.search');
+    await search.fill('c');
+    await expect(cards).toHaveCount(19);
+    await shown(page, 'periodic.filter').click();
+    await page.getByTestId('periodic.filter.Phi kim').click();
+    await expect(cards).toHaveCount(4);
+    await search.fill('');
+    await expect(cards).toHaveCount(22);
+    await shown(page, 'periodic.filter').click();
+    await page.getByTestId('periodic.filter.Tất cả').click();
+    for (const [text, count] of [
+      ['he', 3],
+      ['sắt', 1],
+      ['sat', 0],
+    ] as const) {
+      await search.fill(text);
+      await expect(cards).toHaveCount(count);
+    }
+    await search.fill('sắt');
+    // The recording loads as soon as the expanded card shows its speaker.
+    const recording = page.waitForResponse(/\/audio\/elements\/iron\.wav/);
+    await shown(page, 'periodic.card.Fe').click();
+    await expect(shown(page, 'periodic.card.Fe')).toContainText('NTK: 55.845');
+    await expect(shown(page, 'periodic.card.Fe')).toContainText('Số oxi hoá');
+    await page.waitForTimeout(600);
+    await snap(page, testInfo, `${palette}-periodic-fe`);
+    expect((await recording).status()).toBe(200);
+    await shown(page, 'periodic.audio.idle').click();
+    await expect(shown(page, 'periodic.audio.playing')).toBeVisible();
+    await expect(shown(page, 'periodic.audio.idle')).toBeVisible({ timeout: 5000 });
+  });
+
+  test(`irregular verbs: filter, ${palette} palette`, async ({ page }, testInfo) => {
+    await openWikiCategory(page, '1413', theme);
+    await expect(shown(page, 'irregular-verbs.row.0')).toContainText('abide');
+    await snap(page, testInfo, `${palette}-irregular-verbs`);
+    const search = shown(page, 'irregular-verbs.search.input');
+    await search.fill('Write ');
+    const rows = page.locator('[data-testid^="irregular-verbs.row."]').filter({ visible: true });
+    await expect(rows).toHaveCount(8);
+    await expect(rows.first()).toContainText('handwrite');
+    await snap(page, testInfo, `${palette}-irregular-verbs-write`);
+    await search.fill('clad');
+    await expect(rows).toHaveCount(0);
+    await expect(shown(page, 'irregular-verbs.heading')).toBeVisible();
+  });
+}
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('calculator: pointer and keyboard', async ({ page }, testInfo) => {
+    await openTool(page, 0);
+    await expect(page.getByTestId('screen.calculator')).toBeVisible();
+    await key(page, '7').click();
+    await key(page, 'times').click();
+    await key(page, 'shift').click();
+    await key(page, 'sqrt').click();
+    await page.keyboard.type('27)');
+    await page.keyboard.press('Enter');
+    await expect(expression(page)).toHaveValue('7*∛(27)');
+    await expect(result(page)).toHaveText('21');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('8');
+    await page.keyboard.press('Enter');
+    await expect(expression(page)).toHaveValue('7*∛(28)');
+    await expect(result(page)).toHaveText(String(Number((7 * Math.cbrt(28)).toFixed(14))));
+    // Tab reaches the keys; Enter on a focused key presses it.
+    await key(page, 'ac').focus();
+    await page.keyboard.press('Enter');
+    await expect(expression(page)).toHaveValue('');
+    await snap(page, testInfo, 'desktop-calculator');
+  });
+
+  test('wiki and periodic table by pointer and keyboard', async ({ page }, testInfo) => {
+    await openTool(page, 1);
+    await expect(page.getByTestId('wiki.category.1415')).toBeVisible();
+    await expect(page.getByTestId('system.loading')).toHaveCount(0);
+    await page.getByTestId('wiki.search.input').click();
+    await page.keyboard.type('look');
+    await expect(page.getByTestId('wiki.result.0')).toBeVisible();
+    await snap(page, testInfo, 'desktop-wiki-search');
+    await page.getByTestId('wiki.search.clear').click();
+    await page.getByTestId('wiki.search.input').focus();
+    await page.getByTestId('wiki.search.input').blur();
+    await page.getByTestId('wiki.category.1415').click();
+    await shown(page, 'periodic.card.Na').click();
+    await page.waitForTimeout(600);
+    await snap(page, testInfo, 'desktop-periodic-table');
+  });
+});

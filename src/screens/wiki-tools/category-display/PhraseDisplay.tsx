@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { HeaderBar } from '@/components/header-bar/HeaderBar';
+import { Container } from '@/components/themed';
+import type { ScreenProps } from '@/navigation';
+import type { WikiPhraseRow, WikiSearchRow } from '@/services';
+import type { Id } from '@/store/records';
+import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
+import { LoadingView } from '../components/LoadingView';
+import { WikiSearchBar } from '../components/WikiSearchBar';
+import type { ToolNavigation } from '../navigation';
+import { groupByEvent, inThrees } from './sections';
+import { useCategoryPages } from './use-category-pages';
+
+const TITLES: Record<string, string> = {
+  '1410': 'Từ đồng nghĩa, trái nghĩa',
+  '1414': 'Cụm động từ (Phrasal Verbs)',
+};
+
+const M = Metrics.HOME_MARGIN_ITEM;
+const SEARCH_CELL = (Metrics.DEVICE_WIDTH - 4 * M) / 3;
+
+function PhraseButton({
+  text,
+  theme,
+  onPress,
+  testID,
+}: {
+  text: string;
+  theme: AppTheme;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[
+        styles.button,
+        { backgroundColor: theme.isDark ? theme.gradient_1 : Colors.WHITESMOKE },
+      ]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={[styles.phrase, { color: theme.text }]} numberOfLines={2}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A phrase category: its phrases in grids of three under their chapters, and a search. */
+export function PhraseDisplay({ route }: ScreenProps<{ id: Id }>) {
+  const id = String(route.params?.id ?? '');
+  const theme = useAppTheme();
+  const navigation = useNavigation<ToolNavigation>();
+  const pages = useCategoryPages({ id, pageSize: 40, minSearch: 2, list: 'list_wiki' });
+  const sections = useMemo(
+    () =>
+      groupByEvent(pages.categoryRows).map((s, i) => ({
+        key: `s${i}`,
+        title: s.title,
+        data: inThrees(s.data),
+      })),
+    [pages.categoryRows],
+  );
+  const open = (articleId: Id | undefined) => {
+    if (articleId !== undefined) navigation.navigate('ArticleDetail', { articleId });
+  };
+  const footer = pages.loading ? <LoadingView /> : null;
+  const bottom = Metrics.isIPhoneX ? Metrics.getSafeAreaInsets().bottom : M;
+
+  return (
+    <Container style={styles.fill} testID="screen.phrase-display">
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View>
+          <HeaderBar title={TITLES[id] ?? ''} />
+          <WikiSearchBar
+            theme={theme}
+            placeholder="Nhập từ, cụm từ cần tìm..."
+            onChangeText={pages.onChangeText}
+            testID="phrase-display.search"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      {pages.mode === 'category' ? (
+        <SectionList<WikiPhraseRow[], { key: string; title: string }>
+          sections={sections}
+          keyExtractor={(row, index) => `${String(row[0]?.id ?? index)}.${index}`}
+          renderSectionHeader={({ section }) => (
+            <Text
+              style={[
+                styles.heading,
+                { color: theme.default_text, backgroundColor: theme.background },
+              ]}
+            >
+              {section.title}
+            </Text>
+          )}
+          renderItem={({ item: row }) => (
+            <View style={styles.gridRow}>
+              {[0, 1, 2].map((k) => (
+                <View key={k} style={styles.gridCell}>
+                  {row[k] ? (
+                    <PhraseButton
+                      text={row[k].short_title}
+                      theme={theme}
+                      onPress={() => open(row[k].item_id)}
+                      testID={`phrase-display.phrase.${String(row[k].id ?? row[k].short_title)}`}
+                    />
+                  ) : null}
+                </View>
+              ))}
+            </View>
+          )}
+          stickySectionHeadersEnabled
+          ListFooterComponent={footer}
+          contentContainerStyle={{ paddingBottom: bottom, paddingRight: M }}
+          onScroll={pages.onScroll}
+          scrollEventThrottle={16}
+          bounces={false}
+          overScrollMode="never"
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={Keyboard.dismiss}
+          testID="phrase-display.list"
+        />
+      ) : (
+        <FlatList<WikiSearchRow>
+          data={pages.searchRows}
+          numColumns={3}
+          keyExtractor={(row, index) => `${String(row.id ?? 'r')}.${index}`}
+          getItemLayout={(_, index) => ({
+            length: 50 + M,
+            offset: (50 + M) * Math.floor(index / 3),
+            index,
+          })}
+          ListHeaderComponent={
+            <Text style={[styles.resultsHeading, { color: theme.text }]}>Kết quả tìm kiếm</Text>
+          }
+          renderItem={({ item, index }) => (
+            <View style={styles.searchCell}>
+              <PhraseButton
+                text={item.label}
+                theme={theme}
+                onPress={() => open(item.article_id)}
+                testID={`phrase-display.result.${index}`}
+              />
+            </View>
+          )}
+          ListFooterComponent={footer}
+          contentContainerStyle={{ paddingBottom: bottom, paddingHorizontal: M / 2 }}
+          onScroll={pages.onScroll}
+          scrollEventThrottle={16}
+          bounces={false}
+          overScrollMode="never"
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={Keyboard.dismiss}
+          testID="phrase-display.results"
+        />
+      )}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  heading: { fontSize: 15, paddingHorizontal: M, paddingVertical: 8 },
+  gridRow: { flexDirection: 'row' },
+  gridCell: { flex: 1, height: 50, marginLeft: M, marginBottom: M },
+  searchCell: { width: SEARCH_CELL, height: 50, marginHorizontal: M / 2, marginBottom: M },
+  button: {
+    flex: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  phrase: { fontSize: 14, textAlign: 'center' },
+  resultsHeading: { fontSize: 15, fontWeight: '500', margin: M / 2, marginBottom: M },
+});
