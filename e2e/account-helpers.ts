@@ -13,13 +13,13 @@ export const freshEmail = (tag: string) =>
 
 /** A part of the personal tab's header (the home tab has one of its own). */
 export const tabHeader = (page: Page, part: string) =>
-  page.getByTestId('personal').getByTestId(`home-header.${part}`);
+  page.getByTestId('screen.personal').getByTestId(`home-header.${part}`);
 
 export async function openPersonal(page: Page, extra: Record<string, unknown> = {}) {
   await seedStorage(page, { user_data: withClass, ...extra });
   await page.goto('/');
   await page.getByTestId('tab.PersonalNavigator').click();
-  await expect(page.getByTestId('personal')).toBeVisible();
+  await expect(page.getByTestId('screen.personal')).toBeVisible();
 }
 
 export async function type(page: Page, testID: string, text: string) {
@@ -91,5 +91,5 @@ export async function signInThroughScreen(page: Page, email: string, password: s
   await type(page, 'login.username', email);
   await type(page, 'login.password', password);
   await page.getByTestId('login.primary').click();
-  await expect(page.getByTestId('login')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('screen.login')).toHaveCount(0, { timeout: 5000 });
 }

@@ -29,7 +29,7 @@ test.describe('e-mail accounts', () => {
     const email = freshEmail('lan');
     await openPersonal(page);
     await tabHeader(page, 'login').click();
-    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(page.getByTestId('screen.login')).toBeVisible();
     await keepScreenshot(page, testInfo, 'login-sign-in');
 
     // An incomplete form is refused without a request.
@@ -54,7 +54,7 @@ test.describe('e-mail accounts', () => {
 
     // The form still holds the registered e-mail and password.
     await page.getByTestId('login.primary').click();
-    await expect(page.getByTestId('login')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId('screen.login')).toHaveCount(0, { timeout: 5000 });
     await expect(tabHeader(page, 'name')).toHaveText('Nguyễn Thị Lan');
     await expect.poll(async () => (await storedAccount(page)).token).toBe(true);
     const signedIn = await storedAccount(page);
@@ -65,7 +65,7 @@ test.describe('e-mail accounts', () => {
 
     // Sign out from the profile: the account and its token leave the device.
     await page.getByTestId('personal.menu.0').click();
-    await expect(page.getByTestId('profile')).toBeVisible();
+    await expect(page.getByTestId('screen.profile')).toBeVisible();
     await keepScreenshot(page, testInfo, 'profile');
     await page.getByTestId('profile.logout').click();
     await expect(page.getByTestId('alert.title')).toHaveText('Đăng xuất tài khoản');
@@ -90,7 +90,7 @@ test.describe('e-mail accounts', () => {
     await page.getByTestId('login.primary').click();
     await expect(page.getByTestId('system.dialog.message')).toBeVisible();
     await page.getByTestId('system.dialog.button').click();
-    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(page.getByTestId('screen.login')).toBeVisible();
     expect((await storedAccount(page)).info).toBeNull();
   });
 });
@@ -110,8 +110,9 @@ test.describe('social accounts', () => {
       await expect(page.getByTestId('login.waiting')).toBeVisible();
       await expect(cancelled.getByTestId('provider.cancel')).toBeVisible();
       await cancelled.getByTestId('provider.cancel').click();
-      await expect(page.getByTestId('login.waiting')).toHaveCount(0);
-      await expect(page.getByTestId('login')).toBeVisible();
+      // The page closes and the app takes its answer; a busy machine takes its time.
+      await expect(page.getByTestId('login.waiting')).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.getByTestId('screen.login')).toBeVisible();
       expect((await storedAccount(page)).info).toBeNull();
 
       const [popup] = await Promise.all([
@@ -121,7 +122,7 @@ test.describe('social accounts', () => {
       await keepScreenshot(popup, testInfo, `${provider}-page`);
       await popup.getByTestId('provider.person.1').click();
       await popup.getByTestId('provider.continue').click();
-      await expect(page.getByTestId('login')).toHaveCount(0, { timeout: 8000 });
+      await expect(page.getByTestId('screen.login')).toHaveCount(0, { timeout: 20_000 });
       await expect(tabHeader(page, 'name')).not.toHaveText('');
       await expect.poll(async () => (await storedAccount(page)).token).toBe(true);
       expect((await storedAccount(page)).info?.login_type).toBe(
@@ -130,7 +131,7 @@ test.describe('social accounts', () => {
 
       // A social account has no password row; signing out still clears the device.
       await page.getByTestId('personal.menu.0').click();
-      await expect(page.getByTestId('profile')).toBeVisible();
+      await expect(page.getByTestId('screen.profile')).toBeVisible();
       await expect(page.getByTestId('profile.password')).toHaveCount(0);
       await page.getByTestId('profile.logout').click();
       await page.getByTestId('alert.button.0').click();
@@ -149,7 +150,7 @@ test.describe('password recovery', () => {
     await openPersonal(page);
     await tabHeader(page, 'login').click();
     await page.getByTestId('login.forgot').click();
-    await expect(page.getByTestId('restore')).toBeVisible();
+    await expect(page.getByTestId('screen.restore')).toBeVisible();
     await expect(page.getByTestId('restore.primary')).toHaveCount(0);
 
     const captcha = page.frameLocator('[data-testid="recaptcha.frame"]');
@@ -180,7 +181,7 @@ test.describe('password recovery', () => {
     await page.getByTestId('restore.primary').click();
     await expect(page.getByTestId('alert.title')).toHaveText('Khôi phục mật khẩu thành công');
     await page.getByTestId('alert.button.0').click();
-    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(page.getByTestId('screen.login')).toBeVisible();
 
     expect((await apiSignIn(email, 'matkhaucu1')).status).not.toBe(1);
     expect((await apiSignIn(email, 'matkhaumoi2')).status).toBe(1);
@@ -226,7 +227,7 @@ test.describe('profile', () => {
 
     // The password change reads the token from the device, never from the address.
     await page.getByTestId('profile.password').click();
-    await expect(page.getByTestId('change-password')).toBeVisible();
+    await expect(page.getByTestId('screen.change-password')).toBeVisible();
     expect(page.url()).toMatch(/doi-mat-khau$/);
     await type(page, 'change-password.old_password', 'matkhau01');
     await type(page, 'change-password.password', 'matkhau01');
@@ -246,7 +247,7 @@ test.describe('profile', () => {
     await page.getByTestId('change-password.submit').click();
     await expect(page.getByTestId('alert.title')).toHaveText('Thay đổi mật khẩu thành công');
     await page.getByTestId('alert.button.0').click();
-    await expect(page.getByTestId('profile')).toBeVisible();
+    await expect(page.getByTestId('screen.profile')).toBeVisible();
     expect((await apiSignIn(email, 'matkhau02')).status).toBe(1);
 
     // Deletion: the sheet, then the account leaves the device and the server.

@@ -170,8 +170,8 @@ test.describe('sub-article chips', () => {
     await keepScreenshot(page, testInfo, 'article-exam');
     await page.getByTestId('article.exam.open').click();
     // The exam's waiting room asks a signed-out pupil to sign in first.
-    await expect(page.getByTestId('login')).toBeVisible();
-    await page.getByTestId('account-header.icon').click();
+    await expect(page.getByTestId('screen.login')).toBeVisible();
+    await page.getByTestId('screen.login').getByTestId('header.back').click();
     await expect(page.getByTestId('practice.login-required')).toBeVisible();
   });
 });

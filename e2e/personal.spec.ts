@@ -39,7 +39,7 @@ test.describe('personal menu', () => {
       await expect(page.getByTestId('header.title')).toHaveText(title);
       await expect(page.getByText('Tập hợp').or(page.getByTestId('header'))).not.toHaveCount(0);
       await page.getByTestId('header.back').click();
-      await expect(page.getByTestId('personal')).toBeVisible();
+      await expect(page.getByTestId('screen.personal')).toBeVisible();
     }
     await page.getByTestId('personal.menu.1').click();
     await expect(page.getByText('Bài học đã lưu')).toBeVisible();
@@ -68,14 +68,14 @@ test.describe('look and font size', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openPersonal(page);
     await page.getByTestId('personal.menu.3').click();
-    await expect(page.getByTestId('theme-settings')).toBeVisible();
+    await expect(page.getByTestId('screen.theme-settings')).toBeVisible();
     await expect(marked(page, 'light')).toBeVisible();
     await expect(page.getByTestId('theme-settings.font-size.label')).toHaveText('Trung bình');
     await keepScreenshot(page, testInfo, 'theme-light');
 
     await page.getByTestId('theme-settings.dark').click();
     await expect(marked(page, 'dark')).toBeVisible();
-    await expect(page.getByTestId('theme-settings')).toHaveCSS(
+    await expect(page.getByTestId('screen.theme-settings')).toHaveCSS(
       'background-color',
       'rgb(31, 33, 58)',
     );
@@ -148,7 +148,7 @@ test.describe('avatar', () => {
 
     // The home header shows the same picture, and it stays after signing out.
     await page.getByTestId('header.back').click();
-    const header = page.getByTestId('personal').getByTestId('home-header.avatar.picture');
+    const header = page.getByTestId('screen.personal').getByTestId('home-header.avatar.picture');
     await expect(header).toBeVisible();
     await keepScreenshot(page, testInfo, 'personal-with-avatar');
     await page.getByTestId('personal.menu.0').click();
@@ -261,19 +261,19 @@ test.describe('both palettes and a desktop window', () => {
       await seedStorage(page, { user_data: withClass, theme });
       await page.goto('/');
       await page.getByTestId('tab.PersonalNavigator').click();
-      await expect(page.getByTestId('personal')).toBeVisible();
+      await expect(page.getByTestId('screen.personal')).toBeVisible();
       await page.waitForTimeout(1200);
       await keepScreenshot(page, testInfo, `personal-${theme}`);
-      await page.getByTestId('personal').getByTestId('home-header.login').click();
+      await page.getByTestId('screen.personal').getByTestId('home-header.login').click();
       await keepScreenshot(page, testInfo, `login-${theme}`);
       await page.getByTestId('login.toggle').click();
       await keepScreenshot(page, testInfo, `signup-${theme}`);
       await page.getByTestId('login.toggle').click();
       await page.getByTestId('login.forgot').click();
-      await expect(page.getByTestId('restore')).toBeVisible();
+      await expect(page.getByTestId('screen.restore')).toBeVisible();
       await keepScreenshot(page, testInfo, `restore-${theme}`);
-      await page.getByTestId('restore').getByTestId('account-header.icon').click();
-      await page.getByTestId('login').getByTestId('account-header.icon').click();
+      await page.getByTestId('screen.restore').getByTestId('header.back').click();
+      await page.getByTestId('screen.login').getByTestId('header.back').click();
       await page.getByTestId('personal.menu.4').click();
       await expect(page.getByTestId('captcha.picture')).toBeVisible();
       await keepScreenshot(page, testInfo, `feedback-${theme}`);
@@ -292,10 +292,10 @@ test.describe('both palettes and a desktop window', () => {
     await seedStorage(page, { user_data: withClass });
     await page.goto('/');
     await page.getByTestId('tab.PersonalNavigator').click();
-    await expect(page.getByTestId('personal')).toBeVisible();
+    await expect(page.getByTestId('screen.personal')).toBeVisible();
     await page.waitForTimeout(1200);
     await keepScreenshot(page, testInfo, 'desktop-personal');
-    await page.getByTestId('personal').getByTestId('home-header.login').click();
+    await page.getByTestId('screen.personal').getByTestId('home-header.login').click();
     await page.getByTestId('login.username.input').focus();
     await page.keyboard.type('sai-dia-chi');
     await page.keyboard.press('Tab');

@@ -257,8 +257,8 @@ test.describe('practice exams', () => {
     await shown(page, `practice.category.${EXAM_CATEGORY}`).click();
     await shown(page, `practice.exam.ex-${EXAM_CATEGORY}-1-1`).click();
     // The sign-in screen opens at once; leaving it shows the gate.
-    await expect(page.getByTestId('login')).toBeVisible();
-    await page.getByTestId('account-header.icon').click();
+    await expect(page.getByTestId('screen.login')).toBeVisible();
+    await page.getByTestId('screen.login').getByTestId('header.back').click();
     await expect(page.getByTestId('practice.login-required')).toBeVisible();
     await snap(page, testInfo, 'login-gate');
     await page.getByTestId('practice.back').click();
@@ -266,12 +266,12 @@ test.describe('practice exams', () => {
 
     // Signing in from the gate fetches the summary in the same room.
     await shown(page, `practice.exam.ex-${EXAM_CATEGORY}-1-1`).click();
-    await page.getByTestId('account-header.icon').click();
+    await page.getByTestId('screen.login').getByTestId('header.back').click();
     await page.getByTestId('practice.login').click();
     await page.getByTestId('login.username.input').fill(pupil.email);
     await page.getByTestId('login.password.input').fill(pupil.password);
     await page.getByTestId('login.primary').click();
-    await expect(page.getByTestId('login')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId('screen.login')).toHaveCount(0, { timeout: 5000 });
     await expect(page.getByTestId('exam-room.total')).toHaveText('Số câu: 12 câu');
   });
 

@@ -115,7 +115,7 @@ describe('main tabs', () => {
     await act(async () => nav.navigate('Articles', { category_id: 60201 }));
     await press('PersonalNavigator');
     // The personal tab's first screen loads on first use.
-    await screen.findByTestId('personal', undefined, { timeout: 10_000 });
+    await screen.findByTestId('screen.personal', undefined, { timeout: 10_000 });
     const chips = screen.getAllByTestId('home-header.class');
     await act(async () => fireEvent.click(chips[chips.length - 1]));
     await act(async () => fireEvent.click(screen.getByTestId('class-chooser.class.9')));

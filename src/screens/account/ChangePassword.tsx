@@ -66,7 +66,7 @@ export function ChangePassword() {
   };
 
   return (
-    <Container style={styles.screen} testID="change-password">
+    <Container style={styles.screen} testID="screen.change-password">
       <HeaderBar title="Đổi mật khẩu" />
       <KeyboardAvoidingView
         style={styles.screen}

@@ -186,7 +186,7 @@ export function Login() {
   };
 
   return (
-    <Container style={styles.screen} testID="login">
+    <Container style={styles.screen} testID="screen.login">
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={byFlavour({ ios: 'padding', android: undefined })}

@@ -62,7 +62,14 @@ export function Profile() {
     [K.PHONE_NUMBER]: text(account?.phone),
   });
 
-  if (!account) return null;
+  // Signed out (the home avatar leads here too): the header alone, with its way back.
+  if (!account) {
+    return (
+      <Container style={styles.screen} testID="screen.profile">
+        <HeaderBar title="Tài khoản" />
+      </Container>
+    );
+  }
   const token = account.token;
 
   const onInfoChange = (type: string, value: string) => {
@@ -153,7 +160,7 @@ export function Profile() {
   );
 
   return (
-    <Container style={styles.screen} testID="profile">
+    <Container style={styles.screen} testID="screen.profile">
       <HeaderBar title="Tài khoản" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Avatar />

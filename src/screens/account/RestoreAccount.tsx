@@ -148,7 +148,7 @@ export function RestoreAccount() {
   };
 
   return (
-    <Container style={styles.screen} testID="restore">
+    <Container style={styles.screen} testID="screen.restore">
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={byFlavour({ ios: 'padding', android: undefined })}

@@ -68,7 +68,7 @@ export function FeedBack() {
   };
 
   return (
-    <Container style={styles.screen} testID="feedback">
+    <Container style={styles.screen} testID="screen.feedback">
       <HeaderBar title="Góp ý" />
       {sent ? (
         <FeedbackThanks opacity={fade} />

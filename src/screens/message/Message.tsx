@@ -25,7 +25,7 @@ export function Message() {
   };
 
   return (
-    <View style={styles.screen} testID="message">
+    <View style={styles.screen} testID="screen.message">
       <HeaderBar title="Thông báo" />
       <GrayContainer style={styles.body}>
         {messages.length === 0 ? (

@@ -21,7 +21,7 @@ export function Personal() {
       showsVerticalScrollIndicator={false}
       bounces={false}
       contentContainerStyle={styles.content}
-      testID="personal"
+      testID="screen.personal"
     >
       <PersonalHeader theme={theme} />
       <View style={styles.menu}>

@@ -117,7 +117,10 @@ export function ThemeSettings() {
   };
 
   return (
-    <Animated.View style={[styles.screen, { backgroundColor: background }]} testID="theme-settings">
+    <Animated.View
+      style={[styles.screen, { backgroundColor: background }]}
+      testID="screen.theme-settings"
+    >
       <HeaderBar title="Giao diện" />
       <View style={[styles.tiles, { borderBottomColor: theme.border }]}>
         {tile(false)}

@@ -41,7 +41,7 @@ export function Header({ iconType }: HeaderProps) {
         }}
         accessibilityRole="button"
         accessibilityLabel={back ? 'Quay lại' : 'Đóng'}
-        testID="account-header.icon"
+        testID="header.back"
       >
         <Icon
           name={back ? 'angle-left' : 'close'}
