@@ -75,6 +75,8 @@ const FAILED = ['system.dialog.message', 'alert.title', 'screen.load-failed', 'n
 /** Ways off the screen (the first-run screens lead on instead). */
 const WAYS_BACK = [
   'header.back',
+  'timetable.header.back',
+  'timetable.preview.close',
   'search.back',
   'tab-bar',
   'system.dialog.button',

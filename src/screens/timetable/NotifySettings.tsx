@@ -47,7 +47,7 @@ export default function NotifySettings() {
       const stored = parseStoredConfig(Storage.getString(key));
       if (stored && open) setConfig(stored as NotifyConfig);
     });
-    getTimeTableNotifyConfig<unknown>(token)
+    getTimeTableNotifyConfig(token)
       .then((reply) => {
         if (reply === null) return;
         const merged = withDefaults(isRecord(reply) ? reply.config_calendar : undefined);

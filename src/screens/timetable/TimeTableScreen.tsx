@@ -109,7 +109,7 @@ export default function TimeTableScreen() {
       if (!restoring) navigation.navigate('Login' as never);
       return undefined;
     }
-    Promise.all([getTimeTable<unknown>(token), getTimeTableNotifyConfig<unknown>(token)])
+    Promise.all([getTimeTable(token), getTimeTableNotifyConfig(token)])
       .then(([reply, config]) => {
         if (!isRecord(reply)) return;
         const timeable = toTimeable(reply.timeable);
@@ -141,7 +141,7 @@ export default function TimeTableScreen() {
       if (key !== STORAGE_KEYS.TIME_TABLE_DELETED_TIME) return;
       const current = tokenRef.current;
       if (!current) return;
-      getTimeTable<unknown>(current)
+      getTimeTable(current)
         .then((reply) => {
           if (!isRecord(reply)) return;
           const timeable = toTimeable(reply.timeable);

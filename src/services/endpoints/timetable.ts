@@ -1,11 +1,16 @@
 /** The timetable. */
 import type { Id } from '@/store/records';
 import type { ApiResponse, LessonRequest, NotifyConfigRequest } from '../types';
-import { enc, get, osHeaders, tokenHeaders, type Token, send } from './http';
+import { raw, reader, record } from '@/utils/reader';
+import { enc, get, getRead, osHeaders, tokenHeaders, type Token, send } from './http';
 
 /** The signed-in user's timetable. */
-export const getTimeTable = <T = ApiResponse>(token: Token) =>
-  get<T>('tn/schedules', tokenHeaders(token));
+export const readTimeTable = reader(
+  'getTimeTable',
+  record({ timeable: raw(), last_updated: raw() }),
+);
+export const getTimeTable = (token: Token) =>
+  getRead('tn/schedules', tokenHeaders(token), readTimeTable);
 
 /** Saves one lesson; the caller reports failures. */
 export const updateTimeTable = <T = ApiResponse>(body: LessonRequest, token: Token) =>
@@ -56,8 +61,12 @@ export const getSuggestLessons = <T = ApiResponse>(classTagId: Id) =>
   get<T>(`tn/schedule-subject/${enc(classTagId)}`, osHeaders());
 
 /** The timetable's notification settings. */
-export const getTimeTableNotifyConfig = <T = ApiResponse>(token: Token) =>
-  get<T>('tn/schedule-config', tokenHeaders(token));
+export const readNotifyConfig = reader(
+  'getTimeTableNotifyConfig',
+  record({ config_calendar: raw() }),
+);
+export const getTimeTableNotifyConfig = (token: Token) =>
+  getRead('tn/schedule-config', tokenHeaders(token), readNotifyConfig);
 
 /** Saves changed notification settings, without the overlay. */
 export const updateTimeTableNotifyConfig = <T = ApiResponse>(

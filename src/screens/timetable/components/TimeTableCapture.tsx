@@ -123,7 +123,7 @@ export function TimeTableCapture({ onCaptureFinish }: TimeTableCaptureProps) {
         open = false;
       };
     }
-    getTimeTable<unknown>(token)
+    getTimeTable(token)
       .then((reply) => {
         if (!open) return;
         const record = toTimeable((reply as { timeable?: unknown } | null)?.timeable);

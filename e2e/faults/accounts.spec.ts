@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { control } from '../helpers';
+import { CLASS_6 } from './devices';
+import { faultSuite } from './harness';
+
+const account = {
+  id: 7,
+  username: 'lan@kelvara.vn',
+  fullname: 'Nguyễn Thị Lan',
+  phone: '0912345678',
+  login_type: 'kvr',
+};
+
+const inbox = [
+  {
+    messageId: 'm1',
+    data: { title: 'Lịch thi', body: 'Xem lịch thi' },
+    isActive: false,
+    sendTime: 1,
+  },
+];
+
+/** Signs in through the screen with a fresh account, so the sign-in reply is a real one. */
+async function signIn(page: Page) {
+  const email = `fault.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@kelvara.vn`;
+  await control('accounts', { email, password: 'matkhau1', fullname: 'Lan' });
+  await page.goto('/dang-nhap');
+  await page.getByTestId('login.username.input').fill(email);
+  await page.getByTestId('login.password.input').fill('matkhau1');
+  await page.getByTestId('login.primary').click();
+}
+
+faultSuite('accounts and the personal area', [
+  {
+    name: 'personal tab',
+    storage: { ...CLASS_6, account_info: account, user_messaging: inbox },
+    open: (page) => page.goto('/ca-nhan').then(() => undefined),
+    content: (page) => page.getByTestId('personal.menu.1'),
+    storedKeys: ['account_info', 'user_messaging', 'AVATAR'],
+  },
+  {
+    name: 'inbox',
+    storage: { ...CLASS_6, user_messaging: inbox },
+    open: (page) => page.goto('/ca-nhan/thong-bao').then(() => undefined),
+    content: (page) => page.getByTestId('message.0.unread'),
+    empty: ['message.empty'],
+    storedKeys: ['user_messaging'],
+  },
+  {
+    name: 'profile',
+    storage: { ...CLASS_6, account_info: account },
+    open: (page) => page.goto('/ca-nhan/tai-khoan').then(() => undefined),
+    content: (page) => page.getByTestId('profile.fullname'),
+    // Without a readable account the screen has nothing to show but its header.
+    empty: ['header.title'],
+    storedKeys: ['account_info', 'AVATAR'],
+  },
+  {
+    name: 'look and font size',
+    storage: CLASS_6,
+    open: (page) => page.goto('/giao-dien').then(() => undefined),
+    content: (page) => page.getByTestId('theme-settings.light'),
+    storedKeys: ['theme', 'app-fontsize'],
+  },
+  {
+    name: 'feedback',
+    storage: CLASS_6,
+    open: (page) => page.goto('/ca-nhan/gop-y').then(() => undefined),
+    content: (page) => page.getByTestId('captcha.picture'),
+    // Without a picture the form still stands, with its refresh button.
+    empty: ['captcha.refresh'],
+    endpoints: [{ match: 'v4/feedback/captcha', fields: ['base64image'] }],
+  },
+  {
+    name: 'sign-in',
+    storage: CLASS_6,
+    open: signIn,
+    // Signed in: the sign-in screen closes onto the tabs; refused: it stays.
+    content: (page) => page.getByTestId('tab-bar'),
+    empty: ['screen.login'],
+    endpoints: [
+      { match: 'v4/tn/signin', fields: ['status', 'token', 'user_info', 'user_info.fullname'] },
+    ],
+  },
+]);
