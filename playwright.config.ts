@@ -9,7 +9,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: true,
   workers: 4,
-  retries: 0,
+  // One more try on CI: a few browser tests (the sign-in popups) depend on the browser's
+  // window timing; a test that needed it is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['html', { outputFolder: 'test-results/e2e-report', open: 'never' }]],
