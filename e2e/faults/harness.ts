@@ -37,6 +37,11 @@ export interface Endpoint {
    * replies (the reply reaches this screen through that one).
    */
   replyFaults?: boolean;
+  /**
+   * A file the browser fetches by itself (a recording, a picture): such a request carries
+   * no header of the page's, so its server faults are given in the browser instead.
+   */
+  media?: boolean;
 }
 
 /** A screen of a family, as the fault suite opens it. */
@@ -103,6 +108,26 @@ const SERVER_FAULTS: ServerFault[] = [
   { name: 'not JSON', fault: { notJson: true } },
   { name: 'no answer', fault: { hang: true }, slow: true },
 ];
+
+/** What the sample server would answer for a fault, given in the browser (media files). */
+async function fulfilFault(route: Route, fault: Record<string, unknown>): Promise<void> {
+  // No answer: the request stays open until the page goes.
+  if (fault.hang) return;
+  if (fault.notJson) {
+    await route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<html>Bảo trì hệ thống</html>',
+    });
+    return;
+  }
+  if (fault.refuse !== undefined) {
+    await route.fulfill({ status: 200, json: { success: false, msg: fault.refuse } });
+    return;
+  }
+  const status = typeof fault.status === 'number' ? fault.status : 500;
+  await route.fulfill({ status, json: fault.body ?? { message: `Lỗi ${status}` } });
+}
 
 /** Whole replies that are not the record the endpoint gives. */
 const WHOLE_REPLIES: [string, Json][] = [
@@ -335,6 +360,10 @@ export function faultSuite(family: string, screens: FaultScreen[]): void {
                 raw: ownStorage(screen),
                 settleMs: slow ? REQUEST_TIMEOUT_MS + SETTLE_MS : SETTLE_MS,
                 prepare: async (p, s) => {
+                  if (endpoint.media) {
+                    await p.route(matches(endpoint), (route) => fulfilFault(route, fault));
+                    return;
+                  }
                   await control('faults', { match: endpoint.match, ...fault, scope: s });
                   await p.route(matches(endpoint), (route) =>
                     route.continue({

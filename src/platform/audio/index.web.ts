@@ -40,8 +40,15 @@ export function createAudioPlayer(uri: string, options: AudioPlayerOptions = {})
   const errorListeners = new Set<(error: Error) => void>();
   let waiting: { resolve: () => void; reject: (error: Error) => void } | null = null;
   let released = false;
+  let loaded = false;
+  let loadTimer: ReturnType<typeof setTimeout> | null = null;
+  const stopLoadTimer = () => {
+    if (loadTimer !== null) clearTimeout(loadTimer);
+    loadTimer = null;
+  };
 
   const settle = (error?: Error) => {
+    stopLoadTimer();
     const w = waiting;
     waiting = null;
     if (!w) return;
@@ -55,6 +62,8 @@ export function createAudioPlayer(uri: string, options: AudioPlayerOptions = {})
     for (const listener of [...errorListeners]) listener(error);
   });
   element.addEventListener('loadedmetadata', () => {
+    loaded = true;
+    stopLoadTimer();
     for (const listener of [...loadListeners]) listener(element.duration);
   });
   element.addEventListener('timeupdate', () => {
@@ -69,6 +78,15 @@ export function createAudioPlayer(uri: string, options: AudioPlayerOptions = {})
       settle(new Error('playback restarted'));
       return new Promise<void>((resolve, reject) => {
         waiting = { resolve, reject };
+        const limit = options.loadTimeoutMs;
+        if (!loaded && limit !== undefined) {
+          loadTimer = setTimeout(() => {
+            loadTimer = null;
+            // Nothing may start playing after the play has been told it failed.
+            element.pause();
+            settle(new Error(`${uri} did not load within ${limit} ms`));
+          }, limit);
+        }
         try {
           const started = element.play();
           if (started && typeof started.catch === 'function') {

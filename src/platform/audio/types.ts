@@ -4,6 +4,11 @@ export interface AudioPlayerOptions {
   volume?: number;
   /** Plays with the ring/silent switch on silent (iOS). */
   playsInSilentMode?: boolean;
+  /**
+   * How long a play waits for a file that has not loaded yet before it fails, in ms; no
+   * limit when not given (a server that never answers would keep the play waiting).
+   */
+  loadTimeoutMs?: number;
 }
 
 export interface AudioProgress {

@@ -1,9 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '@/test-utils/render';
 import { Calculator } from './Calculator';
 import { setAngleUnit } from './engine/angle-unit';
 import { loadEvaluator } from './engine/load-evaluator';
+import type * as EvaluatorLoading from './engine/load-evaluator';
+import type { Evaluator } from './engine/types';
+
+// The evaluator's chunk arrives when a test lets it (`held`); otherwise it loads as in the app.
+const chunk = vi.hoisted(() => ({ held: null as Promise<unknown> | null }));
+vi.mock('./engine/load-evaluator', async (importOriginal) => {
+  const real = await importOriginal<typeof EvaluatorLoading>();
+  return { loadEvaluator: () => chunk.held ?? real.loadEvaluator() };
+});
 
 async function open() {
   const view = renderInStack({ Calculator }, { initialRouteName: 'Calculator' });
@@ -29,7 +38,10 @@ const result = () => screen.getByTestId('calculator.result').textContent;
 const indicators = () =>
   ['shift', 'alpha'].filter((n) => screen.queryByTestId(`calculator.indicator.${n}`));
 
-afterEach(() => setAngleUnit('deg'));
+afterEach(() => {
+  setAngleUnit('deg');
+  chunk.held = null;
+});
 
 // The screen brings the whole expression library; a busy machine needs more than 5 s for it.
 describe('calculator screen', { timeout: 20_000 }, () => {
@@ -100,5 +112,27 @@ describe('calculator screen', { timeout: 20_000 }, () => {
       fireEvent.keyDown(line, { key: 'Escape' });
     });
     expect(expression()).toBe('');
+  });
+
+  it('applies the keys pressed before the evaluator arrived, in order, once it arrives', async () => {
+    const real = await loadEvaluator();
+    let arrive!: (ev: Evaluator) => void;
+    chunk.held = new Promise<Evaluator>((resolve) => {
+      arrive = resolve;
+    });
+    renderInStack({ Calculator }, { initialRouteName: 'Calculator' });
+    const before = result();
+    tap('1 2 del plus 3 times shift sqrt 8 close equals');
+    // Nothing shows until it arrives.
+    expect([expression(), result(), indicators()]).toEqual(['', before, []]);
+    await act(async () => {
+      arrive(real);
+      await chunk.held;
+    });
+    expect(expression()).toBe('1+3*∛(8)');
+    expect(result()).toBe('7');
+    // Keys after its arrival follow the queued ones.
+    tap('minus 2 equals');
+    expect(result()).toBe('5');
   });
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import speakerActive from '@/assets/images/speaker_active.svg';
 import { Icon } from '@/components/icon/Icon';
+import { REQUEST_TIMEOUT_MS } from '@/constants/settings';
 import { createAudioPlayer, type AudioPlayer } from '@/platform/audio';
 import { Metrics } from '@/theme';
 
@@ -15,7 +16,12 @@ export const ElementAudioItem = memo(function ElementAudioItem({ src }: { src: s
   // The player is made paused when the button shows and freed when it goes.
   useEffect(() => {
     if (!src) return undefined;
-    const made = createAudioPlayer(src, { volume: 1, playsInSilentMode: true });
+    // A recording that does not come within a request's time limit counts as failed.
+    const made = createAudioPlayer(src, {
+      volume: 1,
+      playsInSilentMode: true,
+      loadTimeoutMs: REQUEST_TIMEOUT_MS,
+    });
     player.current = made;
     return () => {
       made.release();

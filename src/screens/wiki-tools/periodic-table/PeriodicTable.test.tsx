@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { periodicTable } from '@/constants/periodic-table';
+import { REQUEST_TIMEOUT_MS } from '@/constants/settings';
 import { audioTesting } from '@/platform/audio';
 import { renderInStack } from '@/test-utils/render';
 import { PeriodicTable } from './PeriodicTable';
@@ -103,6 +104,35 @@ describe('periodic table screen', { timeout: 20_000 }, () => {
     await act(async () => fireEvent.click(screen.getByTestId('periodic.audio.failed')));
     expect(player.playing).toBe(false);
   });
+
+  it.each([
+    ['never loads', false, 'periodic.audio.failed'],
+    ['loads late but within the time limit', true, 'periodic.audio.playing'],
+  ])(
+    'the speaker of a recording that %s, once the time limit has passed',
+    async (_, loads, shown) => {
+      vi.useFakeTimers();
+      try {
+        open();
+        type('sắt');
+        await tapCard('Fe');
+        const [player] = fake.players();
+        await act(async () => fireEvent.click(screen.getByTestId('periodic.audio.idle')));
+        await act(async () => {
+          vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+          if (loads) player.loaded(1.2);
+        });
+        expect(screen.getByTestId('periodic.audio.playing')).toBeTruthy();
+        await act(async () => {
+          vi.advanceTimersByTime(1);
+        });
+        expect(screen.getByTestId(shown)).toBeTruthy();
+        expect(player.playing).toBe(loads);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('has no speaker for an element without a recording', async () => {
     open();
