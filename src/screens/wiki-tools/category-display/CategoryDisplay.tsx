@@ -1,24 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  SectionList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { HeaderBar } from '@/components/header-bar/HeaderBar';
-import { Container } from '@/components/themed';
+import { FlatList, SectionList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import type { WikiSearchRow, WikiUnit } from '@/services';
 import type { Id } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
-import { LoadingView } from '../components/LoadingView';
-import { WikiSearchBar } from '../components/WikiSearchBar';
-import type { ToolNavigation } from '../navigation';
+import { CategoryFrame, listBottom, pagedListProps, useOpenArticle } from './CategoryFrame';
 import { reconfigureData, type ChapterSection } from './sections';
 import { useCategoryPages } from './use-category-pages';
 import { WikiSectionHeader } from './WikiSectionHeader';
@@ -36,27 +22,22 @@ const M = Metrics.HOME_MARGIN_ITEM;
 export function CategoryDisplay({ route }: ScreenProps<{ id: Id }>) {
   const id = String(route.params?.id ?? '');
   const theme = useAppTheme();
-  const navigation = useNavigation<ToolNavigation>();
+  const open = useOpenArticle();
   const pages = useCategoryPages({ id, pageSize: 30, minSearch: 3, list: 'list_events' });
   const sections = useMemo(() => reconfigureData(pages.categoryRows), [pages.categoryRows]);
-  const footer = pages.loading ? <LoadingView /> : null;
-  const bottom = Metrics.isIPhoneX ? Metrics.getSafeAreaInsets().bottom : M;
+  const paged = pagedListProps(pages);
+  const bottom = listBottom();
 
   return (
-    <Container style={styles.fill} testID="screen.category-display">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View>
-          <HeaderBar title={TITLES[id] ?? ''} />
-          <WikiSearchBar
-            theme={theme}
-            placeholder={PLACEHOLDERS[id] ?? ''}
-            onChangeText={pages.onChangeText}
-            testID="category-display.search"
-          />
-        </View>
-      </TouchableWithoutFeedback>
+    <CategoryFrame
+      name="category-display"
+      title={TITLES[id] ?? ''}
+      placeholder={PLACEHOLDERS[id] ?? ''}
+      onChangeText={pages.onChangeText}
+    >
       {pages.mode === 'category' ? (
         <SectionList<WikiUnit, ChapterSection>
+          {...paged}
           sections={sections}
           keyExtractor={(unit, index) => `${String(unit.id ?? unit.item_id ?? 'u')}.${index}`}
           renderSectionHeader={({ section }) => (
@@ -73,18 +54,12 @@ export function CategoryDisplay({ route }: ScreenProps<{ id: Id }>) {
           )}
           stickySectionHeadersEnabled
           initialNumToRender={30}
-          ListFooterComponent={footer}
           contentContainerStyle={{ paddingBottom: bottom }}
-          onScroll={pages.onScroll}
-          scrollEventThrottle={16}
-          bounces={false}
-          overScrollMode="never"
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={Keyboard.dismiss}
           testID="category-display.list"
         />
       ) : (
         <FlatList<WikiSearchRow>
+          {...paged}
           data={pages.searchRows}
           keyExtractor={(row, index) => `${String(row.id ?? 'r')}.${index}`}
           ListHeaderComponent={
@@ -92,11 +67,7 @@ export function CategoryDisplay({ route }: ScreenProps<{ id: Id }>) {
           }
           renderItem={({ item, index }) => (
             <TouchableOpacity
-              onPress={() => {
-                if (item.article_id !== undefined) {
-                  navigation.navigate('ArticleDetail', { articleId: item.article_id });
-                }
-              }}
+              onPress={() => open(item.article_id)}
               style={[
                 styles.result,
                 { borderColor: theme.border },
@@ -106,27 +77,19 @@ export function CategoryDisplay({ route }: ScreenProps<{ id: Id }>) {
               testID={`category-display.result.${index}`}
             >
               <Text style={[styles.resultText, { color: theme.text }]} numberOfLines={2}>
-                {item.title}
+                {item.title || item.label}
               </Text>
             </TouchableOpacity>
           )}
-          ListFooterComponent={footer}
           contentContainerStyle={{ paddingBottom: bottom }}
-          onScroll={pages.onScroll}
-          scrollEventThrottle={16}
-          bounces={false}
-          overScrollMode="never"
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={Keyboard.dismiss}
           testID="category-display.results"
         />
       )}
-    </Container>
+    </CategoryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   resultsHeading: { fontSize: 16, fontWeight: '500', margin: M },
   result: { padding: M, borderBottomWidth: StyleSheet.hairlineWidth },
   resultText: { fontSize: 15 },

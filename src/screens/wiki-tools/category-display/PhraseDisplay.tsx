@@ -1,24 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  SectionList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { HeaderBar } from '@/components/header-bar/HeaderBar';
-import { Container } from '@/components/themed';
+import { FlatList, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import type { WikiPhraseRow, WikiSearchRow } from '@/services';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
-import { LoadingView } from '../components/LoadingView';
-import { WikiSearchBar } from '../components/WikiSearchBar';
-import type { ToolNavigation } from '../navigation';
+import { CategoryFrame, listBottom, pagedListProps, useOpenArticle } from './CategoryFrame';
 import { groupByEvent, inThrees } from './sections';
 import { useCategoryPages } from './use-category-pages';
 
@@ -62,7 +48,7 @@ function PhraseButton({
 export function PhraseDisplay({ route }: ScreenProps<{ id: Id }>) {
   const id = String(route.params?.id ?? '');
   const theme = useAppTheme();
-  const navigation = useNavigation<ToolNavigation>();
+  const open = useOpenArticle();
   const pages = useCategoryPages({ id, pageSize: 40, minSearch: 2, list: 'list_wiki' });
   const sections = useMemo(
     () =>
@@ -73,27 +59,19 @@ export function PhraseDisplay({ route }: ScreenProps<{ id: Id }>) {
       })),
     [pages.categoryRows],
   );
-  const open = (articleId: Id | undefined) => {
-    if (articleId !== undefined) navigation.navigate('ArticleDetail', { articleId });
-  };
-  const footer = pages.loading ? <LoadingView /> : null;
-  const bottom = Metrics.isIPhoneX ? Metrics.getSafeAreaInsets().bottom : M;
+  const paged = pagedListProps(pages);
+  const bottom = listBottom();
 
   return (
-    <Container style={styles.fill} testID="screen.phrase-display">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View>
-          <HeaderBar title={TITLES[id] ?? ''} />
-          <WikiSearchBar
-            theme={theme}
-            placeholder="Nhập từ, cụm từ cần tìm..."
-            onChangeText={pages.onChangeText}
-            testID="phrase-display.search"
-          />
-        </View>
-      </TouchableWithoutFeedback>
+    <CategoryFrame
+      name="phrase-display"
+      title={TITLES[id] ?? ''}
+      placeholder="Nhập từ, cụm từ cần tìm..."
+      onChangeText={pages.onChangeText}
+    >
       {pages.mode === 'category' ? (
         <SectionList<WikiPhraseRow[], { key: string; title: string }>
+          {...paged}
           sections={sections}
           keyExtractor={(row, index) => `${String(row[0]?.id ?? index)}.${index}`}
           renderSectionHeader={({ section }) => (
@@ -123,18 +101,12 @@ export function PhraseDisplay({ route }: ScreenProps<{ id: Id }>) {
             </View>
           )}
           stickySectionHeadersEnabled
-          ListFooterComponent={footer}
           contentContainerStyle={{ paddingBottom: bottom, paddingRight: M }}
-          onScroll={pages.onScroll}
-          scrollEventThrottle={16}
-          bounces={false}
-          overScrollMode="never"
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={Keyboard.dismiss}
           testID="phrase-display.list"
         />
       ) : (
         <FlatList<WikiSearchRow>
+          {...paged}
           data={pages.searchRows}
           numColumns={3}
           keyExtractor={(row, index) => `${String(row.id ?? 'r')}.${index}`}
@@ -149,30 +121,22 @@ export function PhraseDisplay({ route }: ScreenProps<{ id: Id }>) {
           renderItem={({ item, index }) => (
             <View style={styles.searchCell}>
               <PhraseButton
-                text={item.label}
+                text={item.label || item.title}
                 theme={theme}
                 onPress={() => open(item.article_id)}
                 testID={`phrase-display.result.${index}`}
               />
             </View>
           )}
-          ListFooterComponent={footer}
           contentContainerStyle={{ paddingBottom: bottom, paddingHorizontal: M / 2 }}
-          onScroll={pages.onScroll}
-          scrollEventThrottle={16}
-          bounces={false}
-          overScrollMode="never"
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={Keyboard.dismiss}
           testID="phrase-display.results"
         />
       )}
-    </Container>
+    </CategoryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   heading: { fontSize: 15, paddingHorizontal: M, paddingVertical: 8 },
   gridRow: { flexDirection: 'row' },
   gridCell: { flex: 1, height: 50, marginLeft: M, marginBottom: M },

@@ -272,3 +272,29 @@ describe('sectioned category', { timeout: 20_000 }, () => {
     expect(screen.queryByTestId('wiki.loading')).toBeNull();
   });
 });
+
+describe('search rows of both category screens', { timeout: 20_000 }, () => {
+  // A row shows the text its screen shows, else the other text the row has.
+  it.each([
+    // screen, open, test ids, title, label, shown
+    [
+      'CategoryDisplay',
+      openChapters,
+      'category-display',
+      'Nước đổ đầu vịt',
+      'nước',
+      'Nước đổ đầu vịt',
+    ],
+    ['CategoryDisplay', openChapters, 'category-display', '', 'nước đổ', 'nước đổ'],
+    ['PhraseDisplay', openPhrases, 'phrase-display', 'từ bỏ', 'give up', 'give up'],
+    ['PhraseDisplay', openPhrases, 'phrase-display', 'từ bỏ', '', 'từ bỏ'],
+  ])('%s with the title %j and label %j shows %j', async (_, open, prefix, title, label, shown) => {
+    page.mockResolvedValue({ cat_info: { display_type: 0 }, list_wiki: [], list_events: [] });
+    search.mockResolvedValue({ list_wiki: [{ id: 1, article_id: 5, label, title, cat_id: '1' }] });
+    open();
+    await act(async () => {});
+    type(`${prefix}.search.input`, 'nước');
+    await act(async () => vi.advanceTimersByTime(CATEGORY_SEARCH_DEBOUNCE_MS));
+    expect(screen.getByTestId(`${prefix}.result.0`).textContent).toBe(shown);
+  });
+});
