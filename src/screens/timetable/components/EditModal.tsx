@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { LinearGradient } from '@/platform/linear-gradient';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, Metrics } from '@/theme';
 import { editorCaption, type TimetableSelection } from '../record';
+import { EditorBox, EditorButtons, EditorLayer, editorStyles } from './EditorParts';
 import { LessonInput } from './LessonInput';
 
 export interface EditModalProps {
@@ -25,7 +25,7 @@ function NoteInput({
   const [note, setNote] = useState(defaultValue);
   return (
     <TextInput
-      style={styles.field}
+      style={[editorStyles.field, styles.field]}
       value={note}
       onChangeText={(text) => {
         setNote(text);
@@ -58,15 +58,12 @@ export function EditModal({
   if (!visible || !selectedItem) return null;
 
   return (
-    <View style={styles.layer} testID="timetable.editor">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityLabel="Đóng"
-        testID="timetable.editor.backdrop"
-      />
-      <View style={styles.box}>
-        <Text style={styles.title}>Sửa thời khoá biểu</Text>
+    <EditorLayer
+      onClose={onClose}
+      testID="timetable.editor"
+      backdropTestID="timetable.editor.backdrop"
+    >
+      <EditorBox title="Sửa thời khoá biểu" style={styles.box}>
         <Text style={styles.caption} testID="timetable.editor.caption">
           {editorCaption(selectedItem)}
         </Text>
@@ -86,64 +83,27 @@ export function EditModal({
           />
           <View style={styles.iconBlank} />
         </View>
-        {editable ? (
-          <View style={styles.buttons}>
-            {selectedItem.title ? (
-              <TouchableOpacity
-                style={styles.deleteButton}
-                onPress={onDelete}
-                testID="timetable.editor.delete"
-              >
-                <Text style={styles.deleteLabel}>Xoá</Text>
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity
-              onPress={() =>
-                onUpdate({ lesson: lesson.current.trim(), description: description.current.trim() })
-              }
-              testID="timetable.editor.update"
-            >
-              <LinearGradient
-                colors={[Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.updateButton}
-              >
-                <Text style={styles.updateLabel}>Cập nhật</Text>
-              </LinearGradient>
-            </TouchableOpacity>
-          </View>
-        ) : (
-          <Text style={styles.offline} testID="timetable.editor.offline">
-            Vui lòng kết nối mạng để có thể cập nhật thời khoá biểu
-          </Text>
-        )}
-      </View>
-    </View>
+        <EditorButtons
+          editable={editable}
+          canDelete={Boolean(selectedItem.title)}
+          onDelete={onDelete}
+          onUpdate={() =>
+            onUpdate({ lesson: lesson.current.trim(), description: description.current.trim() })
+          }
+          offlineText="Vui lòng kết nối mạng để có thể cập nhật thời khoá biểu"
+          testID="timetable.editor"
+        />
+      </EditorBox>
+    </EditorLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 10,
-  },
   box: {
     width: Metrics.DEVICE_WIDTH - 2 * Metrics.HOME_MARGIN_ITEM,
     maxWidth: '94%',
-    backgroundColor: Colors.WHITE,
-    borderRadius: 8,
-    padding: Metrics.HOME_MARGIN_ITEM,
     gap: Metrics.HOME_MARGIN_ITEM,
   },
-  title: { fontWeight: 'bold', fontSize: 17, color: Colors.BLUE, textAlign: 'center' },
   caption: {
     fontStyle: 'italic',
     fontSize: 15,
@@ -151,31 +111,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   noteLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: Colors.GAINSBORO,
-    borderRadius: 4,
-    fontSize: 15,
-    padding: 8,
-    color: Colors.TEXT_COLOR,
-  },
+  field: { flex: 1 },
   iconBlank: { width: 22 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  deleteButton: {
-    backgroundColor: Colors.WHITE,
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-    marginRight: 2 * Metrics.HOME_MARGIN_ITEM,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  deleteLabel: { color: Colors.PRIMARY_COLOR, fontSize: 15 },
-  updateButton: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 24 },
-  updateLabel: { color: Colors.WHITE, fontSize: 15, fontWeight: '500' },
-  offline: { fontStyle: 'italic', textAlign: 'center', color: Colors.DEFAULT_TEXT_COLOR },
 });

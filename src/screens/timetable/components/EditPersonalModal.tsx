@@ -13,8 +13,7 @@ import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { Alert } from '@/platform/alert';
 import { PickerField } from '@/platform/date-time-picker';
 import { byFlavour } from '@/platform/environment';
-import { LinearGradient } from '@/platform/linear-gradient';
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 import { formatHourMinute, formatTime, formatTimeToDate } from '../notify-config';
 import {
   datePickError,
@@ -28,6 +27,7 @@ import {
   type PickTarget,
 } from '../personal';
 import { DatePickerIOSComponent, TimePickerIOSComponent } from './PersonalPickers';
+import { EditorBox, EditorButtons, EditorLayer, editorStyles } from './EditorParts';
 import { RepeatPickerComponent } from './RepeatPickerComponent';
 
 export interface EditPersonalModalProps {
@@ -240,10 +240,9 @@ function Form({ editable, selectedItem, onDelete, onUpdate, onAddItem }: EditPer
 
   return (
     <>
-      <View style={styles.box0}>
-        <Text style={styles.title}>Sửa lịch cá nhân</Text>
+      <EditorBox title="Sửa lịch cá nhân" style={styles.form}>
         <TextInput
-          style={styles.field}
+          style={editorStyles.field}
           defaultValue={held.title}
           onChangeText={(title) => set({ title })}
           placeholder="Nhập tiêu đề"
@@ -251,7 +250,7 @@ function Form({ editable, selectedItem, onDelete, onUpdate, onAddItem }: EditPer
           testID="timetable.personal.title"
         />
         <TextInput
-          style={styles.field}
+          style={editorStyles.field}
           defaultValue={held.description}
           onChangeText={(description) => set({ description })}
           placeholder="Thêm mô tả (nếu có)"
@@ -291,32 +290,15 @@ function Form({ editable, selectedItem, onDelete, onUpdate, onAddItem }: EditPer
             <Icon name="angle-right" size={14} color={Colors.TEXT_COLOR} />
           </Pressable>
         </View>
-        {editable ? (
-          <View style={styles.buttons}>
-            {text(selectedItem?.title) ? (
-              <TouchableOpacity
-                style={styles.deleteButton}
-                onPress={askDelete}
-                testID="timetable.personal.delete"
-              >
-                <Text style={styles.deleteLabel}>Xoá</Text>
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity onPress={save} testID="timetable.personal.update">
-              <LinearGradient
-                colors={[Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.updateButton}
-              >
-                <Text style={styles.updateLabel}>Cập nhật</Text>
-              </LinearGradient>
-            </TouchableOpacity>
-          </View>
-        ) : (
-          <Text style={styles.offline}>Vui lòng kết nối mạng để có thể cập nhật lịch cá nhân</Text>
-        )}
-      </View>
+        <EditorButtons
+          editable={editable}
+          canDelete={Boolean(text(selectedItem?.title))}
+          onDelete={askDelete}
+          onUpdate={save}
+          offlineText="Vui lòng kết nối mạng để có thể cập nhật lịch cá nhân"
+          testID="timetable.personal"
+        />
+      </EditorBox>
       <Sheet
         visible={timeSheet !== null}
         title={timeSheet === 'end' ? 'Thời gian kết thúc' : 'Thời gian bắt đầu'}
@@ -373,53 +355,18 @@ function Form({ editable, selectedItem, onDelete, onUpdate, onAddItem }: EditPer
 export function EditPersonalModal(props: EditPersonalModalProps) {
   if (!props.visible) return null;
   return (
-    <View style={styles.layer} testID="timetable.personal.form">
-      <Pressable
-        style={styles.backdrop}
-        onPress={props.onClose}
-        accessibilityLabel="Đóng"
-        testID="timetable.personal.backdrop"
-      />
+    <EditorLayer
+      onClose={props.onClose}
+      testID="timetable.personal.form"
+      backdropTestID="timetable.personal.backdrop"
+    >
       <Form {...props} />
-    </View>
+    </EditorLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 10,
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  box0: {
-    width: '94%',
-    backgroundColor: Colors.WHITE,
-    borderRadius: 8,
-    padding: Metrics.HOME_MARGIN_ITEM,
-    gap: 10,
-  },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.BLUE, textAlign: 'center' },
-  field: {
-    borderWidth: 1,
-    borderColor: Colors.GAINSBORO,
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
-    color: Colors.TEXT_COLOR,
-  },
+  form: { width: '94%', gap: 10 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -442,22 +389,6 @@ const styles = StyleSheet.create({
   boxText: { fontSize: 14, color: Colors.TEXT_COLOR },
   repeat: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   repeatText: { fontSize: 14, color: Colors.TEXT_COLOR },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 2 * Metrics.HOME_MARGIN_ITEM },
-  deleteButton: {
-    backgroundColor: Colors.WHITE,
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  deleteLabel: { color: Colors.PRIMARY_COLOR, fontSize: 15 },
-  updateButton: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 24 },
-  updateLabel: { color: Colors.WHITE, fontSize: 15, fontWeight: '500' },
-  offline: { fontStyle: 'italic', textAlign: 'center', color: Colors.DEFAULT_TEXT_COLOR },
   sheet: { backgroundColor: Colors.WHITE, paddingBottom: 24 },
   sheetHeader: {
     flexDirection: 'row',
