@@ -1,18 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { ContentView } from '../../components/content/ContentView';
 import { Tick } from '../../components/tick/Tick';
 import { useQuestionContext } from '../../context/question-context';
-import type {
-  AnswerValue,
-  ContentItem,
-  OptionsProps,
-  QuestionOption,
-  ResultProps,
-} from '../../types';
-import { isIdLike, listOf, valueForId } from '../../utils/answers';
-import { isTruthy } from '../../utils/equality';
-import { itemsOf, keyedTrue, startMap, toggleSelection } from '../marking';
+import type { ContentItem, OptionsProps, QuestionOption, ResultProps } from '../../types';
+import { listOf } from '../../utils/answers';
+import { itemsOf, keyedTrue } from '../marking';
+import { selectedBefore, useSelectionAnswers } from '../selection';
 import { styles } from './styles';
 
 /** One row with its tick box. */
@@ -56,13 +50,8 @@ export function OptionItem({
 
 /** A list of rows with tick boxes. */
 export function Options({ question, onAnswer, initAnswers }: OptionsProps): ReactNode {
-  const map = useRef(startMap<true>(initAnswers));
-  const updateAnswers = (id: unknown, ticked: boolean) => {
-    if (!isIdLike(id)) return;
-    const next = toggleSelection(map.current, id, ticked);
-    map.current = next.map;
-    onAnswer?.(next.map as AnswerValue, next.complete);
-  };
+  const updateAnswers = useSelectionAnswers(initAnswers, onAnswer);
+  const tickedBefore = selectedBefore(initAnswers);
   return (
     <View>
       {itemsOf(question.options).map((item, index) => (
@@ -70,8 +59,8 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
           key={index}
           index={index}
           item={item}
-          initValue={isTruthy(valueForId(initAnswers, item.id))}
-          updateAnswers={onAnswer ? updateAnswers : undefined}
+          initValue={tickedBefore(item)}
+          updateAnswers={updateAnswers}
         />
       ))}
     </View>
