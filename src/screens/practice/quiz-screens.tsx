@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
-import { CardView, GradientText, NormalText, PurpleText } from '@/components/themed';
+import { CardView, NormalText, PurpleText } from '@/components/themed';
 import { mathJaxSource } from '@/constants/mathjax';
 import { byFlavour } from '@/platform/environment';
 import type { ScreenProps } from '@/navigation';
@@ -17,7 +17,6 @@ import { Colors, Metrics, useAppTheme } from '@/theme';
 import { convertSecondToHH_MM_SS } from '@/utils/helpers';
 import {
   CheckRow,
-  GRADIENT,
   GradientButton,
   hostPicture,
   InfoBar,
@@ -28,6 +27,13 @@ import {
   sitePicture,
   type MapCell,
 } from './components/common';
+import {
+  answeringStyles,
+  primaryButton,
+  questionConfig,
+  ReportLink,
+  SecondaryButton,
+} from './components/question-frame';
 import { ReportDialog } from './components/ReportDialog';
 import {
   AnswerFeedbackOverlay,
@@ -58,6 +64,8 @@ import { RoomPlaceholder, useAccountToken, useSignedInFetch } from './use-signed
 
 // Android draws the review below the status bar; iOS lets the modal start at the top.
 const REVIEW_TOP_INSET = byFlavour({ android: Metrics.STATUS_BAR_HEIGHT, ios: 0 });
+
+const renderNextButton = primaryButton('quiz.next');
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -279,41 +287,11 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
     timer.current?.continue();
   };
 
-  const renderPrimaryButton = (onPress: () => void, label: string) => (
-    <GradientButton
-      label={label}
-      onPress={onPress}
-      radius={4}
-      style={styles.primary}
-      testID="quiz.next"
-    />
-  );
   const renderSecondaryButton = (onPress: () => void, label: string) => (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[
-        styles.secondary,
-        { backgroundColor: theme.card },
-        theme.isDark ? null : styles.secondaryBorder,
-      ]}
-      accessibilityRole="button"
-      testID="quiz.secondary"
-    >
-      <GradientText colors={GRADIENT} style={styles.secondaryLabel}>
-        {label}
-      </GradientText>
-    </TouchableOpacity>
+    <SecondaryButton onPress={onPress} label={label} testID="quiz.secondary" />
   );
   const getMiddleComponent = () => (
-    <TouchableOpacity
-      onPress={() => setReporting(true)}
-      style={styles.reportLink}
-      hitSlop={Metrics.HIT_SLOP}
-      testID="quiz.report"
-    >
-      <Icon name="warning" size={18} color={theme.isDark ? Colors.WHITE : '#959595'} />
-      <NormalText style={styles.reportText}>Báo lỗi</NormalText>
-    </TouchableOpacity>
+    <ReportLink onPress={() => setReporting(true)} testID="quiz.report" />
   );
 
   const right = rightCount(play.quizState);
@@ -411,18 +389,9 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
                 if (articleId !== null && articleId !== undefined)
                   navigation.dispatch(StackActions.push('ArticleDetail', { articleId }));
               }}
-              customStyles={{
-                primaryColor: theme.purple,
-                textColor: theme.text,
-                container: styles.questionContainer,
-                skip_box_container: { backgroundColor: theme.background },
-              }}
-              customConfig={{
-                label_question: `Câu ${play.index + 1}`,
-                label_suggestion: 'Phương pháp giải',
-                label_solution_detail: 'Lời giải của GV Kelvara',
-              }}
-              customPrimaryButton={renderPrimaryButton}
+              customStyles={answeringStyles(theme)}
+              customConfig={questionConfig(play.index + 1)}
+              customPrimaryButton={renderNextButton}
               customSecondaryButton={renderSecondaryButton}
               getMiddleComponent={getMiddleComponent}
             />
@@ -593,11 +562,7 @@ export function QuestionResult({ route, navigation }: ScreenProps<QuestionResult
               textColor: theme.text,
               container: { marginTop: 0 },
             }}
-            customConfig={{
-              label_question: `Câu ${index + 1}`,
-              label_suggestion: 'Phương pháp giải',
-              label_solution_detail: 'Lời giải của GV Kelvara',
-            }}
+            customConfig={questionConfig(index + 1)}
           />
         ) : null}
       </ScrollView>
@@ -648,25 +613,6 @@ const styles = StyleSheet.create({
   modePicture: { width: 48, height: 48 },
   modeCaption: { fontSize: 13, textAlign: 'center', marginTop: 6 },
   quizBody: { paddingBottom: Metrics.getSafeAreaInsets().bottom + Metrics.HOME_MARGIN_ITEM },
-  questionContainer: { marginTop: 0, marginHorizontal: Metrics.HOME_MARGIN_ITEM },
-  primary: { flex: 1 },
-  secondary: {
-    flex: 1,
-    marginRight: Metrics.HOME_MARGIN_ITEM,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-  },
-  secondaryBorder: { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
-  secondaryLabel: { fontSize: 15, fontWeight: '600' },
-  reportLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    marginTop: Metrics.MARGIN_ITEM,
-  },
-  reportText: { marginLeft: 4, fontSize: 14 },
   empty: { textAlign: 'center', padding: 24, fontSize: 15 },
   station: { alignItems: 'center', justifyContent: 'center', padding: Metrics.HOME_MARGIN_ITEM },
   stationPicture: {

@@ -23,9 +23,18 @@ import { Colors, Metrics, useAppTheme } from '@/theme';
 import { formatQuestionData } from '../logic/format-question';
 import { applyAnswer, isAnswered, type PartHeader } from '../logic/exam';
 import type { ServerQuestion } from '../logic/server-question';
-import { GRADIENT, GradientButton, InfoBar, PracticeIcon, practiceStyles } from './common';
+import { GRADIENT, InfoBar, PracticeIcon, practiceStyles } from './common';
 import { ExamCountdown, type ExamCountdownHandle } from './ExamCountdown';
+import {
+  answeringStyles,
+  primaryButton,
+  questionConfig,
+  ReportLink,
+  SecondaryButton,
+} from './question-frame';
 import { ReportDialog } from './ReportDialog';
+
+const renderNextButton = primaryButton('exam.next');
 
 export interface RunnerPart {
   header?: PartHeader;
@@ -183,30 +192,8 @@ export function ExamRunner({
   const answeredHere = questions.filter((q) => isAnswered(answers, q._id)).length;
   const answeredCount = countAllAnswers ? Object.keys(answers).length : answeredHere;
 
-  const renderPrimaryButton = (onPress: () => void, label: string) => (
-    <GradientButton
-      label={label}
-      onPress={onPress}
-      radius={4}
-      style={styles.primary}
-      testID="exam.next"
-    />
-  );
   const renderSecondaryButton = () => (
-    <TouchableOpacity
-      onPress={() => setPaused(true)}
-      style={[
-        styles.pause,
-        { backgroundColor: theme.card },
-        theme.isDark ? null : styles.pauseBorder,
-      ]}
-      accessibilityRole="button"
-      testID="exam.pause"
-    >
-      <GradientText colors={GRADIENT} style={styles.pauseLabel}>
-        Tạm dừng
-      </GradientText>
-    </TouchableOpacity>
+    <SecondaryButton onPress={() => setPaused(true)} label="Tạm dừng" testID="exam.pause" />
   );
 
   return (
@@ -295,18 +282,9 @@ export function ExamRunner({
             }}
             onFinishQuestion={onFinishQuestion}
             onSkipQuestion={onFinishQuestion}
-            customConfig={{
-              label_question: `Câu ${position + 1}`,
-              label_suggestion: 'Phương pháp giải',
-              label_solution_detail: 'Lời giải của GV Kelvara',
-            }}
-            customStyles={{
-              primaryColor: theme.purple,
-              textColor: theme.text,
-              container: styles.questionContainer,
-              skip_box_container: { backgroundColor: theme.background },
-            }}
-            customPrimaryButton={renderPrimaryButton}
+            customConfig={questionConfig(position + 1)}
+            customStyles={answeringStyles(theme)}
+            customPrimaryButton={renderNextButton}
             customSecondaryButton={renderSecondaryButton}
           />
         ) : (
@@ -317,15 +295,11 @@ export function ExamRunner({
             <PurpleText style={styles.submitText}>Nộp bài</PurpleText>
           </TouchableOpacity>
         </CardView>
-        <TouchableOpacity
+        <ReportLink
           onPress={() => setReporting(true)}
           style={styles.reportLink}
-          hitSlop={Metrics.HIT_SLOP}
           testID="exam.report"
-        >
-          <Icon name="warning" size={18} color={theme.isDark ? Colors.WHITE : '#959595'} />
-          <NormalText style={styles.reportText}>Báo lỗi</NormalText>
-        </TouchableOpacity>
+        />
       </ScrollView>
       {paused ? (
         <View
@@ -405,18 +379,6 @@ const styles = StyleSheet.create({
   },
   beaconText: { fontSize: 15, fontWeight: '700' },
   body: { paddingBottom: 3 * Metrics.HOME_MARGIN_ITEM },
-  questionContainer: { marginTop: 0, marginHorizontal: Metrics.HOME_MARGIN_ITEM },
-  primary: { flex: 1 },
-  pause: {
-    flex: 1,
-    marginRight: Metrics.HOME_MARGIN_ITEM,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-  },
-  pauseBorder: { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
-  pauseLabel: { fontSize: 15, fontWeight: '600' },
   empty: { textAlign: 'center', padding: 24, fontSize: 15 },
   submitCard: {
     alignSelf: 'center',
@@ -427,14 +389,7 @@ const styles = StyleSheet.create({
   },
   submit: { paddingVertical: 12, alignItems: 'center' },
   submitText: { fontSize: 15, fontWeight: '600' },
-  reportLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    marginTop: Metrics.MARGIN_ITEM,
-    marginRight: Metrics.HOME_MARGIN_ITEM,
-  },
-  reportText: { marginLeft: 4, fontSize: 14 },
+  reportLink: { marginRight: Metrics.HOME_MARGIN_ITEM },
   overlay: { alignItems: 'center', justifyContent: 'center', gap: 16, zIndex: 20 },
   pauseItem: {
     width: '50%',
