@@ -3,7 +3,8 @@
  * open each, what it draws when it works, the endpoints it calls and the stored keys it
  * reads); `faultSuite` turns that list into one browser test per fault:
  * - server faults, asked of the sample server in this test's own scope (statuses, a
- *   refusal, text that is not JSON, no answer until the client's time limit);
+ *   refusal, text that is not JSON, no answer until the client's time limit), or given in
+ *   the browser for a media file;
  * - malformed replies, rewritten in the browser from the server's real reply: the whole
  *   reply, each list and each field replaced by null, a value of the wrong kind or an
  *   empty record, and a list whose entries are null;
@@ -39,7 +40,8 @@ export interface Endpoint {
   replyFaults?: boolean;
   /**
    * A file the browser fetches by itself (a recording, a picture): such a request carries
-   * no header of the page's, so its server faults are given in the browser instead.
+   * no header of the page's, so its server faults are given in the browser instead; and
+   * the offline shell's service worker fetches it, so it is routed on the browser context.
    */
   media?: boolean;
 }
@@ -361,7 +363,9 @@ export function faultSuite(family: string, screens: FaultScreen[]): void {
                 settleMs: slow ? REQUEST_TIMEOUT_MS + SETTLE_MS : SETTLE_MS,
                 prepare: async (p, s) => {
                   if (endpoint.media) {
-                    await p.route(matches(endpoint), (route) => fulfilFault(route, fault));
+                    await p
+                      .context()
+                      .route(matches(endpoint), (route) => fulfilFault(route, fault));
                     return;
                   }
                   await control('faults', { match: endpoint.match, ...fault, scope: s });
@@ -387,7 +391,8 @@ export function faultSuite(family: string, screens: FaultScreen[]): void {
               raw: ownStorage(screen),
               settleMs: SETTLE_MS,
               prepare: async (p) => {
-                await p.route(matches(endpoint), async (route: Route) => {
+                const router = endpoint.media ? p.context() : p;
+                await router.route(matches(endpoint), async (route: Route) => {
                   const response = await route.fetch();
                   const reply: Json = await response.json().catch(() => null);
                   await route.fulfill({

@@ -158,7 +158,7 @@ faultSuite('wiki tools', [
     content: (page) => shown(page, 'periodic.audio.idle').or(shown(page, 'periodic.audio.playing')),
     // A recording that cannot be played leaves its speaker greyed out.
     failed: ['periodic.audio.failed'],
-    endpoints: [{ match: 'audio/elements/iron.wav' }],
+    endpoints: [{ match: 'audio/elements/iron.wav', media: true }],
     storedKeys: LOOK_KEYS,
   },
   {
