@@ -24,11 +24,7 @@ import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
 import { MainTabNavigator, RootStack } from './RootStack';
 import { preloadDeclaredScreens, preloadRoute } from './route-table';
-import {
-  firstRouteFor,
-  runStartupSequence,
-  subscribeReachability,
-} from './startup';
+import { firstRouteFor, runStartupSequence, subscribeReachability } from './startup';
 
 const preloadFirstScreen = {
   Introduce: () => preloadRoute('Introduce'),
@@ -61,7 +57,7 @@ export function AppNavigator() {
       ...DefaultTheme,
       colors: {
         ...DefaultTheme.colors,
-        background: palette.isDark ? palette.gradient_1 : '#fff',
+        background: palette.screenGround,
       },
     }),
     [palette],
