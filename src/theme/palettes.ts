@@ -71,6 +71,15 @@ export interface AppTheme {
     text: string;
     chevron: string;
   };
+  /** The first-run guidance: its veil, the marks and texts on it, the numbered step. */
+  guidance: {
+    veil: string;
+    mark: string;
+    text: string;
+    digit: readonly [string, string];
+    chip: string;
+    chipText: string;
+  };
 }
 
 /** A card's border: none is a width of 0. */
@@ -129,6 +138,14 @@ export const lightTheme: AppTheme = {
     text: '#fff',
     chevron: 'rgba(255,255,255,0.9)',
   },
+  guidance: {
+    veil: 'rgba(0,0,0,0.7)',
+    mark: '#fff',
+    text: '#fff',
+    digit: ['rgb(155,130,244)', 'rgb(248,136,136)'],
+    chip: '#9b82f4',
+    chipText: 'rgba(255,255,255,0.9)',
+  },
 };
 
 export const darkTheme: AppTheme = {
@@ -173,6 +190,14 @@ export const darkTheme: AppTheme = {
     greeting: '#ffdb12',
     text: '#fff',
     chevron: 'rgba(255,255,255,0.9)',
+  },
+  guidance: {
+    veil: 'rgba(0,0,0,0.7)',
+    mark: '#fff',
+    text: '#fff',
+    digit: ['rgb(155,130,244)', 'rgb(248,136,136)'],
+    chip: '#9b82f4',
+    chipText: 'rgba(255,255,255,0.9)',
   },
 };
 
