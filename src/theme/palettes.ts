@@ -95,6 +95,16 @@ export const ThemeTypes = {
   DEVICE_THEME: 'device_theme',
 } as const;
 
+/** The guidance overlay draws the same in both palettes. */
+const guidance: AppTheme['guidance'] = {
+  veil: 'rgba(0,0,0,0.7)',
+  mark: '#fff',
+  text: '#fff',
+  digit: ['rgb(155,130,244)', 'rgb(248,136,136)'],
+  chip: '#9b82f4',
+  chipText: 'rgba(255,255,255,0.9)',
+};
+
 export const lightTheme: AppTheme = {
   isDark: false,
   gradient_1: '#9b82f4',
@@ -138,14 +148,7 @@ export const lightTheme: AppTheme = {
     text: '#fff',
     chevron: 'rgba(255,255,255,0.9)',
   },
-  guidance: {
-    veil: 'rgba(0,0,0,0.7)',
-    mark: '#fff',
-    text: '#fff',
-    digit: ['rgb(155,130,244)', 'rgb(248,136,136)'],
-    chip: '#9b82f4',
-    chipText: 'rgba(255,255,255,0.9)',
-  },
+  guidance,
 };
 
 export const darkTheme: AppTheme = {
@@ -191,14 +194,7 @@ export const darkTheme: AppTheme = {
     text: '#fff',
     chevron: 'rgba(255,255,255,0.9)',
   },
-  guidance: {
-    veil: 'rgba(0,0,0,0.7)',
-    mark: '#fff',
-    text: '#fff',
-    digit: ['rgb(155,130,244)', 'rgb(248,136,136)'],
-    chip: '#9b82f4',
-    chipText: 'rgba(255,255,255,0.9)',
-  },
+  guidance,
 };
 
 /** The palette for a theme setting and the system colour scheme. */
