@@ -50,8 +50,10 @@ export function parseStoredUserData(text: string | undefined): UserData | undefi
   } as UserData;
 }
 
+export type FirstRoute = 'Introduce' | 'MainTabNavigator';
+
 /** The route the root stack starts on once the splash has ended. */
-export function firstRouteFor(userData: UserData | undefined): 'Introduce' | 'MainTabNavigator' {
+export function firstRouteFor(userData: UserData | undefined): FirstRoute {
   return userData?.class ? 'MainTabNavigator' : 'Introduce';
 }
 
