@@ -4,7 +4,6 @@ import { StatusBar, StyleSheet, UIManager, useColorScheme, View } from 'react-na
 import { enableScreens } from 'react-native-screens';
 import { SplashOverlay } from '@/components/splash-overlay/SplashOverlay';
 import { SystemDialogError, SystemLoading } from '@/components/system-overlays';
-import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { APPLE_SERVICE_ID, FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/constants/settings';
 import { ModalHost } from '@/platform/modal';
 import { configureAppleAuth, GoogleSignin, initializeFacebookSdk } from '@/platform/social-auth';
@@ -14,6 +13,7 @@ import { prefetchSubject } from '@/services';
 import { createLinkOpener, requestPermissions, subscribePushMessages } from '@/services/push';
 import {
   getThemeSelector,
+  readStoredUserData,
   setSystemDialogComponent,
   setSystemLoadingComponent,
   useAppDispatch,
@@ -22,7 +22,6 @@ import {
   type LoadingHandle,
 } from '@/store';
 import { getAppTheme, isAndroid, ThemeProvider } from '@/theme';
-import { Storage } from '@/utils/storage';
 import { InteractionManager } from '@/platform/interactions';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
@@ -31,7 +30,6 @@ import { preloadDeclaredScreens, preloadRoute } from './route-table';
 import {
   firstRouteFor,
   type FirstRoute,
-  parseStoredUserData,
   runStartupSequence,
   subscribeReachability,
 } from './startup';
@@ -75,8 +73,7 @@ export function AppNavigator() {
   );
 
   // Read once, on the first render, and kept for the navigator's lifetime.
-  const [storedUserDataText] = useState(() => Storage.getString(STORAGE_KEYS.USER_DATA));
-  const [storedUserData] = useState(() => parseStoredUserData(storedUserDataText));
+  const [storedUserData] = useState(readStoredUserData);
   // The first screen's code loads while the splash plays.
   const [firstScreenCode] = useState(() => preloadFirstScreen[firstRouteFor(storedUserData)]());
   const [linking] = useState(() => buildLinking(storedUserData));
@@ -94,7 +91,6 @@ export function AppNavigator() {
     const unsubscribePush = subscribePushMessages(dispatch, linkOpener);
     void runStartupSequence({
       dispatch,
-      userData: storedUserData,
       startAnimation: () => setSplashPlaying(true),
       navigation: navigationRef,
       requestPermissions: () => requestPermissions(dispatch, storedUserData),
