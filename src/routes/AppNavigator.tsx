@@ -66,7 +66,7 @@ export function AppNavigator() {
       ...DefaultTheme,
       colors: {
         ...DefaultTheme.colors,
-        background: palette.isDark ? palette.gradient_1 : '#fff',
+        background: palette.screenGround,
       },
     }),
     [palette],
