@@ -353,11 +353,7 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
               style={[styles.stationButton, { backgroundColor: theme.card }]}
               testID="quiz.station.stop"
             >
-              <Text
-                style={[styles.stationLabel, { color: theme.isDark ? theme.text : Colors.GRAY }]}
-              >
-                Dừng chân
-              </Text>
+              <Text style={[styles.stationLabel, { color: theme.quietLabel }]}>Dừng chân</Text>
             </TouchableOpacity>
             <TouchableOpacity
               onPress={handleContinueQuiz}

@@ -225,7 +225,7 @@ export function ExamRunner({
           </>
         }
       />
-      <View style={{ backgroundColor: theme.isDark ? '#29284e' : theme.background_2 }}>
+      <View style={{ backgroundColor: theme.questionStrip }}>
         <ScrollView
           ref={strip}
           horizontal
@@ -303,11 +303,7 @@ export function ExamRunner({
       </ScrollView>
       {paused ? (
         <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.overlay,
-            { backgroundColor: theme.isDark ? 'rgba(31,33,58,0.96)' : 'rgba(50,50,50,0.96)' },
-          ]}
+          style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: theme.pauseVeil }]}
           testID="exam.paused"
         >
           <PauseButton

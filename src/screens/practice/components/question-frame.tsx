@@ -7,7 +7,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import type { QuestionApp } from 'quillet';
 import { Icon } from '@/components/icon/Icon';
 import { GradientText, NormalText } from '@/components/themed';
-import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
+import { Metrics, useAppTheme, type AppTheme } from '@/theme';
 import { GRADIENT, GradientButton } from './common';
 
 type QuestionAppProps = ComponentProps<typeof QuestionApp>;
@@ -41,7 +41,7 @@ export const primaryButton = (testID: string) =>
     );
   };
 
-/** The button beside it: the card's colour, a border in the light palette, gradient text. */
+/** The button beside it: the card's colour and outline, gradient text. */
 export function SecondaryButton({
   onPress,
   label,
@@ -55,11 +55,7 @@ export function SecondaryButton({
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={[
-        styles.secondary,
-        { backgroundColor: theme.card },
-        theme.isDark ? null : styles.secondaryBorder,
-      ]}
+      style={[styles.secondary, { backgroundColor: theme.card }, theme.outline]}
       accessibilityRole="button"
       testID={testID}
     >
@@ -88,7 +84,7 @@ export function ReportLink({
       hitSlop={Metrics.HIT_SLOP}
       testID={testID}
     >
-      <Icon name="warning" size={18} color={theme.isDark ? Colors.WHITE : '#959595'} />
+      <Icon name="warning" size={18} color={theme.reportIcon} />
       <NormalText style={styles.reportText}>Báo lỗi</NormalText>
     </TouchableOpacity>
   );
@@ -105,7 +101,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 10,
   },
-  secondaryBorder: { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
   secondaryLabel: { fontSize: 15, fontWeight: '600' },
   reportLink: {
     flexDirection: 'row',

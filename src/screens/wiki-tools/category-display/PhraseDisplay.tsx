@@ -3,7 +3,7 @@ import { FlatList, SectionList, StyleSheet, Text, TouchableOpacity, View } from 
 import type { ScreenProps } from '@/navigation';
 import type { WikiPhraseRow, WikiSearchRow } from '@/services';
 import type { Id } from '@/store/records';
-import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
+import { Metrics, useAppTheme, type AppTheme } from '@/theme';
 import { CategoryFrame, listBottom, pagedListProps, useOpenArticle } from './CategoryFrame';
 import { groupByEvent, inThrees } from './sections';
 import { useCategoryPages } from './use-category-pages';
@@ -30,10 +30,7 @@ function PhraseButton({
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: theme.isDark ? theme.gradient_1 : Colors.WHITESMOKE },
-      ]}
+      style={[styles.button, { backgroundColor: theme.inset }]}
       accessibilityRole="button"
       testID={testID}
     >
