@@ -30,6 +30,7 @@ import {
 import {
   answeringStyles,
   primaryButton,
+  QuestionScroll,
   questionConfig,
   ReportLink,
   SecondaryButton,
@@ -365,13 +366,7 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
           </View>
         </View>
       ) : (
-        <ScrollView
-          ref={body}
-          style={{ backgroundColor: theme.background_2 }}
-          contentContainerStyle={styles.quizBody}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-        >
+        <QuestionScroll ref={body} contentContainerStyle={styles.quizBody}>
           {record ? (
             <QuestionApp
               key={play.index}
@@ -394,7 +389,7 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
           ) : (
             <NormalText style={styles.empty}>Chủ đề này chưa có câu hỏi.</NormalText>
           )}
-        </ScrollView>
+        </QuestionScroll>
       )}
       <ReportDialog
         questionId={question?._id ?? ''}

@@ -29,6 +29,7 @@ import {
   answeringStyles,
   primaryButton,
   questionConfig,
+  QuestionScroll,
   ReportLink,
   SecondaryButton,
 } from './question-frame';
@@ -262,13 +263,7 @@ export function ExamRunner({
           })}
         </ScrollView>
       </View>
-      <ScrollView
-        ref={body}
-        style={{ backgroundColor: theme.background_2 }}
-        contentContainerStyle={styles.body}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
+      <QuestionScroll ref={body} contentContainerStyle={styles.body}>
         {record && question ? (
           <QuestionApp
             key={`${partIndex}-${position}`}
@@ -300,7 +295,7 @@ export function ExamRunner({
           style={styles.reportLink}
           testID="exam.report"
         />
-      </ScrollView>
+      </QuestionScroll>
       {paused ? (
         <View
           style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: theme.pauseVeil }]}

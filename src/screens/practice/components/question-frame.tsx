@@ -2,8 +2,14 @@
  * What the quiz and the exam give the question renderer alike: the labels, the colours, the
  * buttons under a question and the "Báo lỗi" link.
  */
-import type { ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps, ComponentRef, ReactNode, Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { QuestionApp } from 'quillet';
 import { Icon } from '@/components/icon/Icon';
 import { GradientText, NormalText } from '@/components/themed';
@@ -63,6 +69,30 @@ export function SecondaryButton({
         {label}
       </GradientText>
     </TouchableOpacity>
+  );
+}
+
+/** The scrolling body that holds the question, on the palette's second background. */
+export function QuestionScroll({
+  ref,
+  contentContainerStyle,
+  children,
+}: {
+  ref: Ref<ComponentRef<typeof ScrollView>>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  return (
+    <ScrollView
+      ref={ref}
+      style={{ backgroundColor: theme.background_2 }}
+      contentContainerStyle={contentContainerStyle}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
