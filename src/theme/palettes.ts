@@ -80,6 +80,22 @@ export interface AppTheme {
     chip: string;
     chipText: string;
   };
+  /** The calculator's face: page, close cross, display, keys by their look, shift and alpha hints. */
+  calculator: {
+    page: string;
+    close: string;
+    display: string;
+    displayMark: string;
+    displayText: string;
+    keys: Record<'shift' | 'alpha' | 'function' | 'number' | 'operation', KeyColours>;
+    hint: { function: string; action: string };
+  };
+}
+
+/** A calculator key's ground and label. */
+export interface KeyColours {
+  key: string;
+  label: string;
 }
 
 /** A card's border: none is a width of 0. */
@@ -103,6 +119,23 @@ const guidance: AppTheme['guidance'] = {
   digit: ['rgb(155,130,244)', 'rgb(248,136,136)'],
   chip: '#9b82f4',
   chipText: 'rgba(255,255,255,0.9)',
+};
+
+/** The calculator draws the same in both palettes, like a pocket calculator. */
+const calculator: AppTheme['calculator'] = {
+  page: '#121212',
+  close: '#ffffff',
+  display: '#d8e2d0',
+  displayMark: '#33402c',
+  displayText: '#1c2418',
+  keys: {
+    shift: { key: '#a2cc8a', label: '#1b2a12' },
+    alpha: { key: '#a4d4ee', label: '#10283a' },
+    function: { key: '#3b3b3f', label: '#ffffff' },
+    number: { key: '#6b6b70', label: '#f2f2f2' },
+    operation: { key: '#e4e4e4', label: '#1e1e1e' },
+  },
+  hint: { function: '#7e996b', action: '#65a8ca' },
 };
 
 export const lightTheme: AppTheme = {
@@ -149,6 +182,7 @@ export const lightTheme: AppTheme = {
     chevron: 'rgba(255,255,255,0.9)',
   },
   guidance,
+  calculator,
 };
 
 export const darkTheme: AppTheme = {
@@ -195,6 +229,7 @@ export const darkTheme: AppTheme = {
     chevron: 'rgba(255,255,255,0.9)',
   },
   guidance,
+  calculator,
 };
 
 /** The palette for a theme setting and the system colour scheme. */
