@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DefaultText, Loading, PurpleText } from '@/components/themed';
 import { getVersion } from '@/platform/device-info';
-import { getSubject } from '@/services';
 import type { Subject } from '@/services/records/catalogue';
 import { getUserDataSelector, useAppSelector } from '@/store';
 import { Metrics } from '@/theme';
 import { handleCheckConfigInfo } from '../check-app-version';
+import { requestSubjects } from '../subjects-request';
 import { SubjectItem } from './SubjectItem';
 
 type Result = { tagId: number; status: 'empty' | 'failed' | 'ready'; subjects: Subject[] };
@@ -21,7 +21,7 @@ export function SubjectList() {
   // The grid's request; a reply for a class that is no longer current, or after the grid
   // went, is dropped.
   const handleGetData = useCallback((tag: number, isLive: () => boolean) => {
-    getSubject(getVersion(), tag).then(
+    requestSubjects(getVersion(), tag).then(
       (reply) => {
         if (!isLive()) return;
         if (!reply) {

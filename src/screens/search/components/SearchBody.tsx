@@ -33,6 +33,7 @@ import {
   type HistoryEntry,
   type ResultKind,
 } from '../search-history';
+import { SEARCH_DEBOUNCE_MS } from '../search-timing';
 import {
   EventItem,
   QuessaryBox,
@@ -42,8 +43,6 @@ import {
   SectionTitle,
   SuggestItem,
 } from './ResultRows';
-
-export const SEARCH_DEBOUNCE_MS = 600;
 
 export interface SearchBodyHandle {
   /** Takes the field's text: a blank one shows the history, any other searches after a pause. */

@@ -49,7 +49,7 @@ const QuizletButton = memo(function QuizletButton({
         styles.button,
         selected
           ? {
-              backgroundColor: theme.isDark ? theme.border : '#d6e7f8',
+              backgroundColor: theme.chosenMode,
               borderColor: 'transparent',
             }
           : { borderColor: theme.border },
