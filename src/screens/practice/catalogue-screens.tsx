@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -28,6 +27,7 @@ import { Entrance } from '@/components/motion/motion';
 import { BookFilterDropdown, type BookFilterHandle } from '@/screens/subject';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme } from '@/theme';
+import { PictureTile } from '@/components/picture-tile/PictureTile';
 import { GRADIENT, practiceStyles } from './components/common';
 import {
   buildExamBlocks,
@@ -55,21 +55,16 @@ function PracticeCategoryItem({ category, index }: { category: PracticeCategory;
   };
   return (
     <Entrance kind="zoom" duration={400} delay={(index + 1) * 100}>
-      <TouchableOpacity
+      <PictureTile
+        picture={category.picture || undefined}
+        size={size}
+        title={category.title}
         onPress={handlePress}
         activeOpacity={0.7}
         style={[styles.category, { backgroundColor: theme.card }, theme.outline]}
-        accessibilityRole="button"
+        titleStyle={styles.categoryTitle}
         testID={`practice.category.${String(category.id)}`}
-      >
-        <Image
-          source={category.picture ? { uri: category.picture } : undefined}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-        />
-        <NormalText style={styles.categoryTitle} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(category.title)}
-        </NormalText>
-      </TouchableOpacity>
+      />
     </Entrance>
   );
 }
