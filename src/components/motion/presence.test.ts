@@ -46,6 +46,15 @@ describe('usePresence', () => {
     expect(view.result.current.mounted).toBe(false);
   });
 
+  it('starts no motion for a part that was never shown', () => {
+    const { runs, motion } = manualMotion();
+    const view = mount(false, motion);
+    view.rerender({ shown: false });
+    expect(runs).toEqual([]);
+    view.rerender({ shown: true });
+    expect(runs.map((run) => run.visible)).toEqual([true]);
+  });
+
   it('stays mounted when shown again before the fade-out ends', () => {
     const { runs, motion } = manualMotion();
     const view = mount(true, motion);

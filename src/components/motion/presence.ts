@@ -30,7 +30,13 @@ export function usePresence(visible: boolean, motion: PresenceMotion) {
   useEffect(() => {
     motionRef.current = motion;
   });
+  const mountedRef = useRef(mounted);
   useEffect(() => {
+    mountedRef.current = mounted;
+  });
+  useEffect(() => {
+    // A part that was never shown, or has faded out, has nothing to fade.
+    if (!visible && !mountedRef.current) return undefined;
     const run = motionRef.current(progress, visible);
     run.start(({ finished }) => {
       if (finished && !visible) setMounted(false);
