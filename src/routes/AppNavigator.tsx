@@ -4,13 +4,13 @@ import { StatusBar, StyleSheet, UIManager, useColorScheme, View } from 'react-na
 import { enableScreens } from 'react-native-screens';
 import { SplashOverlay } from '@/components/splash-overlay/SplashOverlay';
 import { SystemDialogError, SystemLoading } from '@/components/system-overlays';
-import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { APPLE_SERVICE_ID, FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/constants/settings';
 import { ModalHost } from '@/platform/modal';
 import { configureAppleAuth, GoogleSignin, initializeFacebookSdk } from '@/platform/social-auth';
 import { createLinkOpener, requestPermissions, subscribePushMessages } from '@/services/push';
 import {
   getThemeSelector,
+  readStoredUserData,
   setSystemDialogComponent,
   setSystemLoadingComponent,
   useAppDispatch,
@@ -19,7 +19,6 @@ import {
   type LoadingHandle,
 } from '@/store';
 import { getAppTheme, isAndroid, ThemeProvider } from '@/theme';
-import { Storage } from '@/utils/storage';
 import { InteractionManager } from '@/platform/interactions';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
@@ -27,7 +26,6 @@ import { MainTabNavigator, RootStack } from './RootStack';
 import { preloadDeclaredScreens, preloadRoute } from './route-table';
 import {
   firstRouteFor,
-  parseStoredUserData,
   runStartupSequence,
   subscribeReachability,
 } from './startup';
@@ -70,9 +68,8 @@ export function AppNavigator() {
   );
 
   // Read once, on the first render, and kept for the navigator's lifetime.
-  const [storedUserDataText] = useState(() => Storage.getString(STORAGE_KEYS.USER_DATA));
   const [storedUserData] = useState(() => {
-    const parsed = parseStoredUserData(storedUserDataText);
+    const parsed = readStoredUserData();
     // The first screen's code loads while the splash plays.
     preloadFirstScreen[firstRouteFor(parsed)]();
     return parsed;
@@ -89,7 +86,6 @@ export function AppNavigator() {
     const unsubscribePush = subscribePushMessages(dispatch, linkOpener);
     void runStartupSequence({
       dispatch,
-      userData: storedUserData,
       startAnimation: () => setSplashPlaying(true),
       navigation: navigationRef,
       requestPermissions: () => requestPermissions(dispatch, storedUserData),

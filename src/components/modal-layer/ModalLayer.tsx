@@ -112,6 +112,7 @@ export function ModalLayer({
               { transform: [{ translateY: rise }] },
             ]}
             {...swipe.panHandlers}
+            testID={testID ? `${testID}.card` : undefined}
           >
             {children}
           </Animated.View>

@@ -169,9 +169,6 @@ export const CategoryArticleRow = memo(function CategoryArticleRow({
       <NormalText style={styles.articleTitle} numberOfLines={2}>
         {text(item.short_title)}
       </NormalText>
-      {Number(item.display_type) === 3 ? (
-        <Icon name="open-external" size={14} color={theme.purple} />
-      ) : null}
     </TouchableOpacity>
   );
 });

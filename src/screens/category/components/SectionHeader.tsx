@@ -49,7 +49,6 @@ export const SectionHeader = memo(function SectionHeader({
       <PurpleText style={styles.title} numberOfLines={2}>
         {title}
       </PurpleText>
-      {empty ? <Icon name="angle-right" size={14} color={theme.purple} weight={2.4} /> : null}
     </TouchableOpacity>
   );
 });
