@@ -1,7 +1,8 @@
 /**
- * What an article page and its host say to each other. The page half (`postToHost`) is
- * bundled into the page scripts; the host half (`parseArticlePageMessage`) reads what a page
- * sent, which may be anything, since the page also runs the server's HTML.
+ * What the app's pages and their host say to each other. The page half (`postToHost`) is
+ * bundled into the page scripts; the host half (`parseArticlePageMessage`, and
+ * `typesetterRequest` of the article page's typesetter shim) reads what a page sent, which
+ * may be anything, since the page also runs the server's HTML.
  */
 
 /** The only thing an article page sends to the app. */
@@ -10,12 +11,21 @@ export type ArticlePageMessage =
   | { type: 'image_url'; image_url: string }
   | { type: 'break_points'; breakPoints: number[] };
 
+/** The message type a saved page asks for a typesetter file with. */
+export const TYPESETTER_FILE = 'typesetter_file';
+
+/** A saved page asking for a file of the MathJax folder (a path inside it). */
+export type TypesetterFileMessage = { type: typeof TYPESETTER_FILE; path: string };
+
+/** Whatever a page of the app sends. */
+export type PageMessage = ArticlePageMessage | TypesetterFileMessage;
+
 interface PageWindow {
   ReactNativeWebView?: { postMessage(data: string): void };
 }
 
 /** Sends a message to the app, when the page is shown by it. */
-export function postToHost(message: ArticlePageMessage): void {
+export function postToHost(message: PageMessage): void {
   const bridge = (window as unknown as PageWindow).ReactNativeWebView;
   if (bridge) bridge.postMessage(JSON.stringify(message));
 }
