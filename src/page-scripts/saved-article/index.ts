@@ -4,6 +4,7 @@
  * nowhere, and a zoomable picture posts its address when tapped.
  */
 import { each } from '../dom';
+import { magnify } from '../article/pictures';
 import { postToHost } from '../messages';
 
 export interface SavedArticleOptions {
@@ -64,18 +65,7 @@ export default function main(o: SavedArticleOptions): void {
     if (!/^data:/i.test(audio.getAttribute('src') ?? '')) reroot(audio);
   });
   each(document.querySelectorAll<HTMLElement>('.zoom_image'), (el) => {
-    const box = document.createElement('div');
-    box.className = 'new_parent_image';
-    box.style.position = 'relative';
-    const icon = document.createElement('img');
-    icon.className = 'zoom_image-icon';
-    icon.src = o.zoomIcon;
-    icon.alt = '';
-    icon.style.cssText =
-      'position:absolute;top:4px;right:4px;width:24px;height:24px;pointer-events:none';
-    el.parentNode?.insertBefore(box, el);
-    box.appendChild(icon);
-    box.appendChild(el);
+    magnify(el, o.zoomIcon, 'position:relative');
     el.addEventListener('click', () => {
       postToHost({ type: 'image_url', image_url: el.getAttribute('src') ?? '' });
     });
