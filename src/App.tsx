@@ -6,6 +6,7 @@ import { UpdateProgressScreen } from '@/components/progress-bar';
 import { UPDATE_DEPLOYMENT_KEY } from '@/constants/settings';
 import { AlertHost } from '@/platform/alert';
 import { lockToPortrait } from '@/platform/orientation';
+import { initialWindowMetrics } from '@/platform/safe-area';
 import {
   CheckFrequency,
   codePush,
@@ -24,6 +25,8 @@ import { isTablet } from '@/theme';
 function KelvaraApp() {
   const [statusText, setStatusText] = useState('');
   const [progress, setProgress] = useState<DownloadProgress | null>(null);
+  // With the window's metrics from the start, the first render draws the splash.
+  const [metrics] = useState(initialWindowMetrics);
 
   useEffect(() => {
     if (!isTablet) lockToPortrait();
@@ -36,7 +39,7 @@ function KelvaraApp() {
   }, []);
 
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
       <View style={styles.fill}>
         {progress ? (
           <UpdateProgressScreen statusText={statusText} progress={progress} />

@@ -7,6 +7,9 @@ import { SystemDialogError, SystemLoading } from '@/components/system-overlays';
 import { APPLE_SERVICE_ID, FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/constants/settings';
 import { ModalHost } from '@/platform/modal';
 import { configureAppleAuth, GoogleSignin, initializeFacebookSdk } from '@/platform/social-auth';
+import { getVersion } from '@/platform/device-info';
+import { NetInfo } from '@/platform/net-info';
+import { prefetchSubject } from '@/services';
 import { createLinkOpener, requestPermissions, subscribePushMessages } from '@/services/push';
 import {
   getThemeSelector,
@@ -26,17 +29,19 @@ import { MainTabNavigator, RootStack } from './RootStack';
 import { preloadDeclaredScreens, preloadRoute } from './route-table';
 import {
   firstRouteFor,
+  type FirstRoute,
   runStartupSequence,
   subscribeReachability,
 } from './startup';
 
-const preloadFirstScreen = {
+/** Loads the first screen's code; resolves once it is there (or could not come). */
+const preloadFirstScreen: Record<FirstRoute, () => Promise<unknown>> = {
   Introduce: () => preloadRoute('Introduce'),
-  MainTabNavigator: () => void MainTabNavigator.preload().catch(() => {}),
+  MainTabNavigator: () => MainTabNavigator.preload().catch(() => {}),
 };
 
 function preloadAllScreens() {
-  preloadFirstScreen.MainTabNavigator();
+  void preloadFirstScreen.MainTabNavigator();
   preloadDeclaredScreens();
 }
 const PRELOAD_DELAY_MS = 1500;
@@ -61,25 +66,25 @@ export function AppNavigator() {
       ...DefaultTheme,
       colors: {
         ...DefaultTheme.colors,
-        background: palette.isDark ? palette.gradient_1 : '#fff',
+        background: palette.screenGround,
       },
     }),
     [palette],
   );
 
   // Read once, on the first render, and kept for the navigator's lifetime.
-  const [storedUserData] = useState(() => {
-    const parsed = readStoredUserData();
-    // The first screen's code loads while the splash plays.
-    preloadFirstScreen[firstRouteFor(parsed)]();
-    return parsed;
-  });
+  const [storedUserData] = useState(readStoredUserData);
+  // The first screen's code loads while the splash plays.
+  const [firstScreenCode] = useState(() => preloadFirstScreen[firstRouteFor(storedUserData)]());
   const [linking] = useState(() => buildLinking(storedUserData));
   // Links of opened push messages wait until the first screen has been chosen.
   const [linkOpener] = useState(() => createLinkOpener(navigationRef));
   const [splashVisible, setSplashVisible] = useState(true);
   const [splashPlaying, setSplashPlaying] = useState(false);
   const pendingFirstRoute = useRef(false);
+  // Whether the first route stands beneath the splash (or the app was opened elsewhere).
+  const firstRouteDrawn = useRef(false);
+  const animationEnded = useRef(false);
 
   useEffect(() => {
     const unsubscribeReachability = subscribeReachability(dispatch);
@@ -106,18 +111,40 @@ export function AppNavigator() {
     setTimeout(() => InteractionManager.runAfterInteractions(preloadAllScreens), PRELOAD_DELAY_MS);
   }, [storedUserData, linkOpener]);
 
-  /** When the splash animation ends: the first route, then the overlay goes for good. */
+  /**
+   * When the splash animation ends: the first route, then the overlay goes for good. The
+   * first route is put beneath the splash as soon as its code is there, so the end of the
+   * animation only removes the overlay; it stays until that route has been drawn.
+   */
   const navigationToNextScreen = useCallback(() => {
-    if (navigationRef.isReady()) leaveSplash();
+    animationEnded.current = true;
+    if (navigationRef.isReady() && firstRouteDrawn.current) leaveSplash();
     else pendingFirstRoute.current = true;
   }, [leaveSplash]);
 
   const onReady = useCallback(() => {
-    if (pendingFirstRoute.current) {
-      pendingFirstRoute.current = false;
-      leaveSplash();
+    // Started at the home (no deep link) and online: its subjects are asked for while the
+    // splash plays.
+    const tagId = storedUserData?.class?.tag_id;
+    if (
+      navigationRef.getCurrentRoute()?.name === 'Bootsplash' &&
+      firstRouteFor(storedUserData) === 'MainTabNavigator' &&
+      typeof tagId === 'number' &&
+      NetInfo.current().isConnected !== false
+    ) {
+      prefetchSubject(getVersion(), tagId);
     }
-  }, [leaveSplash]);
+    void firstScreenCode.then(() => {
+      if (navigationRef.getCurrentRoute()?.name === 'Bootsplash' && !animationEnded.current) {
+        navigationRef.reset({ index: 0, routes: [{ name: firstRouteFor(storedUserData) }] });
+      }
+      firstRouteDrawn.current = true;
+      if (pendingFirstRoute.current) {
+        pendingFirstRoute.current = false;
+        leaveSplash();
+      }
+    });
+  }, [leaveSplash, firstScreenCode, storedUserData]);
 
   // Each overlay hands its handle to the store when it is attached, and null when detached.
   const setLoadingHandle = useCallback(

@@ -22,8 +22,10 @@ export const OFFLINE_NOTICE_DEFAULT =
 
 export const OFFLINE_NOTICE_KEY = 'offline_article_notice_message';
 
+export type FirstRoute = 'Introduce' | 'MainTabNavigator';
+
 /** The route the root stack starts on once the splash has ended. */
-export function firstRouteFor(userData: UserData | undefined): 'Introduce' | 'MainTabNavigator' {
+export function firstRouteFor(userData: UserData | undefined): FirstRoute {
   return userData?.class ? 'MainTabNavigator' : 'Introduce';
 }
 

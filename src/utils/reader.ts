@@ -70,6 +70,19 @@ export function optionalText() {
   return custom<string | undefined>('a text', readText, undefined);
 }
 
+/**
+ * A text the server may leave out as null: null reads as `undefined` unreported, while an
+ * empty text stays a text.
+ */
+export function textOrNull() {
+  return reading((value): string | undefined => {
+    if (value === undefined || value === null) return undefined;
+    const out = readText(value);
+    if (out === undefined) note('a text', value);
+    return out;
+  });
+}
+
 const readNumber = (value: unknown) => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
@@ -101,6 +114,21 @@ const readId = (value: unknown): Id | undefined => {
 /** An id (a finite number or a non-empty text), or `undefined`. */
 export function optionalId() {
   return custom<Id | undefined>('an id', readId, undefined);
+}
+
+/**
+ * An id the server may leave empty: null and an empty text mean none and read as
+ * `undefined` unreported (a reply that says "no exam" is not a faulty reply).
+ */
+export function idOrEmpty() {
+  return reading((value): Id | undefined => {
+    if (value === undefined || value === null) return undefined;
+    const out = readId(value);
+    if (out === undefined && !(typeof value === 'string' && value.trim() === '')) {
+      note('an id', value);
+    }
+    return out;
+  });
 }
 
 /** A required id: a record without one cannot be read (and is dropped from its list). */

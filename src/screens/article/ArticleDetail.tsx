@@ -61,7 +61,7 @@ const POSITION_SLACK = 30;
 const GRADIENT = [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2] as const;
 
 /** The band behind the chip bar and the exam button; opaque, since content scrolls under it. */
-const bandColour = (theme: AppTheme) => (theme.isDark ? '#272a4a' : '#f2eefb');
+const bandColour = (theme: AppTheme) => theme.articleBand;
 
 /** A pill-shaped button on the app's two-colour gradient. */
 function GradientPill({

@@ -51,7 +51,7 @@ export default function NotifySettingDetail() {
     ),
   );
   const [tomorrow, setTomorrow] = useState(() => Number(seed.nofify_timeable_content ?? 2) === 2);
-  const ground = theme.isDark ? theme.card : Colors.WHITESMOKE;
+  const ground = theme.inset;
 
   const save = () => {
     const body = {

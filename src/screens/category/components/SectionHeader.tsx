@@ -39,7 +39,7 @@ export const SectionHeader = memo(function SectionHeader({
       activeOpacity={0.7}
       disabled={!empty}
       onPress={navigateChapter}
-      style={[styles.band, { backgroundColor: theme.isDark ? '#29284e' : '#e8e4f6' }]}
+      style={[styles.band, { backgroundColor: theme.sectionBand }]}
       accessibilityRole={empty ? 'button' : 'header'}
       testID={`category.section.${index}`}
     >

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DefaultText, Loading, PurpleText } from '@/components/themed';
 import { getVersion } from '@/platform/device-info';
-import { getSubject } from '@/services';
 import type { Subject } from '@/services/records/catalogue';
 import { getUserDataSelector, useAppSelector } from '@/store';
 import { Metrics } from '@/theme';
 import { handleCheckConfigInfo } from '../check-app-version';
+import { requestSubjects } from '../subjects-request';
 import { SubjectItem } from './SubjectItem';
 
 type Result = { tagId: number; status: 'empty' | 'failed' | 'ready'; subjects: Subject[] };
@@ -22,7 +22,7 @@ export function SubjectList() {
   useEffect(() => {
     if (typeof tagId !== 'number') return;
     let live = true;
-    getSubject(getVersion(), tagId).then(
+    requestSubjects(getVersion(), tagId).then(
       (reply) => {
         // A reply for a class that is no longer current, or after the grid went, is dropped.
         if (!live) return;

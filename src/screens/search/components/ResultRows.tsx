@@ -5,7 +5,7 @@ import quessary from '@/assets/icons/tool/quessary.svg';
 import { Icon } from '@/components/icon/Icon';
 import { CardView, Loading, NormalText, PurpleText } from '@/components/themed';
 import { QUESSARY_WEB_URL } from '@/constants/catalogue';
-import { Colors, Metrics, useAppTheme } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import { openWithSystem } from '@/utils/open-url';
 import { titleOf, type HistoryEntry } from '../search-history';
 
@@ -181,7 +181,7 @@ export function QuessaryBox() {
     <CardView
       style={[
         styles.box,
-        theme.isDark ? null : { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
+        theme.outline,
         { marginBottom: Metrics.HOME_MARGIN_ITEM + Metrics.getSafeAreaInsets().bottom },
       ]}
     >

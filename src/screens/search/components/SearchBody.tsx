@@ -33,6 +33,7 @@ import {
   type HistoryEntry,
   type ResultKind,
 } from '../search-history';
+import { SEARCH_DEBOUNCE_MS } from '../search-timing';
 import {
   QuessaryBox,
   RecentItem,
@@ -41,8 +42,6 @@ import {
   Searching,
   SectionTitle,
 } from './ResultRows';
-
-export const SEARCH_DEBOUNCE_MS = 600;
 
 export interface SearchBodyHandle {
   /** Takes the field's text: a blank one shows the history, any other searches after a pause. */

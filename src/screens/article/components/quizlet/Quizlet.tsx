@@ -61,7 +61,7 @@ export default memo(function Quizlet({
                 styles.button,
                 selected
                   ? {
-                      backgroundColor: theme.isDark ? theme.border : '#d6e7f8',
+                      backgroundColor: theme.chosenMode,
                       borderColor: 'transparent',
                     }
                   : { borderColor: theme.border },
