@@ -81,10 +81,7 @@ describe('OfflineContent', () => {
   it("pauses the page's audio when the app goes to the background, and only then", async () => {
     renderOffline({ saved: article });
     await pageLoaded();
-    const stops = () =>
-      webViewTesting
-        .find('offline.page')
-        .ran.filter((s) => s === audioStop());
+    const stops = () => webViewTesting.find('offline.page').ran.filter((s) => s === audioStop());
     const visibility = (state: 'hidden' | 'visible') => {
       Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       act(() => {
