@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { mathjaxAssets } from './config/mathjax-assets.ts';
 import { launchScreen } from './config/launch-screen.ts';
 import { offlineShell } from './config/offline-shell.ts';
+import { pageScripts } from './config/page-scripts.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -42,6 +43,7 @@ export const alias = [
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    pageScripts(),
     mathjaxAssets(),
     offlineShell(),
     launchScreen(`${root}src/assets/animations/splash.json`),
