@@ -6,6 +6,7 @@ import { mathjaxAssets } from './config/mathjax-assets.ts';
 import { firstScreenPreload } from './config/first-screen-preload.ts';
 import { launchScreen } from './config/launch-screen.ts';
 import { offlineShell } from './config/offline-shell.ts';
+import { pageScripts } from './config/page-scripts.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -43,6 +44,7 @@ export const alias = [
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    pageScripts(),
     mathjaxAssets(),
     offlineShell(),
     launchScreen(`${root}src/assets/animations/splash.json`),
