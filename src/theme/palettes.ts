@@ -90,6 +90,17 @@ export interface AppTheme {
     keys: Record<'shift' | 'alpha' | 'function' | 'number' | 'operation', KeyColours>;
     hint: { function: string; action: string };
   };
+  /** The in-app browser: a white page with its dark controls, title, hint band and progress. */
+  browser: {
+    ground: string;
+    control: string;
+    title: string;
+    hint: string;
+    progress: string;
+    progressDone: string;
+  };
+  /** The picture viewer over a dark veil: white controls, their ground sideways, the toast. */
+  viewer: { veil: string; control: string; controlGround: string; toast: string };
 }
 
 /** A calculator key's ground and label. */
@@ -138,6 +149,24 @@ const calculator: AppTheme['calculator'] = {
   hint: { function: '#7e996b', action: '#65a8ca' },
 };
 
+/** The in-app browser shows other sites' pages, white in both palettes. */
+const browser: AppTheme['browser'] = {
+  ground: '#fff',
+  control: '#414141',
+  title: Colors.PRIMARY_COLOR,
+  hint: '#f4f2ec',
+  progress: Colors.ORANGE,
+  progressDone: 'rgba(242,103,37,0)',
+};
+
+/** The picture viewer is dark in both palettes. */
+const viewer: AppTheme['viewer'] = {
+  veil: 'rgba(0, 0, 0, 0.8)',
+  control: '#fff',
+  controlGround: 'rgba(0, 0, 0, 0.4)',
+  toast: Colors.GRAY,
+};
+
 export const lightTheme: AppTheme = {
   isDark: false,
   gradient_1: '#9b82f4',
@@ -183,6 +212,8 @@ export const lightTheme: AppTheme = {
   },
   guidance,
   calculator,
+  browser,
+  viewer,
 };
 
 export const darkTheme: AppTheme = {
@@ -230,6 +261,8 @@ export const darkTheme: AppTheme = {
   },
   guidance,
   calculator,
+  browser,
+  viewer,
 };
 
 /** The palette for a theme setting and the system colour scheme. */
