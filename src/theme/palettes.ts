@@ -101,6 +101,10 @@ export interface AppTheme {
   };
   /** The picture viewer over a dark veil: white controls, their ground sideways, the toast. */
   viewer: { veil: string; control: string; controlGround: string; toast: string };
+  /** The marks of the sign-in providers and contact channels (Apple's is `appleMark`). */
+  brandMarks: { facebook: string; google: string; messenger: string; mail: string };
+  /** The feedback form's fields and the label of its send button. */
+  form: { fieldEdge: string; fieldGround: string; fieldText: string; sendText: string };
 }
 
 /** A calculator key's ground and label. */
@@ -167,6 +171,22 @@ const viewer: AppTheme['viewer'] = {
   toast: Colors.GRAY,
 };
 
+/** Other services' marks keep their own colours. */
+const brandMarks: AppTheme['brandMarks'] = {
+  facebook: '#1877f2',
+  google: '#db4437',
+  messenger: '#0084ff',
+  mail: '#ea4335',
+};
+
+/** The feedback form's fields are light in both palettes. */
+const form: AppTheme['form'] = {
+  fieldEdge: '#d0d0d0',
+  fieldGround: '#f5f5f5',
+  fieldText: '#262626',
+  sendText: '#fff',
+};
+
 export const lightTheme: AppTheme = {
   isDark: false,
   gradient_1: '#9b82f4',
@@ -214,6 +234,8 @@ export const lightTheme: AppTheme = {
   calculator,
   browser,
   viewer,
+  brandMarks,
+  form,
 };
 
 export const darkTheme: AppTheme = {
@@ -263,6 +285,8 @@ export const darkTheme: AppTheme = {
   calculator,
   browser,
   viewer,
+  brandMarks,
+  form,
 };
 
 /** The palette for a theme setting and the system colour scheme. */
