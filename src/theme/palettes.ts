@@ -103,6 +103,14 @@ export interface AppTheme {
   viewer: { veil: string; control: string; controlGround: string; toast: string };
   /** The marks of the sign-in providers and contact channels (Apple's is `appleMark`). */
   brandMarks: { facebook: string; google: string; messenger: string; mail: string };
+  /** A class of the class chooser other than the current one. */
+  classCell: { ground: string; edge: string };
+  /** The rim of the home search pill. */
+  searchRim: readonly [string, string];
+  /** A question's beacon in the exam strip before it is answered. */
+  openBeacon: string;
+  /** The title of a saved article. */
+  savedTitle: string;
   /** The feedback form's fields and the label of its send button. */
   form: { fieldEdge: string; fieldGround: string; fieldText: string; sendText: string };
 }
@@ -210,6 +218,10 @@ export const lightTheme: AppTheme = {
   searchHint: Colors.DEFAULT_TEXT_COLOR,
   fieldEdge: Colors.GAINSBORO,
   appleMark: '#000',
+  classCell: { ground: Colors.WHITE, edge: Colors.LIGHTGRAY },
+  searchRim: [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2],
+  openBeacon: Colors.GAINSBORO,
+  savedTitle: '#ba5045',
   reportIcon: '#959595',
   pauseVeil: 'rgba(50,50,50,0.96)',
   questionStrip: 'rgb(240,240,240)',
@@ -261,6 +273,10 @@ export const darkTheme: AppTheme = {
   searchHint: Colors.GAINSBORO,
   fieldEdge: Colors.WHITE,
   appleMark: '#fff',
+  classCell: { ground: '#2e3158', edge: '#2e3158' },
+  searchRim: ['#b9b2ff', '#b9b2ff'],
+  openBeacon: '#181a2f',
+  savedTitle: '#b9b2ff',
   reportIcon: Colors.WHITE,
   pauseVeil: 'rgba(31,33,58,0.96)',
   questionStrip: '#29284e',
