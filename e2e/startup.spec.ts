@@ -44,18 +44,17 @@ test.describe('start-up', () => {
       });
     });
     await page.goto('/');
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(
-      page.getByTestId('splash').getByText('Chào mừng bạn đến với Kelvara'),
-    ).toBeVisible();
-    // The first screen is drawn beneath the splash while the run still plays.
+    // The first screen is drawn beneath the splash, with its welcome, while the run still plays.
     await expect
       .poll(() =>
-        page.evaluate(
-          () =>
-            document.querySelector('[data-testid="splash"]') !== null &&
-            document.querySelector('[data-testid="screen.introduce"]') !== null,
-        ),
+        page.evaluate(() => {
+          const splash = document.querySelector('[data-testid="splash"]');
+          return (
+            splash !== null &&
+            (splash.textContent ?? '').includes('Chào mừng bạn đến với Kelvara') &&
+            document.querySelector('[data-testid="screen.introduce"]') !== null
+          );
+        }),
       )
       .toBe(true);
     await expect(page.getByTestId('splash')).toHaveCount(0);

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { UpdateProgressScreen } from '@/components/progress-bar';
 import { UPDATE_DEPLOYMENT_KEY } from '@/constants/settings';
 import { AlertHost } from '@/platform/alert';
 import { lockToPortrait } from '@/platform/orientation';
@@ -16,7 +15,15 @@ import {
 import { AppNavigator } from '@/routes/AppNavigator';
 import { checkAppUpdate, codePushStatusText } from '@/services/updates';
 import { appStore } from '@/store';
+import { afterFirstScreen } from '@/utils/first-screen';
 import { isTablet } from '@/theme';
+
+// Shown only while a mandatory update downloads: its code is not part of the start.
+const UpdateProgressScreen = lazy(() =>
+  import('@/components/progress-bar/UpdateProgressScreen').then((m) => ({
+    default: m.UpdateProgressScreen,
+  })),
+);
 
 /**
  * The root component: the store around the root navigator, until a mandatory update
@@ -35,14 +42,19 @@ function KelvaraApp() {
       if (text !== undefined) setStatusText(text);
     };
     const codePushDownloadDidProgress = (next: DownloadProgress) => setProgress(next);
-    checkAppUpdate(UPDATE_DEPLOYMENT_KEY, codePushStatusDidChange, codePushDownloadDidProgress);
+    // Asked once the first screen has been drawn: the check takes nothing from the start.
+    afterFirstScreen(() =>
+      checkAppUpdate(UPDATE_DEPLOYMENT_KEY, codePushStatusDidChange, codePushDownloadDidProgress),
+    );
   }, []);
 
   return (
     <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
       <View style={styles.fill}>
         {progress ? (
-          <UpdateProgressScreen statusText={statusText} progress={progress} />
+          <Suspense fallback={null}>
+            <UpdateProgressScreen statusText={statusText} progress={progress} />
+          </Suspense>
         ) : (
           <Provider store={appStore}>
             <AppNavigator />

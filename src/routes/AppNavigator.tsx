@@ -8,6 +8,7 @@ import { APPLE_SERVICE_ID, FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/const
 import { ModalHost } from '@/platform/modal';
 import { configureAppleAuth, GoogleSignin, initializeFacebookSdk } from '@/platform/social-auth';
 import { getVersion } from '@/platform/device-info';
+import { launchAnimationPlayed } from '@/platform/native-splash';
 import { NetInfo } from '@/platform/net-info';
 import { prefetchSubject } from '@/services';
 import { createLinkOpener, requestPermissions, subscribePushMessages } from '@/services/push';
@@ -23,6 +24,7 @@ import {
 } from '@/store';
 import { getAppTheme, isAndroid, ThemeProvider } from '@/theme';
 import { InteractionManager } from '@/platform/interactions';
+import { afterFirstScreen, firstScreenDrawn } from '@/utils/first-screen';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
 import { MainTabNavigator, RootStack } from './RootStack';
@@ -37,7 +39,9 @@ import {
 /** Loads the first screen's code; resolves once it is there (or could not come). */
 const preloadFirstScreen: Record<FirstRoute, () => Promise<unknown>> = {
   Introduce: () => preloadRoute('Introduce'),
-  MainTabNavigator: () => MainTabNavigator.preload().catch(() => {}),
+  // The tabs and the home tab's first screen.
+  MainTabNavigator: () =>
+    Promise.all([MainTabNavigator.preload().catch(() => {}), preloadRoute('Home')]),
 };
 
 function preloadAllScreens() {
@@ -80,7 +84,9 @@ export function AppNavigator() {
   // Links of opened push messages wait until the first screen has been chosen.
   const [linkOpener] = useState(() => createLinkOpener(navigationRef));
   const [splashVisible, setSplashVisible] = useState(true);
-  const [splashPlaying, setSplashPlaying] = useState(false);
+  // A launch screen that has played the animation's start leaves it playing: the splash goes
+  // on at once, without waiting for the start-up sequence to start it.
+  const [splashPlaying, setSplashPlaying] = useState(() => launchAnimationPlayed() > 0);
   const pendingFirstRoute = useRef(false);
   // Whether the first route stands beneath the splash (or the app was opened elsewhere).
   const firstRouteDrawn = useRef(false);
@@ -93,7 +99,13 @@ export function AppNavigator() {
       dispatch,
       startAnimation: () => setSplashPlaying(true),
       navigation: navigationRef,
-      requestPermissions: () => requestPermissions(dispatch, storedUserData),
+      // Not waited for; asked once the first screen has been drawn.
+      requestPermissions: () =>
+        new Promise((resolve, reject) =>
+          afterFirstScreen(() =>
+            requestPermissions(dispatch, storedUserData).then(resolve, reject),
+          ),
+        ),
     });
     return () => {
       unsubscribeReachability();
@@ -106,6 +118,8 @@ export function AppNavigator() {
       navigationRef.reset({ index: 0, routes: [{ name: firstRouteFor(storedUserData) }] });
     }
     setSplashVisible(false);
+    // Once the frame without the splash has been drawn.
+    requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
     linkOpener.release();
     // The other screens' code, once the first screen has settled and loaded what it shows.
     setTimeout(() => InteractionManager.runAfterInteractions(preloadAllScreens), PRELOAD_DELAY_MS);

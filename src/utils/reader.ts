@@ -252,11 +252,21 @@ export function readReply<S extends v.GenericSchema>(
   schema: S,
   body: unknown,
 ): v.InferOutput<S> {
+  const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
+  return readBody(endpoint, isRecord, schema, body);
+}
+
+/** Reads a body of the kind the endpoint answers with (`fits`), reporting what it could not read. */
+function readBody<S extends v.GenericSchema>(
+  endpoint: string,
+  fits: boolean,
+  schema: S,
+  body: unknown,
+): v.InferOutput<S> {
   const outer = findings;
   findings = [];
   try {
-    const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
-    const result = isRecord ? v.safeParse(schema, body) : null;
+    const result = fits ? v.safeParse(schema, body) : null;
     if (!result?.success) {
       const error = new UnreadableReply(endpoint);
       Crashlytics.recordError(error, `reply ${endpoint}: ${describeValue(body)}`);
@@ -283,6 +293,17 @@ export const reader =
   <S extends v.GenericSchema>(endpoint: string, schema: S) =>
   (body: unknown): v.InferOutput<S> | null =>
     body === null ? null : readReply(endpoint, schema, body);
+
+/**
+ * The reader of an endpoint whose reply is a list itself: entries that cannot be read are
+ * dropped and reported; a body that is not a list rejects with `UnreadableReply`; null (a
+ * refusal) stays null.
+ */
+export function listReader<S extends v.GenericSchema>(endpoint: string, entry: S) {
+  const whole = list(entry);
+  return (body: unknown): v.InferOutput<S>[] | null =>
+    body === null ? null : readBody(endpoint, Array.isArray(body), whole, body);
+}
 
 /**
  * Reads a stored list: entries that cannot be read are dropped (unreported: storage is the

@@ -58,7 +58,7 @@ export default function NotifySettingDetail() {
       nofify_timeable_time: formatHourMinute(time),
       nofify_timeable_content: tomorrow ? 2 : 1,
     };
-    updateTimeTableNotifyConfig<unknown>(body, token)
+    updateTimeTableNotifyConfig(body, token)
       .then((reply) => {
         // A refusal has been shown by the request; nothing is written.
         if (reply === null) return;
