@@ -156,9 +156,9 @@ function networkQuiet(page: Page, quietMs = 2000, limitMs = 20_000): () => Promi
   const seen = () => {
     last = Date.now();
   };
-  for (const event of ['request', 'requestfinished', 'requestfailed'] as const) {
-    page.on(event, seen);
-  }
+  page.on('request', seen);
+  page.on('requestfinished', seen);
+  page.on('requestfailed', seen);
   return async () => {
     const end = Date.now() + limitMs;
     while (Date.now() - last < quietMs && Date.now() < end) await page.waitForTimeout(100);
