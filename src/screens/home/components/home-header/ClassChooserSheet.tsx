@@ -79,7 +79,12 @@ export const ClassChooserSheet = forwardRef<ClassChooserHandle, ClassChooserShee
                   accessibilityState={{ selected: current }}
                   testID={`class-chooser.class.${item.tag_id}`}
                 >
-                  <NormalText style={[styles.label, current ? styles.currentLabel : null]}>
+                  <NormalText
+                    style={[
+                      styles.label,
+                      current ? [styles.currentLabel, { color: theme.onGradient.text }] : null,
+                    ]}
+                  >
                     {item.title}
                   </NormalText>
                 </TouchableOpacity>
@@ -126,5 +131,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   label: { fontSize: 15, textAlign: 'center' },
-  currentLabel: { color: '#fff', fontWeight: 'bold' },
+  currentLabel: { fontWeight: 'bold' },
 });
