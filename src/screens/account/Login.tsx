@@ -175,8 +175,8 @@ export function Login() {
   );
 
   const logos: { name: 'facebook' | 'google' | 'apple'; color: string; label: string }[] = [
-    { name: 'facebook', color: '#1877f2', label: 'Facebook' },
-    { name: 'google', color: '#db4437', label: 'Google' },
+    { name: 'facebook', color: theme.brandMarks.facebook, label: 'Facebook' },
+    { name: 'google', color: theme.brandMarks.google, label: 'Google' },
     { name: 'apple', color: theme.appleMark, label: 'Apple' },
   ];
   const handleLogo = (name: (typeof logos)[number]['name']) => {
