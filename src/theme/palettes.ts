@@ -111,6 +111,22 @@ export interface AppTheme {
   openBeacon: string;
   /** The title of a saved article. */
   savedTitle: string;
+  /** The timetable, drawn on white paper in both palettes (it is also saved as a picture). */
+  timetable: {
+    gridLine: string;
+    alternate: string;
+    note: string;
+    /** The bands' bars of the week grid and the row strips of the day view. */
+    bands: SessionColours;
+    strips: SessionColours;
+    personal: {
+      mark: string;
+      edge: string;
+      today: { text: string; ground: string };
+      tomorrow: { text: string; ground: string };
+      repeat: string;
+    };
+  };
   /** The feedback form's fields and the label of its send button. */
   form: { fieldEdge: string; fieldGround: string; fieldText: string; sendText: string };
 }
@@ -119,6 +135,13 @@ export interface AppTheme {
 export interface KeyColours {
   key: string;
   label: string;
+}
+
+/** A colour for each part of the day: morning, afternoon, evening. */
+export interface SessionColours {
+  morning: string;
+  afternoon: string;
+  evening: string;
 }
 
 /** A card's border: none is a width of 0. */
@@ -195,6 +218,25 @@ const form: AppTheme['form'] = {
   sendText: '#fff',
 };
 
+const timetable: AppTheme['timetable'] = {
+  gridLine: 'rgb(244, 153, 158)',
+  alternate: '#fef0f9',
+  note: '#A59F9F',
+  bands: {
+    morning: Colors.GRADIENT_COLOR_2,
+    afternoon: Colors.GRADIENT_COLOR_1,
+    evening: '#8076A2',
+  },
+  strips: { morning: Colors.GRADIENT_COLOR_2, afternoon: '#AE83DC', evening: '#8076A2' },
+  personal: {
+    mark: '#0cb7e0',
+    edge: '#BB6E9A',
+    today: { text: '#CB5454', ground: '#FFC9C9' },
+    tomorrow: { text: '#A7A44C', ground: '#F9FB94' },
+    repeat: '#698AFD',
+  },
+};
+
 export const lightTheme: AppTheme = {
   isDark: false,
   gradient_1: '#9b82f4',
@@ -248,6 +290,7 @@ export const lightTheme: AppTheme = {
   viewer,
   brandMarks,
   form,
+  timetable,
 };
 
 export const darkTheme: AppTheme = {
@@ -303,6 +346,7 @@ export const darkTheme: AppTheme = {
   viewer,
   brandMarks,
   form,
+  timetable,
 };
 
 /** The palette for a theme setting and the system colour scheme. */

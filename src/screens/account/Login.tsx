@@ -319,7 +319,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.VEIL_LIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
