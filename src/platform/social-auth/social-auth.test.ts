@@ -48,7 +48,9 @@ describe('a provider popup', () => {
     });
     const signIn = GoogleSignin.signIn();
     const answer = (data: unknown) =>
-      listeners.forEach((l) => l({ origin: serverOrigin(), source: popup, data } as MessageEvent));
+      listeners.forEach((l) =>
+        l({ origin: serverOrigin(), source: popup, data } as unknown as MessageEvent),
+      );
     return { popup, signIn, answer };
   }
 
