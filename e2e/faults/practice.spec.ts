@@ -53,6 +53,14 @@ async function categories(page: Page) {
   await page.getByTestId('practice.subjects').getByTestId('subject.tile.602').click();
 }
 
+/** Signed in, opens the waiting room of a category's list entry. */
+async function waitingRoom(page: Page, category: number, entry: string) {
+  await signIn(page);
+  await categories(page);
+  await page.getByTestId(`practice.category.${category}`).click();
+  await page.getByTestId(entry).click();
+}
+
 /** What a waiting room shows when its summary did not come. */
 const ROOM_FAILED = ['practice.room-failed'];
 
@@ -117,12 +125,7 @@ faultSuite('practice', [
   {
     name: 'exam waiting room',
     storage: CLASS_6,
-    open: async (page) => {
-      await signIn(page);
-      await categories(page);
-      await page.getByTestId(`practice.category.${EXAM_CATEGORY}`).click();
-      await page.getByTestId(`practice.exam.${EXAM}`).click();
-    },
+    open: (page) => waitingRoom(page, EXAM_CATEGORY, `practice.exam.${EXAM}`),
     content: (page) => page.getByTestId('exam-room.start'),
     failed: ROOM_FAILED,
     endpoints: [
@@ -156,12 +159,7 @@ faultSuite('practice', [
   {
     name: 'quiz waiting room',
     storage: CLASS_6,
-    open: async (page) => {
-      await signIn(page);
-      await categories(page);
-      await page.getByTestId(`practice.category.${QUIZ_CATEGORY}`).click();
-      await page.getByTestId(`practice.quiz.${QUIZ_CHAPTER}`).click();
-    },
+    open: (page) => waitingRoom(page, QUIZ_CATEGORY, `practice.quiz.${QUIZ_CHAPTER}`),
     content: (page) => page.getByTestId('quiz-room.start'),
     failed: ROOM_FAILED,
     endpoints: [
