@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { mathjaxAssets } from './config/mathjax-assets.ts';
+import { launchScreen } from './config/launch-screen.ts';
 import { offlineShell } from './config/offline-shell.ts';
+import { pageScripts } from './config/page-scripts.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -39,7 +41,13 @@ export const alias = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), mathjaxAssets(), offlineShell()],
+  plugins: [
+    react(),
+    pageScripts(),
+    mathjaxAssets(),
+    offlineShell(),
+    launchScreen(`${root}src/assets/animations/splash.json`),
+  ],
   envPrefix: ['KELVARA_'],
   resolve: { alias, extensions },
   define: {

@@ -22,20 +22,26 @@ export interface BenchPage {
   cdp: CDPSession;
 }
 
+/** Puts values into the app's storage before its code runs, once per tab (a reload keeps what the app wrote). */
+export async function seedStorage(
+  target: BrowserContext | Page,
+  storage: Record<string, unknown>,
+): Promise<void> {
+  const pairs = Object.entries(storage).map(([k, v]) => [`kvr:${k}`, stored(v)]);
+  // Page code is given as text: the TypeScript runner wraps functions in helpers pages lack.
+  await target.addInitScript(
+    `(() => { if (sessionStorage.getItem('bench-seeded')) return;
+      for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v);
+      sessionStorage.setItem('bench-seeded', '1'); })()`,
+  );
+}
+
 export async function newPage(
   browser: Browser,
   storage?: Record<string, unknown>,
 ): Promise<BenchPage> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  if (storage) {
-    const pairs = Object.entries(storage).map(([k, v]) => [`kvr:${k}`, stored(v)]);
-    // Page code is given as text: the TypeScript runner wraps functions in helpers pages lack.
-    await context.addInitScript(
-      `(() => { if (sessionStorage.getItem('bench-seeded')) return;
-        for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v);
-        sessionStorage.setItem('bench-seeded', '1'); })()`,
-    );
-  }
+  if (storage) await seedStorage(context, storage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };

@@ -56,9 +56,9 @@ async function main() {
   try {
     if (want('cold')) rows.push(...(await coldStart(browser, url, RUNS)));
     if (want('article')) rows.push(await articleOpen(browser, url, distDir, RUNS));
-    if (want('lists')) rows.push(...(await longLists(browser, url, distDir, RUNS)));
+    if (want('lists')) rows.push(...(await longLists(browser, url, RUNS)));
     if (want('search')) rows.push(await searchLatency(browser, url, RUNS));
-    if (want('size')) rows.push(await measureSize(browser, url));
+    if (want('size')) rows.push(...(await measureSize(browser, url)));
     if (want('memory')) rows.push(...(await memoryGrowth(browser, url)));
     if (want('drag')) rows.push(await chipDrag(browser, url, RUNS));
   } finally {

@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pageScripts } from '../config/page-scripts.ts';
 import { alias, extensions } from '../vite.config.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -9,7 +10,7 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 export default defineConfig({
   root: `${here}baselines`,
   base: '/bench/',
-  plugins: [react()],
+  plugins: [react(), pageScripts()],
   resolve: { alias, extensions },
   define: { __DEV__: 'false', __APP_VERSION__: '"bench"', global: 'globalThis' },
   logLevel: 'warn',

@@ -1,7 +1,8 @@
 // The app's layers as lint holds them (docs/ARCHITECTURE.md, "Layers"): every import of a
 // file under src/ (by the "@/" alias or a relative path) must point to its own layer or a
-// lower one; the platform layers import nothing of the app; a screen family reaches another
-// family only through that family's index; the question package imports nothing of the app.
+// lower one; the platform layers and the page scripts import nothing of the app; a screen
+// family reaches another family only through that family's index; the question package
+// imports nothing of the app.
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -20,6 +21,7 @@ const RANK = {
   utils: 5,
   constants: 5,
   platform: 6,
+  'page-scripts': 6,
   assets: 7,
 };
 
@@ -66,6 +68,9 @@ export function layerProblem(importer, spec) {
   if (!from || !to) return null;
   if (from === 'platform' && to !== 'platform' && to !== 'assets') {
     return 'a platform layer imports nothing of the app';
+  }
+  if (from === 'page-scripts' && to !== 'page-scripts') {
+    return 'a page script runs inside a page and imports nothing of the app';
   }
   if (RANK[to] < RANK[from]) return `${from} sits below ${to}: imports point down only`;
   if (from === 'screens' && to === 'screens') {

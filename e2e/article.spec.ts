@@ -6,6 +6,7 @@ const ARTICLE = {
   setTheory: 60201501,
   setExercises: 60201502,
   setQuiz: 60201503,
+  midtermExam: 60201504,
   vocabulary: 60301501,
   flashCards: 60301502,
   gettingStarted: 60301503,
@@ -162,6 +163,25 @@ test.describe('sub-article chips', () => {
     await expect(page.getByTestId('article.chip.3.member.4')).toBeVisible();
     await keepScreenshot(page, testInfo, 'article-chips-dark');
   });
+
+  for (const dark of [false, true]) {
+    test(`an exam band without chips is pinned flush under the header (${dark ? 'dark' : 'light'})`, async ({
+      page,
+    }, testInfo) => {
+      await openArticle(page, ARTICLE.midtermExam, { dark });
+      const band = page.getByTestId('article.exam');
+      await expect(band).toBeVisible();
+      await page.getByTestId('article.scroll').evaluate((node) => node.scrollBy(0, 400));
+      await expect
+        .poll(async () => {
+          const header = await page.getByTestId('header').boundingBox();
+          const box = await band.boundingBox();
+          return header && box ? Math.round(box.y - (header.y + header.height)) : null;
+        })
+        .toBe(0);
+      await keepScreenshot(page, testInfo, `article-exam-pinned-${dark ? 'dark' : 'light'}`);
+    });
+  }
 
   test('an exam article pins its chips and opens the exam', async ({ page }, testInfo) => {
     await openArticle(page, ARTICLE.setQuiz);

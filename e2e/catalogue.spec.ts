@@ -33,6 +33,17 @@ test.describe('first run', () => {
     await expect(page.getByTestId('introduce.dot.current')).toHaveCount(1);
     await expect(page.getByTestId('introduce.dot')).toHaveCount(2);
     await page.getByTestId('introduce.skip').click();
+    // The hint comes once the classes have zoomed in: when it is there, none is still moving.
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="choose-class.guidance"]'),
+    );
+    const moving = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid^="choose-class.class."]')).filter(
+          (chip) => (chip.parentElement?.getAnimations() ?? []).length > 0,
+        ).length,
+    );
+    expect(moving).toBe(0);
     await expect(page.getByTestId('choose-class.guidance')).toBeVisible();
     await snap(page, testInfo, 'choose-class-hint');
     // The first tap only closes the hint.

@@ -27,6 +27,16 @@ test.describe('personal menu', () => {
     await expect(page.getByTestId('relative-apps')).toContainText(
       '(Quảng cáo) Ứng dụng khác của chúng tôi',
     );
+    // The logo is a picture of the app's own build, drawn without asking another host.
+    const logo = page.getByTestId('relative-apps.0.logo').locator('img');
+    await expect
+      .poll(() =>
+        logo.evaluate((img: HTMLImageElement) => ({
+          ownBuild: img.src.startsWith(`${location.origin}/assets/`),
+          drawn: img.complete && img.naturalWidth > 0,
+        })),
+      )
+      .toEqual({ ownBuild: true, drawn: true });
     await keepScreenshot(page, testInfo, 'personal-light');
 
     for (const [index, title] of [

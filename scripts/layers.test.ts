@@ -26,6 +26,9 @@ describe('the layers lint holds', () => {
     ['platform/alert/index.web.ts', '@/theme', 'platform'],
     ['platform/photo-library/index.web.ts', '@/platform/file-system', null],
     ['platform/alert/index.web.ts', '../environment', null],
+    ['page-scripts/article/links.ts', '../messages', null],
+    ['page-scripts/article/links.ts', '@/constants/article-links', 'page'],
+    ['components/article-page/page-script.ts', '@/page-scripts/article?page-script', null],
     ['routes/route-table.ts', '@/screens/article/routes', null],
     ['App.tsx', '@/routes/AppNavigator', null],
     ['screens/home/Home.tsx', 'react-native', null],
@@ -34,7 +37,12 @@ describe('the layers lint holds', () => {
     if (kind === null) expect(problem).toBeNull();
     else
       expect(problem).toMatch(
-        { inner: /another family/, down: /imports point down/, platform: /platform layer/ }[kind]!,
+        {
+          inner: /another family/,
+          down: /imports point down/,
+          platform: /platform layer/,
+          page: /page script/,
+        }[kind]!,
       );
   });
 });

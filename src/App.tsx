@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { UpdateProgressScreen } from '@/components/progress-bar';
 import { UPDATE_DEPLOYMENT_KEY } from '@/constants/settings';
 import { AlertHost } from '@/platform/alert';
 import { lockToPortrait } from '@/platform/orientation';
+import { initialWindowMetrics } from '@/platform/safe-area';
 import {
   CheckFrequency,
   codePush,
@@ -17,6 +17,13 @@ import { checkAppUpdate, codePushStatusText } from '@/services/updates';
 import { appStore } from '@/store';
 import { isTablet } from '@/theme';
 
+// Shown only while a mandatory update downloads: its code is not part of the start.
+const UpdateProgressScreen = lazy(() =>
+  import('@/components/progress-bar/UpdateProgressScreen').then((m) => ({
+    default: m.UpdateProgressScreen,
+  })),
+);
+
 /**
  * The root component: the store around the root navigator, until a mandatory update
  * reports its first download progress; from then on the progress screen replaces it.
@@ -24,6 +31,8 @@ import { isTablet } from '@/theme';
 function KelvaraApp() {
   const [statusText, setStatusText] = useState('');
   const [progress, setProgress] = useState<DownloadProgress | null>(null);
+  // With the window's metrics from the start, the first render draws the splash.
+  const [metrics] = useState(initialWindowMetrics);
 
   useEffect(() => {
     if (!isTablet) lockToPortrait();
@@ -36,10 +45,12 @@ function KelvaraApp() {
   }, []);
 
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
       <View style={styles.fill}>
         {progress ? (
-          <UpdateProgressScreen statusText={statusText} progress={progress} />
+          <Suspense fallback={null}>
+            <UpdateProgressScreen statusText={statusText} progress={progress} />
+          </Suspense>
         ) : (
           <Provider store={appStore}>
             <AppNavigator />

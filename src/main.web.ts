@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '@/constants/app';
+import { afterFirstScreen } from '@/utils/first-screen';
 import './index';
 
 AppRegistry.runApplication(APP_NAME, {
@@ -7,9 +8,10 @@ AppRegistry.runApplication(APP_NAME, {
   initialProps: { isHeadless: false },
 });
 
-// The offline shell (built as sw.js): the app starts without a connection.
+// The offline shell (built as sw.js): the app starts without a connection. The worker is
+// registered once the first screen has been drawn, as it then fetches every file of the build.
 if (import.meta.env.PROD && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-  window.addEventListener('load', () => {
+  afterFirstScreen(() => {
     navigator.serviceWorker.register('/sw.js').catch(() => {});
   });
 }

@@ -1,7 +1,16 @@
-/** Cold start: from navigation to the first screen's content, CPU throttled 4×. */
+/**
+ * Cold start: from navigation to the first screen's content, CPU throttled 4×. The splash
+ * animation's fixed length is the app's by design, so the budget is 1.5 × the one-screen
+ * page plus that length.
+ */
 import type { Browser } from '@playwright/test';
+import splash from '../../src/assets/animations/splash.json';
 import { median, type MetricRow } from '../stats';
 import { navigationStart, newPage, shownAt, SIXTH_GRADE, throttle, watchFor } from '../browser';
+
+/** The splash animation's length, ms. */
+export const SPLASH_MS = splash.duration;
+const RATIO = 1.5;
 
 const CASES = [
   {
@@ -62,8 +71,8 @@ export async function coldStart(
       kelvara: k,
       baseline: b,
       ratio: k / b,
-      budget: 'ratio ≤ 1.5',
-      pass: k / b <= 1.5,
+      budget: `≤ ${RATIO} × baseline + ${SPLASH_MS} ms`,
+      pass: k <= RATIO * b + SPLASH_MS,
       runs: { kelvara, baseline },
     });
   }

@@ -1,12 +1,12 @@
 /**
  * Long lists: a category of 2000 rows and a search result list. Time from the tap that
- * opens the list to its first rows, against a bare FlatList of the same rows opened the
- * same way (a screen pushed on a stack of the same navigation packages, which asks for its
- * rows as it opens); and the share of frames that miss their 16.7 ms slot while flinging.
- * Both are tapped from a settled screen, as a pupil taps after reading what is shown.
+ * opens the list to its first rows, against a bare list of the same rows opened the same way
+ * (a screen pushed on a stack of the same navigation packages, which asks the server for its
+ * rows as it opens, with the very request the app sent in the same run, and draws the same
+ * texts per row); and the share of frames that miss their 16.7 ms slot while flinging. Both
+ * are tapped from a settled screen, as a pupil taps after reading what is shown.
  */
-import { writeFileSync } from 'node:fs';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
 import { median, type MetricRow } from '../stats';
 import { longFrameShare, newPage, shownAt, SIXTH_GRADE, tap, watchFor } from '../browser';
 
@@ -17,53 +17,72 @@ const SETTLE_MS = 1000;
 
 interface ListCase {
   label: string;
+  /** What the baseline draws of the reply (see bench/baselines/list). */
+  kind: 'category' | 'search';
   /** Where the app's list is opened from, and what opens it. */
   from: string;
   opener: string;
   firstRow: string;
   /** How many rows the app's list lays out at once (the category page: its first 100). */
   initialRows: number;
-  /** The rows as the baseline lists them. */
-  rows: (base: string) => Promise<Array<{ id: string; title: string }>>;
+  /** The request of the list's rows, as the app sends it once the list opens. */
+  request: RegExp;
 }
 
 const CASES: ListCase[] = [
   {
     label: `category of 2000 rows`,
+    kind: 'category',
     from: '/',
     opener: `[data-testid="subject.category.${BANK_CATEGORY}"]`,
     firstRow: '[data-testid^="category.article."]',
     initialRows: 100,
-    rows: async (base) => {
-      const page = await (await fetch(`${base}/v4/categories/${BANK_CATEGORY}`)).json();
-      return page.list_events.flatMap(
-        (e: { sub_items: Array<{ item_id: number; short_title: string }> }) =>
-          e.sub_items.map((r) => ({ id: String(r.item_id), title: r.short_title })),
-      );
-    },
+    request: new RegExp(`/v4/categories/${BANK_CATEGORY}$`),
   },
   {
     label: 'search results',
+    kind: 'search',
     from: '/tim-kiem',
     opener: '[data-testid="search.section.article.see-all"]',
     firstRow: '[data-testid^="search-detail.row."]',
     initialRows: 10,
-    rows: async (base) => {
-      const q = new URLSearchParams({
-        limit: '20',
-        page: '0',
-        keyword: SEARCH_WORD,
-        catId: '0',
-        classId: '6',
-      });
-      const page = await (await fetch(`${base}/v4/articles/search-all?${q}`)).json();
-      return page.list_articles.map((r: { article_id: number; title: string }) => ({
-        id: String(r.article_id),
-        title: r.title,
-      }));
-    },
+    // The full list's first page (asked for once the results under the field have shown).
+    request: /\/v4\/articles\/search-all\?.*\bpage=0\b/,
   },
 ];
+
+/** A request as the page's script made it: its address and the headers the script set. */
+interface SentRequest {
+  path: string;
+  headers: Record<string, string>;
+}
+
+/** The headers a page's script sets on a request (the browser adds the others). */
+const SCRIPT_HEADER = /^(accept|content-type|x-.*)$/i;
+
+/** Gives the first request of the page matching `pattern` made from now on. */
+function firstRequest(page: Page, pattern: RegExp): () => SentRequest {
+  let sent: SentRequest | undefined;
+  const look = (r: Request) => {
+    const url = new URL(r.url());
+    if (sent || !pattern.test(url.pathname + url.search)) return;
+    const headers = Object.fromEntries(
+      Object.entries(r.headers()).filter(([name]) => SCRIPT_HEADER.test(name)),
+    );
+    sent = { path: url.pathname + url.search, headers };
+    page.off('request', look);
+  };
+  page.on('request', look);
+  return () => {
+    if (!sent) throw new Error(`The list was drawn without a request matching ${pattern}.`);
+    return sent;
+  };
+}
+
+const sameRequest = (a: SentRequest, b: SentRequest) =>
+  a.path === b.path &&
+  JSON.stringify(Object.entries(a.headers).sort()) ===
+    JSON.stringify(Object.entries(b.headers).sort());
 
 /** From a settled screen: the tap on `opener`, its first rows, then a fling through them. */
 async function openAndFling(page: Page, opener: string) {
@@ -79,7 +98,7 @@ async function appOnce(browser: Browser, base: string, c: ListCase) {
   const { context, page } = await newPage(browser, SIXTH_GRADE);
   try {
     await watchFor(context, 'rows', c.firstRow);
-    if (c.label.startsWith('category')) {
+    if (c.kind === 'category') {
       // From the home tab: the subject, then its question bank.
       await page.goto(`${base}${c.from}`);
       await page.locator('[data-testid="subject.tile.602"]').click({ timeout: 30_000 });
@@ -89,19 +108,35 @@ async function appOnce(browser: Browser, base: string, c: ListCase) {
       await page.fill('[data-testid="search.input"]', SEARCH_WORD);
       await page.waitForSelector(c.opener, { timeout: 15_000 });
     }
-    return await openAndFling(page, c.opener);
+    const sent = firstRequest(page, c.request);
+    const times = await openAndFling(page, c.opener);
+    return { ...times, sent: sent() };
   } finally {
     await context.close();
   }
 }
 
-async function baselineOnce(browser: Browser, base: string, source: string, initial: number) {
+/** The baseline of `c`, asking for its rows with the request the app sent. */
+async function baselineOnce(browser: Browser, base: string, c: ListCase, request: SentRequest) {
   const { context, page } = await newPage(browser);
   try {
     await watchFor(context, 'rows', '[data-testid="baseline.row"]');
-    await page.goto(`${base}/bench/list/?source=${encodeURIComponent(source)}&initial=${initial}`);
+    const q = new URLSearchParams({
+      kind: c.kind,
+      request: request.path,
+      headers: JSON.stringify(request.headers),
+      initial: String(c.initialRows),
+    });
+    await page.goto(`${base}/bench/list/?${q}`);
     await page.waitForSelector('[data-testid="baseline.open"]');
-    return await openAndFling(page, '[data-testid="baseline.open"]');
+    const sent = firstRequest(page, c.request);
+    const times = await openAndFling(page, '[data-testid="baseline.open"]');
+    if (!sameRequest(sent(), request)) {
+      throw new Error(
+        `The baseline sent ${JSON.stringify(sent())}, the app ${JSON.stringify(request)}.`,
+      );
+    }
+    return times;
   } finally {
     await context.close();
   }
@@ -110,20 +145,17 @@ async function baselineOnce(browser: Browser, base: string, source: string, init
 export async function longLists(
   browser: Browser,
   base: string,
-  distDir: string,
   runs: number,
 ): Promise<MetricRow[]> {
   const out: MetricRow[] = [];
-  for (const [n, c] of CASES.entries()) {
-    const source = `/bench/rows-${n}.json`;
-    writeFileSync(`${distDir}${source}`, JSON.stringify(await c.rows(base)));
+  for (const c of CASES) {
     const app = { first: [] as number[], long: [] as number[] };
     const bare = { first: [] as number[], long: [] as number[] };
     for (let i = 0; i < runs; i += 1) {
       const a = await appOnce(browser, base, c);
       app.first.push(a.first);
       app.long.push(a.long * 100);
-      const b = await baselineOnce(browser, base, source, c.initialRows);
+      const b = await baselineOnce(browser, base, c, a.sent);
       bare.first.push(b.first);
       bare.long.push(b.long * 100);
     }

@@ -2,8 +2,8 @@
 import type { Browser } from '@playwright/test';
 import { median, type MetricRow } from '../stats';
 import { newPage, shownAt, SIXTH_GRADE, watchFor } from '../browser';
+import { SEARCH_DEBOUNCE_MS } from '../../src/screens/search/search-timing';
 
-const DEBOUNCE_MS = 600;
 // Words that find articles in the sixth grade's fixtures.
 const WORDS = ['tập hợp', 'phân số', 'số nguyên', 'số tự nhiên', 'unit'];
 
@@ -29,7 +29,7 @@ export async function searchLatency(
         });
       const shown = await shownAt(page, 'results', 10_000);
       const lastKey = (await page.evaluate('window.__benchLastKey')) as number;
-      times.push(shown - (lastKey + DEBOUNCE_MS));
+      times.push(shown - (lastKey + SEARCH_DEBOUNCE_MS));
     } finally {
       await context.close();
     }

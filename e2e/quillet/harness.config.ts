@@ -6,6 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pageScripts } from '../../config/page-scripts.ts';
 import { alias, extensions } from '../../vite.config.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -13,7 +14,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 export default defineConfig({
   root: fileURLToPath(new URL('./harness', import.meta.url)),
   base: '/__harness/',
-  plugins: [react()],
+  plugins: [react(), pageScripts()],
   envPrefix: ['KELVARA_'],
   resolve: { alias, extensions },
   define: { __DEV__: 'false', __APP_VERSION__: '"harness"', global: 'globalThis' },

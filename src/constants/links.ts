@@ -1,4 +1,6 @@
 /** Outbound addresses: store pages, sibling apps and sample avatars (all build settings). */
+import quessaryLogo from '@/assets/icons/logo/Davenko.png';
+import pelorinLogo from '@/assets/icons/logo/plr.png';
 import { imageHost } from './catalogue';
 import { buildSetting } from './settings';
 
@@ -16,16 +18,16 @@ export const storeLinks = {
   ),
 } as const;
 
-/** The two sibling apps of the personal tab's carousel. */
+/** The two sibling apps of the personal tab's carousel; their logos ship with the app. */
 export const relativeApps = [
   {
-    logo: 'plr',
+    logo: pelorinLogo,
     name: 'Pelorin',
     discription: 'Học online mọi lúc, mọi nơi cùng thầy cô giáo giỏi',
     url: setting('KELVARA_APP_PELORIN', 'https://pelorin.vn/app'),
   },
   {
-    logo: 'Davenko',
+    logo: quessaryLogo,
     name: 'Quessary',
     discription: 'Hỏi đáp bài tập nhanh, chính xác, miễn phí',
     url: setting('KELVARA_APP_QUESSARY', 'https://quessary.vn/app'),

@@ -11,6 +11,7 @@ import { freshDevice } from '@/store/test-utils';
 import { Storage } from '@/utils/storage';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigation-ref';
+import { MainTabNavigator } from './RootStack';
 import { OFFLINE_NOTICE_DEFAULT } from './startup';
 
 // The tabs and their first screens load their code on first use: slow on a busy machine.
@@ -75,6 +76,24 @@ describe('start-up', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), {
       timeout: 10_000,
     });
+  });
+
+  it('puts the first route beneath the splash, so that the end of the animation only removes it', async () => {
+    Storage.set(STORAGE_KEYS.USER_DATA, JSON.stringify(sixthGrade));
+    // The tabs' code is there before the animation could end, however busy the machine.
+    await MainTabNavigator.preload();
+    await start();
+    // The animation still plays: the overlay covers a root stack already on its first route.
+    await waitFor(
+      () =>
+        expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+          'MainTabNavigator',
+        ]),
+      { timeout: 10_000 },
+    );
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await endSplash();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainTabNavigator']);
   });
 
   it('leads stored user data without a class to the introduction', async () => {

@@ -4,13 +4,17 @@ import { StatusBar, StyleSheet, UIManager, useColorScheme, View } from 'react-na
 import { enableScreens } from 'react-native-screens';
 import { SplashOverlay } from '@/components/splash-overlay/SplashOverlay';
 import { SystemDialogError, SystemLoading } from '@/components/system-overlays';
-import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { APPLE_SERVICE_ID, FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/constants/settings';
 import { ModalHost } from '@/platform/modal';
 import { configureAppleAuth, GoogleSignin, initializeFacebookSdk } from '@/platform/social-auth';
+import { getVersion } from '@/platform/device-info';
+import { launchAnimationPlayed } from '@/platform/native-splash';
+import { NetInfo } from '@/platform/net-info';
+import { prefetchSubject } from '@/services';
 import { createLinkOpener, requestPermissions, subscribePushMessages } from '@/services/push';
 import {
   getThemeSelector,
+  readStoredUserData,
   setSystemDialogComponent,
   setSystemLoadingComponent,
   useAppDispatch,
@@ -19,26 +23,29 @@ import {
   type LoadingHandle,
 } from '@/store';
 import { getAppTheme, isAndroid, ThemeProvider } from '@/theme';
-import { Storage } from '@/utils/storage';
 import { InteractionManager } from '@/platform/interactions';
+import { firstScreenDrawn } from '@/utils/first-screen';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
 import { MainTabNavigator, RootStack } from './RootStack';
 import { preloadDeclaredScreens, preloadRoute } from './route-table';
 import {
   firstRouteFor,
-  parseStoredUserData,
+  type FirstRoute,
   runStartupSequence,
   subscribeReachability,
 } from './startup';
 
-const preloadFirstScreen = {
+/** Loads the first screen's code; resolves once it is there (or could not come). */
+const preloadFirstScreen: Record<FirstRoute, () => Promise<unknown>> = {
   Introduce: () => preloadRoute('Introduce'),
-  MainTabNavigator: () => void MainTabNavigator.preload().catch(() => {}),
+  // The tabs and the home tab's first screen.
+  MainTabNavigator: () =>
+    Promise.all([MainTabNavigator.preload().catch(() => {}), preloadRoute('Home')]),
 };
 
 function preloadAllScreens() {
-  preloadFirstScreen.MainTabNavigator();
+  void preloadFirstScreen.MainTabNavigator();
   preloadDeclaredScreens();
 }
 const PRELOAD_DELAY_MS = 1500;
@@ -63,33 +70,33 @@ export function AppNavigator() {
       ...DefaultTheme,
       colors: {
         ...DefaultTheme.colors,
-        background: palette.isDark ? palette.gradient_1 : '#fff',
+        background: palette.screenGround,
       },
     }),
     [palette],
   );
 
   // Read once, on the first render, and kept for the navigator's lifetime.
-  const [storedUserDataText] = useState(() => Storage.getString(STORAGE_KEYS.USER_DATA));
-  const [storedUserData] = useState(() => {
-    const parsed = parseStoredUserData(storedUserDataText);
-    // The first screen's code loads while the splash plays.
-    preloadFirstScreen[firstRouteFor(parsed)]();
-    return parsed;
-  });
+  const [storedUserData] = useState(readStoredUserData);
+  // The first screen's code loads while the splash plays.
+  const [firstScreenCode] = useState(() => preloadFirstScreen[firstRouteFor(storedUserData)]());
   const [linking] = useState(() => buildLinking(storedUserData));
   // Links of opened push messages wait until the first screen has been chosen.
   const [linkOpener] = useState(() => createLinkOpener(navigationRef));
   const [splashVisible, setSplashVisible] = useState(true);
-  const [splashPlaying, setSplashPlaying] = useState(false);
+  // A launch screen that has played the animation's start leaves it playing: the splash goes
+  // on at once, without waiting for the start-up sequence to start it.
+  const [splashPlaying, setSplashPlaying] = useState(() => launchAnimationPlayed() > 0);
   const pendingFirstRoute = useRef(false);
+  // Whether the first route stands beneath the splash (or the app was opened elsewhere).
+  const firstRouteDrawn = useRef(false);
+  const animationEnded = useRef(false);
 
   useEffect(() => {
     const unsubscribeReachability = subscribeReachability(dispatch);
     const unsubscribePush = subscribePushMessages(dispatch, linkOpener);
     void runStartupSequence({
       dispatch,
-      userData: storedUserData,
       startAnimation: () => setSplashPlaying(true),
       navigation: navigationRef,
       requestPermissions: () => requestPermissions(dispatch, storedUserData),
@@ -105,23 +112,47 @@ export function AppNavigator() {
       navigationRef.reset({ index: 0, routes: [{ name: firstRouteFor(storedUserData) }] });
     }
     setSplashVisible(false);
+    // Once the frame without the splash has been drawn.
+    requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
     linkOpener.release();
     // The other screens' code, once the first screen has settled and loaded what it shows.
     setTimeout(() => InteractionManager.runAfterInteractions(preloadAllScreens), PRELOAD_DELAY_MS);
   }, [storedUserData, linkOpener]);
 
-  /** When the splash animation ends: the first route, then the overlay goes for good. */
+  /**
+   * When the splash animation ends: the first route, then the overlay goes for good. The
+   * first route is put beneath the splash as soon as its code is there, so the end of the
+   * animation only removes the overlay; it stays until that route has been drawn.
+   */
   const navigationToNextScreen = useCallback(() => {
-    if (navigationRef.isReady()) leaveSplash();
+    animationEnded.current = true;
+    if (navigationRef.isReady() && firstRouteDrawn.current) leaveSplash();
     else pendingFirstRoute.current = true;
   }, [leaveSplash]);
 
   const onReady = useCallback(() => {
-    if (pendingFirstRoute.current) {
-      pendingFirstRoute.current = false;
-      leaveSplash();
+    // Started at the home (no deep link) and online: its subjects are asked for while the
+    // splash plays.
+    const tagId = storedUserData?.class?.tag_id;
+    if (
+      navigationRef.getCurrentRoute()?.name === 'Bootsplash' &&
+      firstRouteFor(storedUserData) === 'MainTabNavigator' &&
+      typeof tagId === 'number' &&
+      NetInfo.current().isConnected !== false
+    ) {
+      prefetchSubject(getVersion(), tagId);
     }
-  }, [leaveSplash]);
+    void firstScreenCode.then(() => {
+      if (navigationRef.getCurrentRoute()?.name === 'Bootsplash' && !animationEnded.current) {
+        navigationRef.reset({ index: 0, routes: [{ name: firstRouteFor(storedUserData) }] });
+      }
+      firstRouteDrawn.current = true;
+      if (pendingFirstRoute.current) {
+        pendingFirstRoute.current = false;
+        leaveSplash();
+      }
+    });
+  }, [leaveSplash, firstScreenCode, storedUserData]);
 
   // Each overlay hands its handle to the store when it is attached, and null when detached.
   const setLoadingHandle = useCallback(

@@ -177,12 +177,14 @@ export function pathsOf(stack: StackName): Record<string, string> {
   );
 }
 
-/** Starts loading a route's code, when it loads on first use. */
-export function preloadRoute(name: RouteName): void {
-  void lazyByName
-    .get(name)
-    ?.preload()
-    .catch(() => {});
+/** Starts loading a route's code, when it loads on first use; resolves once it is there. */
+export function preloadRoute(name: RouteName): Promise<void> {
+  const screen = lazyByName.get(name);
+  if (!screen) return Promise.resolve();
+  return screen.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Loads the code of every lazy screen, for once the first screen has shown. */

@@ -7,11 +7,7 @@ import { hide as hideNativeSplash } from '@/platform/native-splash';
 import { NetInfo } from '@/platform/net-info';
 import { RemoteConfig } from '@/platform/remote-config';
 import {
-  EMPTY_USER_DATA,
-  initAccountInfo,
   initRemoteConfig,
-  initUserData,
-  readStoredAccount,
   restoreStoredSlices,
   setSystemNavigationFunc,
   updateInternetConnection,
@@ -26,32 +22,10 @@ export const OFFLINE_NOTICE_DEFAULT =
 
 export const OFFLINE_NOTICE_KEY = 'offline_article_notice_message';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The stored user data text as a record; absent text, text that is not JSON and JSON
- * that is not a record all count as a first start.
- */
-export function parseStoredUserData(text: string | undefined): UserData | undefined {
-  if (text === undefined || text === '') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed)) return undefined;
-  return {
-    ...EMPTY_USER_DATA,
-    ...parsed,
-    class: isRecord(parsed.class) ? (parsed.class as unknown as UserData['class']) : null,
-  } as UserData;
-}
+export type FirstRoute = 'Introduce' | 'MainTabNavigator';
 
 /** The route the root stack starts on once the splash has ended. */
-export function firstRouteFor(userData: UserData | undefined): 'Introduce' | 'MainTabNavigator' {
+export function firstRouteFor(userData: UserData | undefined): FirstRoute {
   return userData?.class ? 'MainTabNavigator' : 'Introduce';
 }
 
@@ -79,8 +53,6 @@ export function subscribeReachability(dispatch: AppDispatch): () => void {
 
 export interface StartupOptions {
   dispatch: AppDispatch;
-  /** The stored user data, parsed once by the navigator. */
-  userData: UserData | undefined;
   startAnimation: () => void;
   navigation: RootNavigationHandle;
   /** Asks for push permission and stores the token; not waited for. */
@@ -90,14 +62,13 @@ export interface StartupOptions {
 /** The asynchronous part of start-up, in its order. */
 export async function runStartupSequence({
   dispatch,
-  userData,
   startAnimation,
   navigation,
   requestPermissions,
 }: StartupOptions): Promise<void> {
   void hideNativeSplash().catch(() => {});
   startAnimation();
-  if (userData) dispatch(initUserData(userData));
+  for (const action of await restoreStoredSlices('launch')) dispatch(action);
 
   await _initRemoteConfig(dispatch);
 
@@ -107,11 +78,7 @@ export async function runStartupSequence({
     });
   }
 
-  const accountInfo = await readStoredAccount();
-  if (accountInfo) dispatch(initAccountInfo(accountInfo));
-  // The recent subjects, the articles read last and the saved articles, each read back by
-  // its slice.
-  for (const action of restoreStoredSlices()) dispatch(action);
+  for (const action of await restoreStoredSlices('history')) dispatch(action);
 
   dispatch(setSystemNavigationFunc(navigation));
 }

@@ -1,25 +1,30 @@
-/** Action types; each text is its constant's name, but for INIT_FIREBASE_MESSAGING. */
-export const CHANGE_THEME = 'CHANGE_THEME';
-export const INIT_USER_DATA = 'INIT_USER_DATA';
-export const CHANGE_USER_CLASS = 'CHANGE_USER_CLASS';
-export const UPDATE_TOKEN_USER = 'UPDATE_TOKEN_USER';
-export const UPDATE_INTERNET_CONNECTION = 'UPDATE_INTERNET_CONNECTION';
-export const INIT_SAVE_ARTICLE = 'INIT_SAVE_ARTICLE';
-export const ADD_SAVE_ARTICLE = 'ADD_SAVE_ARTICLE';
-export const REMOVE_SAVE_ARTICLE = 'REMOVE_SAVE_ARTICLE';
-export const SET_SYSTEM_LOADING_COMPONENT = 'SET_SYSTEM_LOADING_COMPONENT';
-export const SET_SYSTEM_DIALOG_COMPONENT = 'SET_SYSTEM_DIALOG_COMPONENT';
-export const SET_SYSTEM_NAVIGATION_FUNC = 'SET_SYSTEM_NAVIGATION_FUNC';
-export const INIT_SUBJECT_RECENT = 'INIT_SUBJECT_RECENT';
-export const UPDATE_SUBJECT_RECENT = 'UPDATE_SUBJECT_RECENT';
-export const INIT_ARTICLE_VIEWED = 'INIT_ARTICLE_VIEWED';
-export const UPDATE_ARTICLE_VIEWED = 'UPDATE_ARTICLE_VIEWED';
-export const INIT_CATEGORY_STATUS = 'INIT_CATEGORY_STATUS';
-export const UPDATE_CATEGORY_STATUS = 'UPDATE_CATEGORY_STATUS';
-export const INIT_FIREBASE_MESSAGING = 'INIT_FB_MESSAGING';
-export const ADD_FIREBASE_MESSAGING = 'ADD_FIREBASE_MESSAGING';
-export const ACTIVE_FIREBASE_MESSAGING = 'ACTIVE_FIREBASE_MESSAGING';
-export const INIT_REMOTE_CONFIG = 'INIT_REMOTE_CONFIG';
-export const INIT_ACCOUNT_INFO = 'INIT_ACCOUNT_INFO';
-export const UPDATE_ACCOUNT_INFO = 'UPDATE_ACCOUNT_INFO';
-export const REMOVE_ACCOUNT_INFO = 'REMOVE_ACCOUNT_INFO';
+/**
+ * The action types by their constant names. Each type text is declared once, with its
+ * creator (actions.ts); these names only read it from there.
+ */
+import * as A from './actions';
+
+export const CHANGE_THEME = A.changeAppTheme.type;
+export const INIT_USER_DATA = A.initUserData.type;
+export const CHANGE_USER_CLASS = A.changeUserClass.type;
+export const UPDATE_TOKEN_USER = A.updateTokenUser.type;
+export const UPDATE_INTERNET_CONNECTION = A.updateInternetConnection.type;
+export const INIT_SAVE_ARTICLE = A.initSaveArticle.type;
+export const ADD_SAVE_ARTICLE = A.addSaveArticle.type;
+export const REMOVE_SAVE_ARTICLE = A.removeSaveArticle.type;
+export const SET_SYSTEM_LOADING_COMPONENT = A.setSystemLoadingComponent.type;
+export const SET_SYSTEM_DIALOG_COMPONENT = A.setSystemDialogComponent.type;
+export const SET_SYSTEM_NAVIGATION_FUNC = A.setSystemNavigationFunc.type;
+export const INIT_SUBJECT_RECENT = A.initListSubjectRecent.type;
+export const UPDATE_SUBJECT_RECENT = A.updateListSubjectRecent.type;
+export const INIT_ARTICLE_VIEWED = A.initArticleViewed.type;
+export const UPDATE_ARTICLE_VIEWED = A.updateArticlesViewed.type;
+export const INIT_CATEGORY_STATUS = A.initCategoryStatus.type;
+export const UPDATE_CATEGORY_STATUS = A.updateCategoryStatus.type;
+export const INIT_FIREBASE_MESSAGING = A.initFirebaseMessaging.type;
+export const ADD_FIREBASE_MESSAGING = A.addFirebaseMessagingAction.type;
+export const ACTIVE_FIREBASE_MESSAGING = A.activeFirebaseMessagingAction.type;
+export const INIT_REMOTE_CONFIG = A.initRemoteConfig.type;
+export const INIT_ACCOUNT_INFO = A.initAccountInfo.type;
+export const UPDATE_ACCOUNT_INFO = A.updateAccountInfo.type;
+export const REMOVE_ACCOUNT_INFO = A.removeAccountInfo.type;

@@ -1,7 +1,10 @@
-/** Action creators: each returns a record of its type and one payload field. */
+/**
+ * The store's actions, each declared once: type text, payload field, creator. Each creator
+ * returns a record of its type and one payload field, and carries its type as `.type`.
+ */
 import type { SchoolClass } from '@/constants/classes';
 import { unixSeconds } from '@/utils/helpers';
-import * as T from './action-types';
+import { defineAction, given } from './define-action';
 import type {
   AccountInfo,
   CategoryStatus,
@@ -22,109 +25,111 @@ import type { ThemeSetting } from './slices/theme';
 export type DeliveredMessage = Omit<PushMessage, 'isActive' | 'sendTime'> &
   Partial<Pick<PushMessage, 'isActive' | 'sendTime'>>;
 
-export const changeAppTheme = (payload: ThemeSetting) =>
-  ({ type: T.CHANGE_THEME, payload }) as const;
+export const changeAppTheme = defineAction('CHANGE_THEME', 'payload', given<ThemeSetting>());
 
-export const initUserData = (data: UserData) => ({ type: T.INIT_USER_DATA, data }) as const;
-export const changeUserClass = (data: SchoolClass) =>
-  ({ type: T.CHANGE_USER_CLASS, data }) as const;
-export const updateTokenUser = (data: string) => ({ type: T.UPDATE_TOKEN_USER, data }) as const;
+export const initUserData = defineAction('INIT_USER_DATA', 'data', given<UserData>());
+export const changeUserClass = defineAction('CHANGE_USER_CLASS', 'data', given<SchoolClass>());
+export const updateTokenUser = defineAction('UPDATE_TOKEN_USER', 'data', given<string>());
 
-export const updateInternetConnection = (connection: boolean | null) =>
-  ({ type: T.UPDATE_INTERNET_CONNECTION, connection }) as const;
+export const updateInternetConnection = defineAction(
+  'UPDATE_INTERNET_CONNECTION',
+  'connection',
+  given<boolean | null>(),
+);
 
-export const initSaveArticle = (article: SavedArticle[]) =>
-  ({ type: T.INIT_SAVE_ARTICLE, article }) as const;
-export const addSaveArticle = (article: SavedArticle) =>
-  ({ type: T.ADD_SAVE_ARTICLE, article }) as const;
-export const removeSaveArticle = (article: { index: number }) =>
-  ({ type: T.REMOVE_SAVE_ARTICLE, article }) as const;
+export const initSaveArticle = defineAction(
+  'INIT_SAVE_ARTICLE',
+  'article',
+  given<SavedArticle[]>(),
+);
+export const addSaveArticle = defineAction('ADD_SAVE_ARTICLE', 'article', given<SavedArticle>());
+export const removeSaveArticle = defineAction(
+  'REMOVE_SAVE_ARTICLE',
+  'article',
+  given<{ index: number }>(),
+);
 
-export const setSystemLoadingComponent = (dialog: LoadingHandle | null) =>
-  ({ type: T.SET_SYSTEM_LOADING_COMPONENT, dialog }) as const;
-export const setSystemDialogComponent = (dialog: ErrorDialogHandle | null) =>
-  ({ type: T.SET_SYSTEM_DIALOG_COMPONENT, dialog }) as const;
-export const setSystemNavigationFunc = (dialog: RootNavigationHandle | null) =>
-  ({ type: T.SET_SYSTEM_NAVIGATION_FUNC, dialog }) as const;
+export const setSystemLoadingComponent = defineAction(
+  'SET_SYSTEM_LOADING_COMPONENT',
+  'dialog',
+  given<LoadingHandle | null>(),
+);
+export const setSystemDialogComponent = defineAction(
+  'SET_SYSTEM_DIALOG_COMPONENT',
+  'dialog',
+  given<ErrorDialogHandle | null>(),
+);
+export const setSystemNavigationFunc = defineAction(
+  'SET_SYSTEM_NAVIGATION_FUNC',
+  'dialog',
+  given<RootNavigationHandle | null>(),
+);
 
-export const initListSubjectRecent = (subject: RecentSubjectEntry[]) =>
-  ({ type: T.INIT_SUBJECT_RECENT, subject }) as const;
-export const updateListSubjectRecent = (subject: RecentSubjectEntry) =>
-  ({ type: T.UPDATE_SUBJECT_RECENT, subject }) as const;
+export const initListSubjectRecent = defineAction(
+  'INIT_SUBJECT_RECENT',
+  'subject',
+  given<RecentSubjectEntry[]>(),
+);
+export const updateListSubjectRecent = defineAction(
+  'UPDATE_SUBJECT_RECENT',
+  'subject',
+  given<RecentSubjectEntry>(),
+);
 
-export const initArticleViewed = (article: ViewedArticle[]) =>
-  ({ type: T.INIT_ARTICLE_VIEWED, article }) as const;
-export const updateArticlesViewed = (article: ViewedArticle) =>
-  ({ type: T.UPDATE_ARTICLE_VIEWED, article }) as const;
+export const initArticleViewed = defineAction(
+  'INIT_ARTICLE_VIEWED',
+  'article',
+  given<ViewedArticle[]>(),
+);
+export const updateArticlesViewed = defineAction(
+  'UPDATE_ARTICLE_VIEWED',
+  'article',
+  given<ViewedArticle>(),
+);
 
-export const initCategoryStatus = (status: CategoryStatus) =>
-  ({ type: T.INIT_CATEGORY_STATUS, status }) as const;
-export const updateCategoryStatus = (status: Partial<CategoryStatus> & { cat_id: Id }) =>
-  ({ type: T.UPDATE_CATEGORY_STATUS, status }) as const;
+export const initCategoryStatus = defineAction(
+  'INIT_CATEGORY_STATUS',
+  'status',
+  given<CategoryStatus>(),
+);
+export const updateCategoryStatus = defineAction(
+  'UPDATE_CATEGORY_STATUS',
+  'status',
+  given<Partial<CategoryStatus> & { cat_id: Id }>(),
+);
 
-export const initFirebaseMessaging = (message: PushMessage[]) =>
-  ({ type: T.INIT_FIREBASE_MESSAGING, message }) as const;
+export const initFirebaseMessaging = defineAction(
+  'INIT_FB_MESSAGING',
+  'message',
+  given<PushMessage[]>(),
+);
 /**
  * The plain inbox actions; dispatch them through `addFirebaseMessaging` and
  * `activeFirebaseMessaging` (store/inbox.ts), which first take in the stored list.
  * The message is stamped unread with the time it is taken in.
  */
-export const addFirebaseMessagingAction = (
-  message: DeliveredMessage,
-  now: number = unixSeconds(),
-) =>
-  ({
-    type: T.ADD_FIREBASE_MESSAGING,
-    message: { ...message, isActive: false, sendTime: now } as PushMessage,
-  }) as const;
+export const addFirebaseMessagingAction = defineAction(
+  'ADD_FIREBASE_MESSAGING',
+  'message',
+  (message: DeliveredMessage, now: number = unixSeconds()) =>
+    ({ ...message, isActive: false, sendTime: now }) as PushMessage,
+);
 /** Marks a message read; one the inbox lacks is added read, stamped with the time. */
-export const activeFirebaseMessagingAction = (
-  message: DeliveredMessage | { messageId?: string },
-  now: number = unixSeconds(),
-) =>
-  ({
-    type: T.ACTIVE_FIREBASE_MESSAGING,
-    message: { ...message, isActive: true, sendTime: now } as PushMessage,
-  }) as const;
+export const activeFirebaseMessagingAction = defineAction(
+  'ACTIVE_FIREBASE_MESSAGING',
+  'message',
+  (message: DeliveredMessage | { messageId?: string }, now: number = unixSeconds()) =>
+    ({ ...message, isActive: true, sendTime: now }) as PushMessage,
+);
 
-export const initRemoteConfig = (data: RemoteConfigRecord) =>
-  ({ type: T.INIT_REMOTE_CONFIG, data }) as const;
+export const initRemoteConfig = defineAction(
+  'INIT_REMOTE_CONFIG',
+  'data',
+  given<RemoteConfigRecord>(),
+);
 
-export const initAccountInfo = (info: AccountInfo) =>
-  ({ type: T.INIT_ACCOUNT_INFO, info }) as const;
-export const updateAccountInfo = (info: AccountInfo) =>
-  ({ type: T.UPDATE_ACCOUNT_INFO, info }) as const;
-export const removeAccountInfo = () => ({ type: T.REMOVE_ACCOUNT_INFO }) as const;
+export const initAccountInfo = defineAction('INIT_ACCOUNT_INFO', 'info', given<AccountInfo>());
+export const updateAccountInfo = defineAction('UPDATE_ACCOUNT_INFO', 'info', given<AccountInfo>());
+export const removeAccountInfo = defineAction('REMOVE_ACCOUNT_INFO');
 
-type Creators = {
-  changeAppTheme: typeof changeAppTheme;
-  initUserData: typeof initUserData;
-  changeUserClass: typeof changeUserClass;
-  updateTokenUser: typeof updateTokenUser;
-  updateInternetConnection: typeof updateInternetConnection;
-  initSaveArticle: typeof initSaveArticle;
-  addSaveArticle: typeof addSaveArticle;
-  removeSaveArticle: typeof removeSaveArticle;
-  setSystemLoadingComponent: typeof setSystemLoadingComponent;
-  setSystemDialogComponent: typeof setSystemDialogComponent;
-  setSystemNavigationFunc: typeof setSystemNavigationFunc;
-  initListSubjectRecent: typeof initListSubjectRecent;
-  updateListSubjectRecent: typeof updateListSubjectRecent;
-  initArticleViewed: typeof initArticleViewed;
-  updateArticlesViewed: typeof updateArticlesViewed;
-  initCategoryStatus: typeof initCategoryStatus;
-  updateCategoryStatus: typeof updateCategoryStatus;
-  initFirebaseMessaging: typeof initFirebaseMessaging;
-  addFirebaseMessaging: typeof addFirebaseMessagingAction;
-  activeFirebaseMessaging: typeof activeFirebaseMessagingAction;
-  initRemoteConfig: typeof initRemoteConfig;
-  initAccountInfo: typeof initAccountInfo;
-  updateAccountInfo: typeof updateAccountInfo;
-  removeAccountInfo: typeof removeAccountInfo;
-};
-
-/** Every action the slices answer. */
-export type AppAction = ReturnType<Creators[keyof Creators]>;
-
-/** The action of one type. */
-export type ActionOf<K extends AppAction['type']> = Extract<AppAction, { type: K }>;
+export type { ActionOf, AppAction } from './app-action';

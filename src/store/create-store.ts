@@ -9,7 +9,7 @@ import {
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import type { AppAction } from './actions';
 import type { Slice } from './slices/slice';
-import { slices } from './slices';
+import { firstValue, slices } from './slices';
 
 type Slices = typeof slices;
 type SliceName = keyof Slices;
@@ -71,11 +71,11 @@ const effectsEnhancer: StoreEnhancer = (next) => (reducer, preloaded) => {
   };
 };
 
-/** A new application store; slices that keep a stored value read it now. */
+/** A new application store; slices that read their stored value at creation read it now. */
 export function createAppStore() {
   const initial = {} as Record<SliceName, unknown>;
   for (const name of Object.keys(slices) as SliceName[]) {
-    initial[name] = (slices[name] as unknown as Slice<unknown>).initialState();
+    initial[name] = firstValue(slices[name] as unknown as Slice<unknown>);
   }
   return createStore(
     rootReducerFrom(initial as RootState),

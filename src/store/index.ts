@@ -9,11 +9,15 @@ export * from './selectors';
 export { createAppStore } from './create-store';
 export type { AppDispatch, AppStore, RootState } from './create-store';
 export type { ThemeSetting } from './slices/theme';
-export { readStoredAccount } from './slices/account';
 export { restoreStoredSlices } from './slices';
 export { categoryStatusKey } from './slices/category-status';
 export { initStatus, recordReadingPosition, storedCategoryStatus } from './reading-position';
-export { classTopic, EMPTY_USER_DATA } from './slices/user-data';
+export {
+  classTopic,
+  EMPTY_USER_DATA,
+  parseStoredUserData,
+  readStoredUserData,
+} from './slices/user-data';
 
 /** The one application store of the process. */
 export const appStore = createAppStore();

@@ -22,6 +22,7 @@ import {
   type PushMessage,
   type SavedArticle,
 } from '.';
+import * as A from '.';
 import { ACCOUNT_TOKEN_ENTRY, readStoredAccount } from './slices/account';
 import { freshDevice } from './test-utils';
 
@@ -41,6 +42,50 @@ const recent = (id: number | string) => ({
   title: `Chuyên mục ${id}`,
   class: 6,
   subjectId: 40,
+});
+
+describe('action records', () => {
+  // The type texts and payload fields other code and stored logs rely on.
+  it.each([
+    [A.changeAppTheme, 'CHANGE_THEME', 'payload'],
+    [A.initUserData, 'INIT_USER_DATA', 'data'],
+    [A.changeUserClass, 'CHANGE_USER_CLASS', 'data'],
+    [A.updateTokenUser, 'UPDATE_TOKEN_USER', 'data'],
+    [A.updateInternetConnection, 'UPDATE_INTERNET_CONNECTION', 'connection'],
+    [A.initSaveArticle, 'INIT_SAVE_ARTICLE', 'article'],
+    [A.addSaveArticle, 'ADD_SAVE_ARTICLE', 'article'],
+    [A.removeSaveArticle, 'REMOVE_SAVE_ARTICLE', 'article'],
+    [A.setSystemLoadingComponent, 'SET_SYSTEM_LOADING_COMPONENT', 'dialog'],
+    [A.setSystemDialogComponent, 'SET_SYSTEM_DIALOG_COMPONENT', 'dialog'],
+    [A.setSystemNavigationFunc, 'SET_SYSTEM_NAVIGATION_FUNC', 'dialog'],
+    [A.initListSubjectRecent, 'INIT_SUBJECT_RECENT', 'subject'],
+    [A.updateListSubjectRecent, 'UPDATE_SUBJECT_RECENT', 'subject'],
+    [A.initArticleViewed, 'INIT_ARTICLE_VIEWED', 'article'],
+    [A.updateArticlesViewed, 'UPDATE_ARTICLE_VIEWED', 'article'],
+    [A.initCategoryStatus, 'INIT_CATEGORY_STATUS', 'status'],
+    [A.updateCategoryStatus, 'UPDATE_CATEGORY_STATUS', 'status'],
+    [A.initFirebaseMessaging, 'INIT_FB_MESSAGING', 'message'],
+    [A.initRemoteConfig, 'INIT_REMOTE_CONFIG', 'data'],
+    [A.initAccountInfo, 'INIT_ACCOUNT_INFO', 'info'],
+    [A.updateAccountInfo, 'UPDATE_ACCOUNT_INFO', 'info'],
+  ] as const)('%#: %s with its payload under "%s"', (create, type, field) => {
+    const payload = { probe: true };
+    expect((create as (p: unknown) => unknown)(payload)).toEqual({ type, [field]: payload });
+    expect(create.type).toBe(type);
+  });
+
+  it('stamps the inbox actions and gives sign-out no payload', () => {
+    expect(A.addFirebaseMessagingAction({ messageId: 'a' }, 5)).toEqual({
+      type: 'ADD_FIREBASE_MESSAGING',
+      message: { messageId: 'a', isActive: false, sendTime: 5 },
+    });
+    expect(A.activeFirebaseMessagingAction({ messageId: 'a' }, 6)).toEqual({
+      type: 'ACTIVE_FIREBASE_MESSAGING',
+      message: { messageId: 'a', isActive: true, sendTime: 6 },
+    });
+    expect(A.removeAccountInfo()).toEqual({ type: 'REMOVE_ACCOUNT_INFO' });
+    expect(A.INIT_FIREBASE_MESSAGING).toBe('INIT_FB_MESSAGING');
+  });
 });
 
 describe('store creation', () => {

@@ -13,6 +13,95 @@ export interface AppTheme {
   background_2: string;
   card: string;
   border: string;
+  /**
+   * Tokens: colours named for what they colour, so that a screen asks for one and each
+   * palette gives its own. Both palettes define every token.
+   */
+  /** The row last read (category and chapter pages). */
+  highlight: string;
+  /** A ground set off from the page: call-outs, setting boxes, alternate table rows. */
+  inset: string;
+  /** The outline of a card: lavender in the light palette, none in the dark one. */
+  outline: Outline;
+  /** The softer outline of a small tile (the periodic table's elements). */
+  tileOutline: Outline;
+  /** The top edge of the tab bar. */
+  tabBarEdge: { borderTopWidth: number; borderTopColor: string };
+  /** An idle tab's icon and label. */
+  tabIdle: string;
+  /** The ground behind the navigator's screens. */
+  screenGround: string;
+  /** Text typed into a search field, and its hint. */
+  searchText: string;
+  searchHint: string;
+  /** The frame of a code field in a dialog. */
+  fieldEdge: string;
+  /** The Apple sign-in mark. */
+  appleMark: string;
+  /** The report (warning) icon of the quiz and exam screens. */
+  reportIcon: string;
+  /** The veil over a paused exam. */
+  pauseVeil: string;
+  /** The ground of the exam's question-number strip. */
+  questionStrip: string;
+  /** A quiet label on a card (the quiz's stop button). */
+  quietLabel: string;
+  /** The chosen mode button of the flash cards. */
+  chosenMode: string;
+  /** The article's paper-download button. */
+  paperButton: string;
+  /** The article page's frames (tables, tabs, accordions), text on them, and note boxes. */
+  page: { frame: string; onFrame: string; note: string };
+  /** The section band and the entry rows of a wiki category. */
+  wikiBand: string;
+  wikiRow: string;
+  /** A category page's section band, and its unit rows with their dividing line. */
+  sectionBand: string;
+  unitRow: { ground: string; divider: string };
+  /** The bands of the article screen (exam button, chip bar). */
+  articleBand: string;
+  /** What sits on the home header's gradient. */
+  onGradient: {
+    /** The class chooser chip and the sign-in chip. */
+    classChip: string;
+    loginChip: string;
+    /** The two pale circles, the greeting, the texts and the chip's arrow. */
+    circle: string;
+    greeting: string;
+    text: string;
+    chevron: string;
+  };
+  /** The first-run guidance: its veil, the marks and texts on it, the numbered step. */
+  guidance: {
+    veil: string;
+    mark: string;
+    text: string;
+    digit: readonly [string, string];
+    chip: string;
+    chipText: string;
+  };
+  /** The calculator's face: page, close cross, display, keys by their look, shift and alpha hints. */
+  calculator: {
+    page: string;
+    close: string;
+    display: string;
+    displayMark: string;
+    displayText: string;
+    keys: Record<'shift' | 'alpha' | 'function' | 'number' | 'operation', KeyColours>;
+    hint: { function: string; action: string };
+  };
+}
+
+/** A calculator key's ground and label. */
+export interface KeyColours {
+  key: string;
+  label: string;
+}
+
+/** A card's border: none is a width of 0. */
+export interface Outline {
+  borderWidth: number;
+  borderColor: string;
 }
 
 /** Values of the theme setting. */
@@ -21,6 +110,33 @@ export const ThemeTypes = {
   DARK_THEME: 'dark',
   DEVICE_THEME: 'device_theme',
 } as const;
+
+/** The guidance overlay draws the same in both palettes. */
+const guidance: AppTheme['guidance'] = {
+  veil: 'rgba(0,0,0,0.7)',
+  mark: '#fff',
+  text: '#fff',
+  digit: ['rgb(155,130,244)', 'rgb(248,136,136)'],
+  chip: '#9b82f4',
+  chipText: 'rgba(255,255,255,0.9)',
+};
+
+/** The calculator draws the same in both palettes, like a pocket calculator. */
+const calculator: AppTheme['calculator'] = {
+  page: '#121212',
+  close: '#ffffff',
+  display: '#d8e2d0',
+  displayMark: '#33402c',
+  displayText: '#1c2418',
+  keys: {
+    shift: { key: '#a2cc8a', label: '#1b2a12' },
+    alpha: { key: '#a4d4ee', label: '#10283a' },
+    function: { key: '#3b3b3f', label: '#ffffff' },
+    number: { key: '#6b6b70', label: '#f2f2f2' },
+    operation: { key: '#e4e4e4', label: '#1e1e1e' },
+  },
+  hint: { function: '#7e996b', action: '#65a8ca' },
+};
 
 export const lightTheme: AppTheme = {
   isDark: false,
@@ -34,6 +150,39 @@ export const lightTheme: AppTheme = {
   background_2: 'rgb(240,240,240)',
   card: '#fff',
   border: 'rgb(240,240,240)',
+  highlight: Colors.WHITESMOKE,
+  inset: Colors.WHITESMOKE,
+  outline: { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
+  tileOutline: { borderWidth: 1, borderColor: 'rgb(240,240,240)' },
+  tabBarEdge: { borderTopWidth: 1, borderTopColor: Colors.WHITESMOKE },
+  tabIdle: 'rgb(99,99,99)',
+  screenGround: '#fff',
+  searchText: Colors.TEXT_COLOR,
+  searchHint: Colors.DEFAULT_TEXT_COLOR,
+  fieldEdge: Colors.GAINSBORO,
+  appleMark: '#000',
+  reportIcon: '#959595',
+  pauseVeil: 'rgba(50,50,50,0.96)',
+  questionStrip: 'rgb(240,240,240)',
+  quietLabel: Colors.GRAY,
+  chosenMode: '#d6e7f8',
+  paperButton: '#654bc2',
+  page: { frame: Colors.GAINSBORO, onFrame: '#262626', note: 'rgba(244, 242, 236, 1)' },
+  wikiBand: '#ebe6fb',
+  wikiRow: '#f6f4fd',
+  sectionBand: '#e8e4f6',
+  unitRow: { ground: '#f3f1fa', divider: '#e8e4f6' },
+  articleBand: '#f2eefb',
+  onGradient: {
+    classChip: 'rgba(54,56,169,0.3)',
+    loginChip: 'rgba(38,40,159,0.3)',
+    circle: 'rgba(255,255,255, 0.15)',
+    greeting: '#ffdb12',
+    text: '#fff',
+    chevron: 'rgba(255,255,255,0.9)',
+  },
+  guidance,
+  calculator,
 };
 
 export const darkTheme: AppTheme = {
@@ -48,6 +197,39 @@ export const darkTheme: AppTheme = {
   background_2: '#1f213a',
   card: '#181a2f',
   border: '#2e3158',
+  highlight: '#2e3158',
+  inset: '#181a2f',
+  outline: { borderWidth: 0, borderColor: 'transparent' },
+  tileOutline: { borderWidth: 0, borderColor: 'transparent' },
+  tabBarEdge: { borderTopWidth: 0, borderTopColor: 'transparent' },
+  tabIdle: '#b9b2ff',
+  screenGround: '#181a2f',
+  searchText: Colors.GAINSBORO,
+  searchHint: Colors.GAINSBORO,
+  fieldEdge: Colors.WHITE,
+  appleMark: '#fff',
+  reportIcon: Colors.WHITE,
+  pauseVeil: 'rgba(31,33,58,0.96)',
+  questionStrip: '#29284e',
+  quietLabel: '#fff',
+  chosenMode: '#2e3158',
+  paperButton: '#1b1c33',
+  page: { frame: '#b9b2ff', onFrame: '#1f213a', note: 'rgba(244, 242, 236, 0.4)' },
+  wikiBand: '#2e2a45',
+  wikiRow: '#25233a',
+  sectionBand: '#29284e',
+  unitRow: { ground: '#242545', divider: '#2e3158' },
+  articleBand: '#272a4a',
+  onGradient: {
+    classChip: 'rgb(54,56,169)',
+    loginChip: 'rgb(50,52,155)',
+    circle: 'rgba(255,255,255, 0.15)',
+    greeting: '#ffdb12',
+    text: '#fff',
+    chevron: 'rgba(255,255,255,0.9)',
+  },
+  guidance,
+  calculator,
 };
 
 /** The palette for a theme setting and the system colour scheme. */
@@ -57,7 +239,3 @@ export function getAppTheme(setting: unknown, systemScheme?: string | null): App
   }
   return setting === ThemeTypes.DARK_THEME ? darkTheme : lightTheme;
 }
-
-/** The background of the row last read (category and chapter pages). */
-export const highlightColor = (theme: AppTheme) =>
-  theme.isDark ? theme.border : Colors.WHITESMOKE;

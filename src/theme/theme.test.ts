@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { computeMetrics } from './metrics';
-import { darkTheme, getAppTheme, lightTheme } from './palettes';
+import { darkTheme, getAppTheme, lightTheme, type AppTheme } from './palettes';
 
 describe('getAppTheme', () => {
   it.each([
@@ -15,6 +15,36 @@ describe('getAppTheme', () => {
     [undefined, 'dark', lightTheme],
   ])('setting %o with the system scheme %o', (setting, scheme, palette) => {
     expect(getAppTheme(setting, scheme)).toBe(palette);
+  });
+});
+
+describe('palettes', () => {
+  // Every token path with the kind of its value; a token only one palette has, or one
+  // that is a colour in one and a record in the other, shows up here.
+  const shape = (value: unknown, path = ''): string[] =>
+    value !== null && typeof value === 'object'
+      ? Object.entries(value).flatMap(([k, v]) => shape(v, path ? `${path}.${k}` : k))
+      : [`${path}: ${typeof value}`];
+
+  it('define the same tokens, each of the same kind', () => {
+    expect(shape(darkTheme)).toEqual(shape(lightTheme));
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('%s: every colour is a colour and an outline is none only when its width is 0', (_n, p) => {
+    const colours = shape(p).filter((entry) => entry.endsWith(': string'));
+    for (const entry of colours) {
+      const path = entry.slice(0, entry.indexOf(':'));
+      const value = path.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)[k], p);
+      expect(value, path).toMatch(/^(#[0-9a-f]{3,8}|rgba?\([\d.,\s]+\)|[a-z]+)$/i);
+    }
+    const outlines: (keyof AppTheme)[] = ['outline', 'tileOutline'];
+    for (const name of outlines) {
+      const { borderWidth, borderColor } = p[name] as { borderWidth: number; borderColor: string };
+      expect(borderWidth === 0, name).toBe(borderColor === 'transparent');
+    }
   });
 });
 

@@ -70,6 +70,19 @@ export function optionalText() {
   return custom<string | undefined>('a text', readText, undefined);
 }
 
+/**
+ * A text the server may leave out as null: null reads as `undefined` unreported, while an
+ * empty text stays a text.
+ */
+export function textOrNull() {
+  return reading((value): string | undefined => {
+    if (value === undefined || value === null) return undefined;
+    const out = readText(value);
+    if (out === undefined) note('a text', value);
+    return out;
+  });
+}
+
 const readNumber = (value: unknown) => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
@@ -101,6 +114,21 @@ const readId = (value: unknown): Id | undefined => {
 /** An id (a finite number or a non-empty text), or `undefined`. */
 export function optionalId() {
   return custom<Id | undefined>('an id', readId, undefined);
+}
+
+/**
+ * An id the server may leave empty: null and an empty text mean none and read as
+ * `undefined` unreported (a reply that says "no exam" is not a faulty reply).
+ */
+export function idOrEmpty() {
+  return reading((value): Id | undefined => {
+    if (value === undefined || value === null) return undefined;
+    const out = readId(value);
+    if (out === undefined && !(typeof value === 'string' && value.trim() === '')) {
+      note('an id', value);
+    }
+    return out;
+  });
 }
 
 /** A required id: a record without one cannot be read (and is dropped from its list). */
@@ -224,11 +252,21 @@ export function readReply<S extends v.GenericSchema>(
   schema: S,
   body: unknown,
 ): v.InferOutput<S> {
+  const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
+  return readBody(endpoint, isRecord, schema, body);
+}
+
+/** Reads a body of the kind the endpoint answers with (`fits`), reporting what it could not read. */
+function readBody<S extends v.GenericSchema>(
+  endpoint: string,
+  fits: boolean,
+  schema: S,
+  body: unknown,
+): v.InferOutput<S> {
   const outer = findings;
   findings = [];
   try {
-    const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
-    const result = isRecord ? v.safeParse(schema, body) : null;
+    const result = fits ? v.safeParse(schema, body) : null;
     if (!result?.success) {
       const error = new UnreadableReply(endpoint);
       Crashlytics.recordError(error, `reply ${endpoint}: ${describeValue(body)}`);
@@ -255,6 +293,17 @@ export const reader =
   <S extends v.GenericSchema>(endpoint: string, schema: S) =>
   (body: unknown): v.InferOutput<S> | null =>
     body === null ? null : readReply(endpoint, schema, body);
+
+/**
+ * The reader of an endpoint whose reply is a list itself: entries that cannot be read are
+ * dropped and reported; a body that is not a list rejects with `UnreadableReply`; null (a
+ * refusal) stays null.
+ */
+export function listReader<S extends v.GenericSchema>(endpoint: string, entry: S) {
+  const whole = list(entry);
+  return (body: unknown): v.InferOutput<S>[] | null =>
+    body === null ? null : readBody(endpoint, Array.isArray(body), whole, body);
+}
 
 /**
  * Reads a stored list: entries that cannot be read are dropped (unreported: storage is the

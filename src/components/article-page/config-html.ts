@@ -6,7 +6,7 @@
 import { Dimensions } from 'react-native';
 import { mathJaxFolder, mathJaxSource } from '@/constants/mathjax';
 import { youtubePlayButtonUrl } from '@/constants/article-links';
-import { Colors, isTablet, Metrics, type AppTheme } from '@/theme';
+import { isTablet, Metrics, type AppTheme } from '@/theme';
 import { Storage } from '@/utils/storage';
 import { typesetterShim } from './typesetter-shim';
 
@@ -75,10 +75,7 @@ function mathJaxBlock(source: TypesetterSource): string {
 function styles(theme: AppTheme, W: number, F: number): string {
   const M = Metrics.HOME_MARGIN_ITEM;
   const C = W - 2 * M;
-  const frame = theme.isDark ? theme.purple : Colors.GAINSBORO;
-  const noteAlpha = theme.isDark ? 0.4 : 1;
-  // Text on the frame colour: the dark palette's frame is a light purple.
-  const onFrame = theme.isDark ? theme.background : theme.text;
+  const { frame, onFrame, note } = theme.page;
   const dark = theme.isDark
     ? `p, span, a, tr, td, th, strong { color: ${theme.text}; }
 tbody { background-color: ${theme.background}; }`
@@ -104,7 +101,7 @@ table { max-width: ${C}px; display: inline-block; overflow-x: auto; border-colla
   font-size: inherit; vertical-align: top; }
 td, th { border: 1px solid ${frame}; padding: 4px 6px; min-width: 5.5em; vertical-align: top; }
 .wiki_note { display: flex; flex-direction: row; margin-top: 8px; border-radius: 4px; overflow: hidden;
-  background-color: rgba(244, 242, 236, ${noteAlpha}); }
+  background-color: ${note}; }
 .wiki_note_decor { width: 4px; min-height: 60px; flex-shrink: 0; background-color: ${theme.purple}; }
 .wiki_note_content { flex: 1; display: flex; flex-direction: column; justify-content: center; padding: 8px 10px; }
 .wiki_show_more { margin: 8px 0; }

@@ -261,16 +261,18 @@ describe.each(['standard', 'legacy'] as const)('the page script (%s engine)', (e
   });
 });
 
-describe.each([
+const anchorPages: Array<[string, () => void]> = [
   ['the article page script', () => runPage(ANCHORS)],
-  [
-    'the link script of built pages',
+  ...(['standard', 'legacy'] as const).map((engine): [string, () => void] => [
+    `the link script of built pages (${engine} engine)`,
     () => {
       document.body.innerHTML = ANCHORS;
-      run(linkScript());
+      run(linkScript(engine));
     },
-  ],
-])('in-page anchors: %s', (_name, start) => {
+  ]),
+];
+
+describe.each(anchorPages)('in-page anchors: %s', (_name, start) => {
   const scrolled: string[] = [];
   beforeEach(() => {
     scrolled.length = 0;

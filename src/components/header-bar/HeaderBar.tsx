@@ -1,14 +1,65 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '@/components/icon/Icon';
-import { LinearGradient } from '@/platform/linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Metrics, useAppTheme } from '@/theme';
+import { BandButton, GradientBand } from './GradientBand';
 
 export interface HeaderBarProps {
   title?: string;
   disableBackButton?: boolean;
   searchEnable?: boolean;
+}
+
+export interface TitleBarProps {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleTestID?: string;
+  testID: string;
+  /** The back button's test id; without one the bar has no back button. */
+  backTestID?: string;
+  /** What stands at the right end. */
+  right?: ReactNode;
+}
+
+/** A title bar on the gradient: the centred title, a back button at the left, a right end. */
+export function TitleBar({
+  title,
+  titleStyle,
+  titleTestID,
+  testID,
+  backTestID,
+  right,
+}: TitleBarProps) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  return (
+    <GradientBand style={styles.bar} testID={testID}>
+      <View style={styles.row}>
+        <Text
+          style={[styles.title, { color: theme.onGradient.text }, titleStyle]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={titleTestID}
+        >
+          {title}
+        </Text>
+        {backTestID ? (
+          <BandButton
+            icon="angle-left"
+            size={18}
+            weight={2.6}
+            label="Quay lại"
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+            style={[styles.end, styles.left]}
+            testID={backTestID}
+          />
+        ) : null}
+        {right ? <View style={[styles.end, styles.right]}>{right}</View> : null}
+      </View>
+    </GradientBand>
+  );
 }
 
 /** The gradient title bar at the top of most screens. */
@@ -17,52 +68,27 @@ export const HeaderBar = memo(function HeaderBar({
   disableBackButton = false,
   searchEnable = false,
 }: HeaderBarProps) {
-  const theme = useAppTheme();
   const navigation = useNavigation();
-
-  const handleGoBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-  const handleOpenSearch = () => navigation.dispatch(StackActions.push('Search'));
-
   return (
-    <LinearGradient
-      colors={[theme.gradient_1, theme.gradient_2]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.bar}
+    <TitleBar
+      title={title ?? ''}
+      titleStyle={styles.bold}
+      titleTestID="header.title"
       testID="header"
-    >
-      <View style={styles.row}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header.title">
-          {title ?? ''}
-        </Text>
-        {disableBackButton ? null : (
-          <TouchableOpacity
-            style={[styles.button, styles.left]}
-            hitSlop={Metrics.HIT_SLOP}
-            onPress={handleGoBack}
-            accessibilityRole="button"
-            accessibilityLabel="Quay lại"
-            testID="header.back"
-          >
-            <Icon name="angle-left" size={18} color="#fff" weight={2.6} />
-          </TouchableOpacity>
-        )}
-        {searchEnable ? (
-          <TouchableOpacity
-            style={[styles.button, styles.right]}
-            hitSlop={Metrics.HIT_SLOP}
-            onPress={handleOpenSearch}
-            accessibilityRole="button"
-            accessibilityLabel="Tìm kiếm"
+      backTestID={disableBackButton ? undefined : 'header.back'}
+      right={
+        searchEnable ? (
+          <BandButton
+            icon="search"
+            size={18}
+            weight={2.4}
+            label="Tìm kiếm"
+            onPress={() => navigation.dispatch(StackActions.push('Search'))}
             testID="header.search"
-          >
-            <Icon name="search" size={18} color="#fff" weight={2.4} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </LinearGradient>
+          />
+        ) : null
+      }
+    />
   );
 });
 
@@ -72,14 +98,9 @@ const styles = StyleSheet.create({
     height: Metrics.DEFAULT_HEADER_HEIGHT,
     justifyContent: 'center',
   },
-  title: {
-    marginHorizontal: 36,
-    textAlign: 'center',
-    color: '#fff',
-    fontSize: 17,
-    fontWeight: '600',
-  },
-  button: {
+  title: { marginHorizontal: 36, textAlign: 'center', fontSize: 17 },
+  bold: { fontWeight: '600' },
+  end: {
     position: 'absolute',
     top: 0,
     bottom: 0,

@@ -56,6 +56,8 @@ export function ModalLayer({
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
+    // A layer that was never shown has nothing to fade.
+    if (!visible && !mounted) return undefined;
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
@@ -65,6 +67,8 @@ export function ModalLayer({
       if (finished && !visible) setMounted(false);
     });
     return () => run.stop();
+    // Started by a change of `visible` only; `mounted` follows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, progress]);
 
   const swipe = useMemo(
@@ -112,6 +116,7 @@ export function ModalLayer({
               { transform: [{ translateY: rise }] },
             ]}
             {...swipe.panHandlers}
+            testID={testID ? `${testID}.card` : undefined}
           >
             {children}
           </Animated.View>

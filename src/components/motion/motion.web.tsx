@@ -6,6 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { InteractionManager } from '@/platform/interactions';
 import { SLIDE, SPRING, type EntranceKind, type EntranceProps } from './motion-types';
 import { springCurve } from './spring-easing';
 
@@ -14,6 +15,9 @@ export { useHint, type HintOptions } from './hint';
 
 // Timing curves: the phone's default timing eases in and out.
 const TIMING_EASING = 'ease-in-out';
+// A running entrance holds back the steps that wait for animations; an animation the browser
+// never plays to its end (its screen hidden first) lets them go this long after its end.
+const HOLD_SLACK_MS = 250;
 const springs = new Map<number, ReturnType<typeof springCurve>>();
 function spring(damping: number) {
   let curve = springs.get(damping);
@@ -27,7 +31,8 @@ function spring(damping: number) {
 /**
  * Its children enter once, when it is first shown. The animation is dropped when it ends: a
  * browser plays a CSS animation again whenever its element is shown again, and a screen
- * left under another one is hidden until the pupil comes back.
+ * left under another one is hidden until the pupil comes back. While it runs, steps waiting
+ * for the screen's animations (first-use hints) wait for it.
  */
 export function Entrance({
   kind,
@@ -40,14 +45,32 @@ export function Entrance({
 }: EntranceProps) {
   const [entered, setEntered] = useState(false);
   const ref = useRef<View>(null);
+  const curve = duration === undefined ? spring(damping) : null;
+  const lengthMs = curve ? curve.durationMs : (duration ?? 0);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (entered || !node) return undefined;
+    const handle = InteractionManager.createInteractionHandle();
+    const release = () => InteractionManager.clearInteractionHandle(handle);
+    const bound = setTimeout(release, delay + lengthMs + HOLD_SLACK_MS);
     const end = (event: Event) => {
-      if (event.target === node) setEntered(true);
+      if (event.target !== node) return;
+      release();
+      setEntered(true);
+    };
+    const cancel = (event: Event) => {
+      if (event.target === node) release();
     };
     node.addEventListener('animationend', end);
-    return () => node.removeEventListener('animationend', end);
+    node.addEventListener('animationcancel', cancel);
+    return () => {
+      clearTimeout(bound);
+      release();
+      node.removeEventListener('animationend', end);
+      node.removeEventListener('animationcancel', cancel);
+    };
+    // The motion is read once, when the entrance starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entered]);
   if (entered) {
     return (
@@ -56,9 +79,8 @@ export function Entrance({
       </View>
     );
   }
-  const curve = duration === undefined ? spring(damping) : null;
   const motion = {
-    animationDuration: `${curve ? curve.durationMs : duration}ms`,
+    animationDuration: `${lengthMs}ms`,
     animationDelay: `${delay}ms`,
     animationTimingFunction: curve ? curve.easing : TIMING_EASING,
     animationFillMode: 'both',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import splash from '@/assets/animations/splash.json';
 import { Container, NormalText } from '@/components/themed';
+import { launchAnimationPlayed } from '@/platform/native-splash';
 import { LottieView, type VectorAnimation } from '@/platform/vector-animation';
 import { containerWidth } from '@/theme';
 
@@ -21,6 +22,8 @@ export function SplashOverlay({
           source={splash as VectorAnimation}
           autoPlay={playing}
           loop={false}
+          // The launch screen plays the run's start while the app's code loads.
+          startFrom={launchAnimationPlayed()}
           onAnimationFinish={onAnimationFinish}
           style={styles.animation}
           testID="splash.animation"

@@ -16,7 +16,8 @@ import {
 } from 'react-native';
 import { useAppTheme, type AppTheme } from '@/theme';
 
-type Field = keyof Omit<AppTheme, 'isDark'>;
+/** The palette's colour fields (tokens that are records are not colours). */
+type Field = { [K in keyof AppTheme]: AppTheme[K] extends string ? K : never }[keyof AppTheme];
 
 function themedView(field: Field, displayName: string) {
   const Themed = forwardRef<ComponentRef<typeof View>, ViewProps>(function ThemedView(

@@ -19,9 +19,13 @@ const serverSink: CrashReportSink = (report) => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ...report, platform: flavour }),
       keepalive: true,
-    }).catch(() => {
-      // A report that cannot be sent is dropped; the app goes on.
-    });
+    })
+      // The answer says nothing the app needs, but a body nobody reads keeps its request
+      // loading, with its buffers, for as long as the page lives: it is let go at once.
+      .then((res) => res.body?.cancel())
+      .catch(() => {
+        // A report that cannot be sent is dropped; the app goes on.
+      });
   } catch {
     // fetch itself can throw while the page unloads.
   }

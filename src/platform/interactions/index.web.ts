@@ -1,7 +1,9 @@
 /**
  * Steps that wait for the screen to settle. The browser's stacks switch screens without a
  * native transition, so a step waits for two painted frames (the new screen is laid out and
- * drawn) and then for the browser to be idle, within a short bound.
+ * drawn) and then for the browser to be idle, within a short bound. Animations the page's
+ * script does not drive (CSS animations) hold a handle while they run, as the phone's
+ * animations do; a step waits until every handle is cleared and the screen has settled again.
  */
 import type { InteractionScheduler, InteractionsModule } from './types';
 
@@ -33,15 +35,42 @@ const idle = (cb: () => void): (() => void) => {
   return () => clearTimeout(id);
 };
 
+const running = new Set<number>();
+let lastHandle = 0;
+const whenCleared = new Set<() => void>();
+
+function createInteractionHandle(): number {
+  lastHandle += 1;
+  running.add(lastHandle);
+  return lastHandle;
+}
+
+function clearInteractionHandle(handle: number): void {
+  if (!running.delete(handle) || running.size > 0) return;
+  const waiting = [...whenCleared];
+  whenCleared.clear();
+  for (const wake of waiting) wake();
+}
+
 const settle: InteractionScheduler = (task) => {
   let cancelled = false;
-  let stop = frame(() => {
+  let stop: () => void = () => {};
+  const attempt = () => {
     stop = frame(() => {
-      stop = idle(() => {
-        if (!cancelled) task();
+      stop = frame(() => {
+        stop = idle(() => {
+          if (cancelled) return;
+          if (running.size === 0) {
+            task();
+            return;
+          }
+          whenCleared.add(attempt);
+          stop = () => whenCleared.delete(attempt);
+        });
       });
     });
-  });
+  };
+  attempt();
   return {
     cancel() {
       cancelled = true;
@@ -54,6 +83,8 @@ let scheduler: InteractionScheduler = settle;
 
 export const InteractionManager: InteractionsModule = {
   runAfterInteractions: (task) => scheduler(task),
+  createInteractionHandle,
+  clearInteractionHandle,
 };
 
 /** A schedule for tests: every step runs at once. */

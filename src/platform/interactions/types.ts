@@ -7,6 +7,10 @@ export interface InteractionHandle {
 /** After the phone's InteractionManager: runs a step once the screen has settled. */
 export interface InteractionsModule {
   runAfterInteractions(task: () => void): InteractionHandle;
+  /** An animation has started: waiting steps wait until it is cleared. */
+  createInteractionHandle(): number;
+  /** The animation of this handle has ended (clearing it twice does nothing). */
+  clearInteractionHandle(handle: number): void;
 }
 
 export type InteractionScheduler = (task: () => void) => InteractionHandle;

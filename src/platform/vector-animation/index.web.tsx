@@ -1,14 +1,24 @@
 /**
  * A player for vector animations, in the spirit of the phone's animation view: plays a
  * `VectorAnimation` once or in a loop and reports the end of a single run. The browser
- * draws it as one SVG element whose layers move by CSS keyframes, so a running animation
- * costs the page's script nothing per frame.
+ * draws one element per layer, moved by CSS keyframes of transform and opacity, which the
+ * browser's compositor plays: a running animation costs the page's script nothing per frame.
  */
-import { createElement, useEffect, useId, useInsertionEffect, useMemo, useRef } from 'react';
+import {
+  createElement,
+  useEffect,
+  useId,
+  useInsertionEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AnimationLayer, Keyframe, Shape, VectorAnimation } from './types';
+import { animationCss, shapeAttributes } from './css';
+import type { Shape, VectorAnimation } from './types';
 
 export type { AnimationLayer, Keyframe, Shape, VectorAnimation } from './types';
+export { animationCss, animationMarkup, poseAt } from './css';
 
 export interface LottieViewProps {
   source: VectorAnimation;
@@ -16,6 +26,11 @@ export interface LottieViewProps {
   loop?: boolean;
   /** 2 plays twice as fast. */
   speed?: number;
+  /**
+   * Milliseconds of the run already played elsewhere (the launch screen drew its start):
+   * the run goes on from there, and a single run ends that much sooner.
+   */
+  startFrom?: number;
   style?: StyleProp<ViewStyle>;
   /** Called once when a run that does not loop has ended. */
   onAnimationFinish?: (isCancelled: boolean) => void;
@@ -24,67 +39,14 @@ export interface LottieViewProps {
 
 const finishers = new Set<() => void>();
 
-const pct = (at: number) => `${Math.round(Math.min(1, Math.max(0, at)) * 10000) / 100}%`;
-
-/** One keyframe as CSS declarations; a property the frame leaves out is interpolated by CSS. */
-function frameCss(frame: Keyframe): string {
-  const out: string[] = [];
-  if (frame.opacity !== undefined) out.push(`opacity:${frame.opacity}`);
-  if (frame.x !== undefined || frame.y !== undefined) {
-    out.push(`translate:${frame.x ?? 0}px ${frame.y ?? 0}px`);
-  }
-  if (frame.scale !== undefined) out.push(`scale:${frame.scale}`);
-  if (frame.rotate !== undefined) out.push(`rotate:${frame.rotate}deg`);
-  return out.join(';');
-}
-
-/** The style sheet of one animation: a keyframe block and a rule per layer. */
-export function animationCss(
-  source: VectorAnimation,
-  id: string,
-  loop: boolean,
-  durationMs: number,
-): string {
-  return source.layers
-    .map((layer: AnimationLayer, i) => {
-      const [bx, by, bw, bh] = layer.box;
-      const name = `${id}-k${i}`;
-      const frames = [...layer.keyframes].sort((a, b) => a.at - b.at);
-      const body = frames.map((f) => `${pct(f.at)}{${frameCss(f)}}`).join('');
-      return (
-        `@keyframes ${name}{${body}}` +
-        `.${id}-l${i}{transform-box:view-box;transform-origin:${bx + bw / 2}px ${by + bh / 2}px;` +
-        `animation:${name} ${durationMs}ms linear ${loop ? 'infinite' : '1'} both;` +
-        `animation-play-state:var(--kvr-play,paused)}`
-      );
-    })
-    .join('');
-}
-
+/** A shape as a React SVG element (attribute names as React spells them). */
 function shapeElement(shape: Shape, key: number) {
-  const paint = {
-    fill: shape.fill ?? 'none',
-    stroke: shape.stroke,
-    strokeWidth: shape.strokeWidth,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  };
-  switch (shape.kind) {
-    case 'circle':
-      return createElement('circle', { key, cx: shape.cx, cy: shape.cy, r: shape.r, ...paint });
-    case 'rect':
-      return createElement('rect', {
-        key,
-        x: shape.x,
-        y: shape.y,
-        width: shape.width,
-        height: shape.height,
-        rx: shape.rx,
-        ...paint,
-      });
-    case 'path':
-      return createElement('path', { key, d: shape.d, ...paint });
+  const { tag, attrs } = shapeAttributes(shape);
+  const props: Record<string, string | number> = { key };
+  for (const [name, value] of Object.entries(attrs)) {
+    props[name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = value;
   }
+  return createElement(tag, props);
 }
 
 /** Plays a vector animation, scaled to fit its view while keeping the canvas's proportions. */
@@ -93,6 +55,7 @@ export function LottieView({
   autoPlay = true,
   loop = false,
   speed = 1,
+  startFrom = 0,
   style,
   onAnimationFinish,
   testID,
@@ -116,9 +79,16 @@ export function LottieView({
   useEffect(() => {
     onFinish.current = onAnimationFinish;
   }, [onAnimationFinish]);
+  // What was already played when the run started here; a single run never starts past its end.
+  const played = Math.max(0, loop ? startFrom : Math.min(startFrom, durationMs));
+  // Taken when the run starts here; paused, the view shows the moment reached so far.
+  const [runFrom, setRunFrom] = useState<number | null>(autoPlay ? played : null);
+  if (autoPlay && runFrom === null) setRunFrom(played);
+  if (!autoPlay && runFrom !== null) setRunFrom(null);
+  const from = runFrom ?? played;
 
   useEffect(() => {
-    if (!autoPlay || loop) return undefined;
+    if (!autoPlay || loop || runFrom === null) return undefined;
     let done = false;
     const finishNow = () => {
       if (done) return;
@@ -128,31 +98,37 @@ export function LottieView({
       onFinish.current?.(false);
     };
     // The run's end by the clock: the same moment the keyframes reach their last frame.
-    const timer = setTimeout(finishNow, durationMs);
+    const timer = setTimeout(finishNow, durationMs - runFrom);
     finishers.add(finishNow);
     return () => {
       done = true;
       clearTimeout(timer);
       finishers.delete(finishNow);
     };
-  }, [autoPlay, loop, durationMs]);
+  }, [autoPlay, loop, durationMs, runFrom]);
 
-  const svg = createElement(
-    'svg',
+  const canvas = createElement(
+    'div',
     {
-      viewBox: `0 0 ${source.width} ${source.height}`,
-      width: '100%',
-      height: '100%',
-      style: {
-        display: 'block',
-        overflow: 'hidden',
-        '--kvr-play': autoPlay ? 'running' : 'paused',
-      },
+      className: id,
       'aria-hidden': true,
-      focusable: 'false',
+      style: {
+        width: '100%',
+        height: '100%',
+        '--kvr-play': autoPlay ? 'running' : 'paused',
+        '--kvr-delay': `${-from}ms`,
+      },
     },
     source.layers.map((layer, i) =>
-      createElement('g', { key: i, className: `${id}-l${i}` }, layer.shapes.map(shapeElement)),
+      createElement(
+        'div',
+        { key: i, className: `${id}-l${i}` },
+        createElement(
+          'svg',
+          { viewBox: `0 0 ${source.width} ${source.height}`, focusable: 'false' },
+          layer.shapes.map(shapeElement),
+        ),
+      ),
     ),
   );
 
@@ -162,7 +138,7 @@ export function LottieView({
       style={[{ aspectRatio: source.width / source.height }, style]}
       pointerEvents="none"
     >
-      {svg}
+      {canvas}
     </View>
   );
 }

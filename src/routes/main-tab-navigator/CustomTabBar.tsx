@@ -35,7 +35,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     <View
       style={[
         styles.bar,
-        theme.isDark ? null : styles.border,
+        theme.tabBarEdge,
         { marginBottom: Metrics.isIPhoneX ? Metrics.getSafeAreaInsets().bottom : 0 },
       ]}
       testID="tab-bar"
@@ -72,7 +72,6 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingVertical: VERTICAL, paddingHorizontal: SIDE },
-  border: { borderTopWidth: 1, borderTopColor: Colors.WHITESMOKE },
   pill: {
     position: 'absolute',
     left: SIDE,

@@ -61,7 +61,7 @@ export function TabBarItem({
     if (!focused) jumpTo();
   };
 
-  const idle = theme.isDark ? theme.title : 'rgb(99,99,99)';
+  const idle = theme.tabIdle;
   const color = focus.interpolate({ inputRange: [0, 1], outputRange: [idle, WHITE] });
   const swell = focus.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 1.16, 1] });
   const icon = ICONS[route.name] ?? 'home';

@@ -132,7 +132,7 @@ function ConfirmCard({
         Mã xác thực đã được gửi tới email của bạn, vui lòng nhập mã xác thực này để kích hoạt tài
         khoản
       </Text>
-      <View style={[styles.bar, { borderColor: theme.isDark ? Colors.WHITE : Colors.GAINSBORO }]}>
+      <View style={[styles.bar, { borderColor: theme.fieldEdge }]}>
         <TextInput
           value={code}
           onChangeText={setCode}

@@ -177,7 +177,7 @@ export function Login() {
   const logos: { name: 'facebook' | 'google' | 'apple'; color: string; label: string }[] = [
     { name: 'facebook', color: '#1877f2', label: 'Facebook' },
     { name: 'google', color: '#db4437', label: 'Google' },
-    { name: 'apple', color: theme.isDark ? '#fff' : '#000', label: 'Apple' },
+    { name: 'apple', color: theme.appleMark, label: 'Apple' },
   ];
   const handleLogo = (name: (typeof logos)[number]['name']) => {
     if (name === 'facebook') void handleFacebookAuth();

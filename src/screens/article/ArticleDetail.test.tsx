@@ -189,6 +189,23 @@ describe('ArticleDetail', () => {
     expect(routes().at(-1)).toEqual(['MultipartWaitingRoom', { examId: 7001 }]);
   });
 
+  it('pins the exam band flush under the header, with no gap for content to show through', async () => {
+    fetchArticle.mockResolvedValue(reply({}, { display_type: 5, tamberlo_exam_id: 7001 }) as never);
+    open();
+    await shownArticle();
+    // Between the pinned wrapper's top and the tinted band: no margin, no padding.
+    const band = screen.getByTestId('article.exam');
+    const gaps = [parseFloat(getComputedStyle(band).marginTop || '0')];
+    let node = band.parentElement;
+    for (; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      gaps.push(parseFloat(style.marginTop || '0') + parseFloat(style.paddingTop || '0'));
+      if (style.position === 'sticky') break;
+    }
+    expect(node).not.toBeNull();
+    expect(gaps.every((gap) => gap === 0)).toBe(true);
+  });
+
   it('pushes the practice article', async () => {
     fetchArticle.mockResolvedValue(reply({}, { ref_article_id: '77' }) as never);
     const { routes } = open();

@@ -61,7 +61,7 @@ const POSITION_SLACK = 30;
 const GRADIENT = [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2] as const;
 
 /** The band behind the chip bar and the exam button; opaque, since content scrolls under it. */
-const bandColour = (theme: AppTheme) => (theme.isDark ? '#272a4a' : '#f2eefb');
+const bandColour = (theme: AppTheme) => theme.articleBand;
 
 /** A pill-shaped button on the app's two-colour gradient. */
 function GradientPill({
@@ -220,8 +220,10 @@ function OnlineArticle({
   const sticky = hasSubs ? [CHILD.chipBar] : examShown ? [CHILD.exam] : undefined;
   const band = { backgroundColor: bandColour(theme) };
 
+  // Pinned, the exam band keeps no margin of its own: content would scroll through it.
+  const examPinned = examShown && !hasSubs;
   const examBlock = (
-    <View style={[styles.band, styles.examBand, band]} testID="article.exam">
+    <View style={[examPinned ? null : styles.band, styles.examBand, band]} testID="article.exam">
       <GradientPill
         text="Làm đề thi"
         weight="600"
@@ -266,9 +268,10 @@ function OnlineArticle({
                 </PurpleText>
               </View>
             ) : null}
+            {examPinned ? <View style={styles.gap} /> : null}
           </View>
           {/* CHILD.exam: the exam block when it is the pinned child. */}
-          {examShown && !hasSubs ? examBlock : null}
+          {examPinned ? examBlock : null}
           {/* CHILD.chipBar */}
           {hasSubs ? (
             <View style={[styles.chipBand, band]} onLayout={onChipBarLayout}>
@@ -360,6 +363,7 @@ const styles = StyleSheet.create({
     marginTop: Metrics.HOME_MARGIN_ITEM,
   },
   band: { marginTop: Metrics.HOME_MARGIN_ITEM },
+  gap: { height: Metrics.HOME_MARGIN_ITEM },
   examBand: { paddingVertical: Metrics.MARGIN_ITEM, alignItems: 'center', zIndex: 2 },
   labelBand: {
     paddingTop: Metrics.MARGIN_ITEM,

@@ -121,6 +121,21 @@ describe('category page', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 
+  it('draws the book icon alone on every section header and no icon on a web article row', async () => {
+    open(
+      page(2, [
+        ...articles,
+        { item_id: 603, short_title: 'Đề trên web', display_type: 3, link_on_web: 'https://a.vn' },
+      ]),
+    );
+    await act(async () => {});
+    const icons = (testID: string) => screen.getByTestId(testID).querySelectorAll('svg').length;
+    // Headers with rows, without rows and of a link: the book icon only.
+    expect([0, 1, 2].map((i) => icons(`category.section.${i}`))).toEqual([1, 1, 1]);
+    expect(icons('category.article.603')).toBe(icons('category.article.602'));
+    expect(icons('category.article.603')).toBe(0);
+  });
+
   it('does not react to the header of a section with rows', async () => {
     const { navigation } = open(page(0, units));
     await act(async () => {});

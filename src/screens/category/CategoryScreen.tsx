@@ -27,7 +27,8 @@ import { SectionHeader } from './components/SectionHeader';
 
 import { useReply } from '@/services/use-reply';
 
-const loadCategory = (id: Id) => getCategory(id);
+/** Asks for the category page. */
+const handleGetCategory = (id: Id) => getCategory(id);
 
 type Params = { Articles: { category_id: Id } };
 
@@ -57,7 +58,7 @@ export function CategoryScreen() {
       if (retry.current) clearTimeout(retry.current);
     };
   }, [categoryId, dispatch]);
-  const { reply: page, failed } = useReply(loadCategory, categoryId);
+  const { reply: page, failed } = useReply(handleGetCategory, categoryId);
 
   // Back on this page after a row recorded another category's position: show this one's again.
   useEffect(() => {

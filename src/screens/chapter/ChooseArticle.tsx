@@ -6,7 +6,7 @@ import { Container, PurpleText } from '@/components/themed';
 import type { Id } from '@/store';
 import { Metrics } from '@/theme';
 import { Entrance } from '@/components/motion/motion';
-import { isEmptyChapter, loadChapter, splitArticles, textOf } from './chapter-lists';
+import { isEmptyChapter, getData, splitArticles, textOf } from './chapter-lists';
 import { ArticleList } from './components/ArticleList';
 import { ChapterFailed } from './components/ChapterFailed';
 import { useReply } from '@/services/use-reply';
@@ -16,7 +16,7 @@ type Params = { ChooseArticle: { event_id: Id } };
 /** A chapter's articles: a theory card and an exercise card. */
 export function ChooseArticle() {
   const route = useRoute<RouteProp<Params, 'ChooseArticle'>>();
-  const { reply: page, failed } = useReply(loadChapter, route.params?.event_id);
+  const { reply: page, failed } = useReply(getData, route.params?.event_id);
   const lists = useMemo(() => splitArticles(page?.list_articles), [page]);
 
   if (!page) return failed ? <ChapterFailed /> : null;

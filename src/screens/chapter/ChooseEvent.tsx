@@ -13,7 +13,7 @@ import { AutoHeightWebView, type WebViewMessageEvent } from '@/platform/web-view
 import type { Id } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { Entrance } from '@/components/motion/motion';
-import { isEmptyChapter, loadChapter, textOf } from './chapter-lists';
+import { isEmptyChapter, getData, textOf } from './chapter-lists';
 import { ChapterFailed } from './components/ChapterFailed';
 import { ChapterItem } from './components/ChapterItem';
 import { useReply } from '@/services/use-reply';
@@ -73,7 +73,7 @@ function BuiltPage({ title, html }: { title: string; html: string }) {
 /** A chapter with sub-chapters: their numbered list, or the chapter's built page. */
 export function ChooseEvent() {
   const route = useRoute<RouteProp<Params, 'ChooseEvent'>>();
-  const { reply: page, failed } = useReply(loadChapter, route.params?.event_id);
+  const { reply: page, failed } = useReply(getData, route.params?.event_id);
 
   if (!page) return failed ? <ChapterFailed /> : null;
   if (isEmptyChapter(page)) return <ChapterFailed />;

@@ -3,8 +3,8 @@ import { getChapter } from '@/services';
 import type { ArticleSummary } from '@/services/records';
 import type { Id } from '@/store';
 
-/** Asks for a chapter page. */
-export const loadChapter = (id: Id) => getChapter(id);
+/** Asks for a chapter page, when its screen opens. */
+export const getData = (id: Id) => getChapter(id);
 
 /** Theory articles (`type_ex` 1) and all others, each in the server's order. */
 export function splitArticles(list: unknown): {

@@ -9,9 +9,11 @@ import type * as Services from '@/services';
 import {
   changeUserClass,
   createAppStore,
+  initListSubjectRecent,
   updateAccountInfo,
   updateInternetConnection,
 } from '@/store';
+import { Metrics } from '@/theme';
 import { freshDevice } from '@/store/test-utils';
 import { renderInStack } from '@/test-utils/render';
 import { Storage } from '@/utils/storage';
@@ -40,10 +42,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function open({ connected = true, tag = 6 } = {}) {
+async function open({ connected = true, tag = 6, recent = [] as object[] } = {}) {
   const store = createAppStore();
   store.dispatch(changeUserClass({ tag_id: tag, title: `Lớp ${tag}` }));
   store.dispatch(updateInternetConnection(connected));
+  if (recent.length > 0) store.dispatch(initListSubjectRecent(recent as never));
   const view = renderInStack(
     { Home },
     {
@@ -127,6 +130,20 @@ describe('home screen', () => {
     first.unmount();
     await open();
     expect(screen.queryByTestId('home.guidance')).toBeNull();
+  });
+
+  it('spaces the search pill by the home margin and draws recent pictures 60 high', async () => {
+    vi.mocked(getSubject).mockResolvedValue(subjects(6) as never);
+    await open({ recent: [{ id: 60201, title: 'Giải Toán 6', class: 6, subjectId: 40 }] });
+    const row = getComputedStyle(screen.getByTestId('home.search-row'));
+    const margin = `${Metrics.HOME_MARGIN_ITEM}px`;
+    expect([row.marginTop, row.marginBottom, row.paddingLeft, row.paddingRight]).toEqual([
+      margin,
+      margin,
+      margin,
+      margin,
+    ]);
+    expect(getComputedStyle(screen.getByTestId('recent.card.60201.picture')).height).toBe('60px');
   });
 
   it('takes the coach away without storing anything when the connection drops', async () => {

@@ -1,7 +1,6 @@
 import { route } from '@/navigation';
-import { Home } from './Home';
 
 export const homeRoutes = {
-  // The home tab's first screen: its code is in the entry chunk.
-  Home: route()({ component: Home, stacks: ['home'] }),
+  // The home tab's first screen: its code loads with the tabs' when a class is stored.
+  Home: route()({ load: () => import('./Home').then((m) => m.Home), stacks: ['home'] }),
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { immediateInteractions, setInteractionScheduler } from '@/platform/interactions';
 import { createAppStore } from '@/store';
@@ -63,5 +63,28 @@ describe('class choice', () => {
     expect(store.getState().userData.class).toEqual({ tag_id: 7, title: 'Lớp 7' });
     expect(JSON.parse(Storage.getString('user_data') ?? '{}').class.tag_id).toBe(7);
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['MainTabNavigator']);
+  });
+});
+
+describe('class choice hint', () => {
+  it('shows only once every class has zoomed in', async () => {
+    // The browser's own schedule: the hint waits for the screen to settle and its entrances.
+    setInteractionScheduler(null);
+    renderInStack({ ChooseClass }, { initialRouteName: 'ChooseClass' });
+    const entrances = Array.from(
+      { length: 12 },
+      (_, i) => screen.getByTestId(`choose-class.class.${i + 1}`).parentElement,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByTestId('choose-class.guidance')).toBeNull();
+    act(() => {
+      for (const node of entrances.slice(0, 11)) node?.dispatchEvent(new Event('animationend'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByTestId('choose-class.guidance')).toBeNull();
+    act(() => {
+      entrances[11]?.dispatchEvent(new Event('animationend'));
+    });
+    await waitFor(() => expect(screen.getByTestId('choose-class.guidance')).toBeTruthy());
   });
 });

@@ -57,11 +57,7 @@ function PracticeCategoryItem({ category, index }: { category: PracticeCategory;
       <TouchableOpacity
         onPress={handlePress}
         activeOpacity={0.7}
-        style={[
-          styles.category,
-          { backgroundColor: theme.card },
-          theme.isDark ? null : styles.categoryBorder,
-        ]}
+        style={[styles.category, { backgroundColor: theme.card }, theme.outline]}
         accessibilityRole="button"
         testID={`practice.category.${String(category.id)}`}
       >
@@ -277,7 +273,6 @@ const styles = StyleSheet.create({
     padding: Metrics.MARGIN_ITEM + 2,
     marginBottom: Metrics.MARGIN_ITEM,
   },
-  categoryBorder: { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
   categoryTitle: { fontSize: 15, marginLeft: Metrics.HOME_MARGIN_ITEM, flex: 1 },
   list: { padding: Metrics.HOME_MARGIN_ITEM, paddingBottom: 3 * Metrics.HOME_MARGIN_ITEM },
   card: { borderRadius: 8, marginBottom: Metrics.HOME_MARGIN_ITEM, overflow: 'hidden' },

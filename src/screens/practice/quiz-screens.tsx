@@ -303,11 +303,7 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
   const renderSecondaryButton = (onPress: () => void, label: string) => (
     <TouchableOpacity
       onPress={onPress}
-      style={[
-        styles.secondary,
-        { backgroundColor: theme.card },
-        theme.isDark ? null : styles.secondaryBorder,
-      ]}
+      style={[styles.secondary, { backgroundColor: theme.card }, theme.outline]}
       accessibilityRole="button"
       testID="quiz.secondary"
     >
@@ -323,7 +319,7 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
       hitSlop={Metrics.HIT_SLOP}
       testID="quiz.report"
     >
-      <Icon name="warning" size={18} color={theme.isDark ? Colors.WHITE : '#959595'} />
+      <Icon name="warning" size={18} color={theme.reportIcon} />
       <NormalText style={styles.reportText}>Báo lỗi</NormalText>
     </TouchableOpacity>
   );
@@ -387,11 +383,7 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
               style={[styles.stationButton, { backgroundColor: theme.card }]}
               testID="quiz.station.stop"
             >
-              <Text
-                style={[styles.stationLabel, { color: theme.isDark ? theme.text : Colors.GRAY }]}
-              >
-                Dừng chân
-              </Text>
+              <Text style={[styles.stationLabel, { color: theme.quietLabel }]}>Dừng chân</Text>
             </TouchableOpacity>
             <TouchableOpacity
               onPress={handleContinueQuiz}
@@ -670,7 +662,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 10,
   },
-  secondaryBorder: { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
   secondaryLabel: { fontSize: 15, fontWeight: '600' },
   reportLink: {
     flexDirection: 'row',

@@ -1,5 +1,4 @@
 import { noBackGesture, presentationModal, presentationWebView, route } from '@/navigation';
-import { SelectSubject } from './SelectSubject';
 import type { Subject } from '@/services/records/catalogue';
 import type { Id } from '@/store/records';
 import type { ExamPart, ExamSummary, MultipartExamData, PartHeader } from './logic/exam';
@@ -41,7 +40,10 @@ const load =
 export const practiceRoutes = {
   // The practice tab.
   // The tab's first screen: drawn at once, as the tab is.
-  SelectSubject: route()({ component: SelectSubject, stacks: ['practice'] }),
+  SelectSubject: route()({
+    load: () => import('./SelectSubject').then((m) => m.SelectSubject),
+    stacks: ['practice'],
+  }),
   SelectCategory: route<{ subjectItem: Subject }>()({
     load: load('SelectCategory'),
     stacks: ['practice'],

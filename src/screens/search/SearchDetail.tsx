@@ -20,7 +20,7 @@ import { searchAll } from '@/services';
 import type { ArticleSummary } from '@/services/records';
 import type { SearchEventResult } from '@/services/records/catalogue';
 import type { Id } from '@/store';
-import { Colors, Metrics, useAppTheme } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import { articleRoute } from '@/utils/article-route';
 import { Searching } from './components/ResultRows';
 import { titleOf } from './search-history';
@@ -45,9 +45,7 @@ const DetailArticleItem = memo(function DetailArticleItem({
     else if (to.kind === 'web') navigation.navigate('WebViewCustom', { link: to.link });
   };
   return (
-    <CardView
-      style={[styles.card, { borderColor: theme.isDark ? 'transparent' : Colors.BORDER_COLOR }]}
-    >
+    <CardView style={[styles.card, { borderColor: theme.outline.borderColor }]}>
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={open}

@@ -7,7 +7,7 @@ import { changeUserClass, createAppStore, updateInternetConnection } from '@/sto
 import { freshDevice } from '@/store/test-utils';
 import { renderInStack } from '@/test-utils/render';
 import { Storage } from '@/utils/storage';
-import { SEARCH_DEBOUNCE_MS } from './components/SearchBody';
+import { SEARCH_DEBOUNCE_MS } from './search-timing';
 import { SearchScreen } from './SearchScreen';
 
 vi.mock('@/services', async (importOriginal) => ({

@@ -51,14 +51,14 @@ export default function NotifySettingDetail() {
     ),
   );
   const [tomorrow, setTomorrow] = useState(() => Number(seed.nofify_timeable_content ?? 2) === 2);
-  const ground = theme.isDark ? theme.card : Colors.WHITESMOKE;
+  const ground = theme.inset;
 
   const save = () => {
     const body = {
       nofify_timeable_time: formatHourMinute(time),
       nofify_timeable_content: tomorrow ? 2 : 1,
     };
-    updateTimeTableNotifyConfig<unknown>(body, token)
+    updateTimeTableNotifyConfig(body, token)
       .then((reply) => {
         // A refusal has been shown by the request; nothing is written.
         if (reply === null) return;

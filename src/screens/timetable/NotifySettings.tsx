@@ -23,10 +23,6 @@ import {
 /** How long the switch waits for more toggles before it sends the last position. */
 export const SWITCH_DEBOUNCE_MS = 500;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The timetable reminders: on or off, and at what time with which day's timetable. */
 export default function NotifySettings() {
   const theme = useAppTheme();
@@ -50,7 +46,7 @@ export default function NotifySettings() {
     getTimeTableNotifyConfig(token)
       .then((reply) => {
         if (reply === null) return;
-        const merged = withDefaults(isRecord(reply) ? reply.config_calendar : undefined);
+        const merged = withDefaults(reply.config_calendar);
         writeQuietly(STORAGE_KEYS.TIME_TABLE_CONFIG, JSON.stringify(merged));
         if (open) setConfig(merged);
       })
@@ -82,7 +78,7 @@ export default function NotifySettings() {
     pending.current = setTimeout(() => {
       const before = beforeToggles.current;
       beforeToggles.current = null;
-      updateTimeTableNotifyConfig<unknown>({ nofify_timeable: on ? 1 : 0 }, token)
+      updateTimeTableNotifyConfig({ nofify_timeable: on ? 1 : 0 }, token)
         .then((reply) => {
           if (reply === null) {
             // Refused: the server keeps its value, and so does the switch.

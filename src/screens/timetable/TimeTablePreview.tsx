@@ -44,7 +44,7 @@ export default function TimeTablePreview() {
   const handleSyncData = () => {
     if (owner === null) return;
     setCopying(true);
-    syncTimeTableFromUser<unknown>(owner, token)
+    syncTimeTableFromUser(owner, token)
       .then((reply) => {
         // A refusal has been shown by the request; the pupil's own timetable stays.
         if (reply === null) return;

@@ -47,13 +47,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The id the server gave a saved cell, at the reply's top or under its `data`. */
-function replyTaskId(reply: unknown): number | string | undefined {
-  if (!isRecord(reply)) return undefined;
-  const found = reply.task_id ?? (isRecord(reply.data) ? reply.data.task_id : undefined);
-  return typeof found === 'number' || typeof found === 'string' ? found : undefined;
-}
-
 function failureMessage(failure: unknown): string {
   const data = isRecord(failure) ? failure.data : undefined;
   const message = isRecord(data) ? data.message : undefined;
@@ -111,10 +104,10 @@ export default function TimeTableScreen() {
     }
     Promise.all([getTimeTable(token), getTimeTableNotifyConfig(token)])
       .then(([reply, config]) => {
-        if (!isRecord(reply)) return;
+        if (!reply) return;
         const timeable = toTimeable(reply.timeable);
         if (current) show(timeable);
-        if (isRecord(config) && isRecord(config.config_calendar)) {
+        if (config && isRecord(config.config_calendar)) {
           writeQuietly(STORAGE_KEYS.TIME_TABLE_CONFIG, JSON.stringify(config.config_calendar));
         }
         const lastUpdated = reply.last_updated;
@@ -143,7 +136,7 @@ export default function TimeTableScreen() {
       if (!current) return;
       getTimeTable(current)
         .then((reply) => {
-          if (!isRecord(reply)) return;
+          if (!reply) return;
           const timeable = toTimeable(reply.timeable);
           show(timeable);
           storeTimetable(timeable);
@@ -189,13 +182,13 @@ export default function TimeTableScreen() {
     const current = requireAccount();
     handleCloseEditModal();
     if (!selection || !current) return;
-    updateTimeTable<unknown>(cellUpdateBody(selection, lesson, description), current)
+    updateTimeTable(cellUpdateBody(selection, lesson, description), current)
       .then((reply) => {
         if (reply === null) return;
         const next = patchCell(dataRef.current, selection, {
           title: lesson,
           description,
-          task_id: replyTaskId(reply),
+          task_id: reply.task_id,
         });
         show(next);
         storeTimetable(next);
@@ -214,7 +207,7 @@ export default function TimeTableScreen() {
     const current = requireAccount();
     handleCloseEditModal();
     if (!selection || !current || selection.id === undefined) return;
-    deleteTimeTableItem<unknown>(selection.id, current)
+    deleteTimeTableItem(selection.id, current)
       .then((reply) => {
         // A refusal has been shown by the request; only a done delete empties the cell.
         if (reply === null) return;
@@ -235,7 +228,7 @@ export default function TimeTableScreen() {
 
   const handleUpdatePersonalSchedule = (body: Record<string, unknown>) => {
     setPersonalVisible(false);
-    updateTimeTable<unknown>(body as never, tokenRef.current)
+    updateTimeTable(body as never, tokenRef.current)
       .then(() => personalList.current?.refresh())
       .catch(() => undefined)
       .finally(() => setChosenEvent(null));
@@ -248,7 +241,7 @@ export default function TimeTableScreen() {
       setChosenEvent(null);
       return;
     }
-    deleteTimeTableItem<unknown>(id, tokenRef.current)
+    deleteTimeTableItem(id, tokenRef.current)
       .then(() => personalList.current?.refresh())
       .catch(() => undefined)
       .finally(() => setChosenEvent(null));

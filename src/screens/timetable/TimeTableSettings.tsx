@@ -30,12 +30,6 @@ export const SETTINGS_TEXTS = {
 
 const TOAST_MS = 2000;
 
-/** The share link of a reply, when it is one. */
-function shareUrl(reply: unknown): string | undefined {
-  const url = (reply as { url?: unknown } | null)?.url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
-
 /** The timetable's settings: export as a picture, share a link, delete it all. */
 export default function TimeTableSettings() {
   const theme = useAppTheme();
@@ -78,9 +72,9 @@ export default function TimeTableSettings() {
 
   const onShare = () => {
     if (!signedIn()) return;
-    getTimeTableShareLink<unknown>(token)
+    getTimeTableShareLink(token)
       .then(async (reply) => {
-        const url = shareUrl(reply);
+        const url = reply?.url;
         if (!url) return;
         const result = await Share.share({
           message: `Thời khoá biểu của ${account?.fullname ?? ''}: ${url}`,
@@ -99,7 +93,7 @@ export default function TimeTableSettings() {
         text: 'Xoá',
         style: 'destructive',
         onPress: () => {
-          deleteFullTimeTable<unknown>(token)
+          deleteFullTimeTable(token)
             .then((reply) => {
               // A refusal has been shown by the request and changes nothing here.
               if (reply === null) return;

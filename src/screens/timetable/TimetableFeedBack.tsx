@@ -41,7 +41,7 @@ export default function TimetableFeedBack() {
     const token = typeof account?.token === 'string' ? account.token : '';
     if (!token) return;
     try {
-      const reply = await timeTableSendFeedback<unknown>(contactText, description, token);
+      const reply = await timeTableSendFeedback(contactText, description, token);
       if (!alive.current) return;
       // A refusal has been shown by the request: the form stays for another try.
       if (reply === null) captcha.current?.refreshCaptcha();

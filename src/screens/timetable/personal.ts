@@ -52,6 +52,10 @@ export const WEEKDAYS: readonly { id: number; label: string }[] = [
   { id: 8, label: 'CN' },
 ];
 
+/**
+ * A personal event as the app reads it (`readPersonalEvents` of the timetable endpoints):
+ * a field that is there has its kind.
+ */
 export interface PersonalEvent {
   task_id?: number | string;
   title?: string;

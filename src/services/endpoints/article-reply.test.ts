@@ -68,6 +68,26 @@ describe('readArticleReply', () => {
     expect([reply.others_in_cat, reply.parent_events]).toEqual([[], []]);
   });
 
+  it.each([
+    ['an empty exam id', { tamberlo_exam_id: '' }, { tamberlo_exam_id: undefined }, 0],
+    ['a null exam id', { tamberlo_exam_id: null }, { tamberlo_exam_id: undefined }, 0],
+    ['an exam id of spaces', { tamberlo_exam_id: '  ' }, { tamberlo_exam_id: undefined }, 0],
+    ['an exam id', { tamberlo_exam_id: 'e1' }, { tamberlo_exam_id: 'e1' }, 0],
+    ['an exam id that is a record', { tamberlo_exam_id: {} }, { tamberlo_exam_id: undefined }, 1],
+    [
+      'null PDF addresses',
+      { url_upload_pdf: null, exam_file: null, solution_file: null },
+      { url_upload_pdf: undefined, exam_file: undefined, solution_file: undefined },
+      0,
+    ],
+    ['an empty PDF address', { url_upload_pdf: '' }, { url_upload_pdf: '' }, 0],
+    ['a PDF address that is a list', { exam_file: [] }, { exam_file: undefined }, 1],
+  ])('reads %s, reported only when unreadable', (_label, fields, expected, reported) => {
+    const reply = readArticleResponse({ article_info: { article_id: 5, ...fields } })!;
+    expect(reply.article_info).toMatchObject(expected);
+    expect(reports).toHaveLength(reported);
+  });
+
   it('drops fields of the wrong type and keeps only records in lists', () => {
     const reply = readArticleResponse({
       article_info: {

@@ -1,13 +1,15 @@
 /**
  * The reader of "articles/" followed by an id. Texts may arrive as numbers and numbers as
  * texts (both are read), except `zip_status`, compared exactly: only the number 1 offers a
- * package. A reply without an article (or whose article has no id) cannot be read.
+ * package. A reply without an article (or whose article has no id) cannot be read. The
+ * exam id may come empty and the PDF addresses null: that means none, not a faulty reply.
  */
 import * as v from 'valibot';
 import type { ArticleResponse, ContentExpanded } from '../article-records';
 import {
   exactNum,
   id,
+  idOrEmpty,
   list,
   num,
   oneOf,
@@ -18,6 +20,7 @@ import {
   record,
   recordOf,
   text,
+  textOrNull,
 } from '@/utils/reader';
 
 const subArticle = record({
@@ -74,14 +77,14 @@ const articleInfo = record({
   youtube_id: text(),
   quizlet_id: num(0),
   display_type: num(),
-  tamberlo_exam_id: optionalId(),
+  tamberlo_exam_id: idOrEmpty(),
   ref_article_id: optionalId(),
   relate_link: list(relateLink),
   zip_status: exactNum(),
   zip_link: optionalText(),
-  url_upload_pdf: optionalText(),
-  exam_file: optionalText(),
-  solution_file: optionalText(),
+  url_upload_pdf: textOrNull(),
+  exam_file: textOrNull(),
+  solution_file: textOrNull(),
   alias: optionalText(),
 });
 

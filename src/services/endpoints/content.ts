@@ -1,6 +1,7 @@
 /** Content: subjects, categories, chapters, articles and the search. */
 import type { Id } from '@/store/records';
 import type { CategoryPage, ClassSubjects, EventPage, SearchAllResult } from '../records/catalogue';
+import { startEarly, takeEarly } from '../early-request';
 import {
   field,
   id,
@@ -151,12 +152,23 @@ export const readReportReply: (body: unknown) => ApiResponse | null = reader(
 // ---- Endpoints ------------------------------------------------------------------------
 
 /** The subjects of a class, with the server's configuration info. */
-export const getSubject = (version: string, classId: Id) =>
+export const getSubject = (version: string, classId: Id, showLoading = true) =>
   getRead(
     `class/${enc(classId)}`,
     { ...contentHeaders(), 'X-client-app-version': version },
     readClassSubjects,
+    showLoading,
   );
+
+const subjectKey = (version: string, classId: Id) => `class/${String(classId)}@${version}`;
+
+/** `getSubject` started early, without the loading overlay, for `takePrefetchedSubject`. */
+export const prefetchSubject = (version: string, classId: Id) =>
+  startEarly(subjectKey(version, classId), () => getSubject(version, classId, false));
+
+/** The prefetched `getSubject` of this class and version, once. */
+export const takePrefetchedSubject = (version: string, classId: Id) =>
+  takeEarly<Awaited<ReturnType<typeof getSubject>>>(subjectKey(version, classId));
 
 /** A category page. */
 export const getCategory = (id: Id) =>

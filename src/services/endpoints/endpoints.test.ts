@@ -521,7 +521,8 @@ describe('headers across calls', () => {
       () => ep.getTimeTable(undefined),
     ];
     for (const call of later) {
-      await call();
+      // The lesson names are a list; the record answered here is unreadable, sent all the same.
+      await call().catch(() => undefined);
       expect(server.last().headers).not.toHaveProperty('x-access-token');
     }
   });

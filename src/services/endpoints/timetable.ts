@@ -1,8 +1,84 @@
 /** The timetable. */
+import * as v from 'valibot';
 import type { Id } from '@/store/records';
-import type { ApiResponse, LessonRequest, NotifyConfigRequest } from '../types';
-import { raw, reader, record } from '@/utils/reader';
-import { enc, get, getRead, osHeaders, tokenHeaders, type Token, send } from './http';
+import type { LessonRequest, NotifyConfigRequest, RequestHttpOptions } from '../types';
+import {
+  field,
+  kindOf,
+  listReader,
+  num,
+  optionalId,
+  optionalList,
+  optionalText,
+  raw,
+  reader,
+  record,
+  text,
+  exactNum,
+} from '@/utils/reader';
+import { enc, getRead, osHeaders, readRequest, tokenHeaders, type Token } from './http';
+
+// ---- Readers --------------------------------------------------------------------------
+// Replies whose content the app does not read ("nothing") still have to be records: any
+// other body is told like a failed request, and only a record counts as done.
+
+/** A reply the app reads nothing of: any record. */
+const doneReply = (endpoint: string) => reader(endpoint, record({}));
+
+/** Reply of a saved lesson or personal event: its `task_id`, at the top or under `data`. */
+const readSavedLessonRecord = reader(
+  'updateTimeTable',
+  record({ task_id: optionalId(), data: field({ task_id: optionalId() }) }),
+);
+export const readSavedLesson = (body: unknown): { task_id: Id | undefined } | null => {
+  const reply = readSavedLessonRecord(body);
+  return reply && { task_id: reply.task_id ?? reply.data.task_id };
+};
+
+export const readDeletedLesson = doneReply('deleteTimeTableItem');
+export const readDeletedTimeTable = doneReply('deleteFullTimeTable');
+
+/** Reply of the share request: the link exactly as sent, when it is a text. */
+export const readShareLink = reader('getTimeTableShareLink', record({ url: kindOf('string') }));
+
+export const readCopiedTimeTable = doneReply('syncTimeTableFromUser');
+
+/** The class's usual lesson names: the reply is the list itself; names that are no text drop. */
+export const readSuggestLessons = listReader('getSuggestLessons', v.string());
+
+export const readNotifyConfigSaved = doneReply('updateTimeTableNotifyConfig');
+
+/** One personal event of the list of a category (the reply is the list itself). */
+export const personalEventRecord = record({
+  task_id: optionalId(),
+  title: text(),
+  description: text(),
+  all_day: num(),
+  start_time: optionalText(),
+  end_time: optionalText(),
+  start_time_format: optionalText(),
+  end_time_format: optionalText(),
+  frequency: exactNum(),
+  recurring_week: optionalList(v.number()),
+  is_recurring: num(),
+  frequency_label: optionalText(),
+  print_time: optionalText(),
+  is_today: kindOf('boolean'),
+  is_tomorrow: kindOf('boolean'),
+  timestamp: kindOf('string', 'number'),
+});
+export type PersonalEventRecord = v.InferOutput<typeof personalEventRecord>;
+export const readPersonalEvents = listReader('getPersonalTimeTableByCat', personalEventRecord);
+
+export const readTimeTableFeedback = doneReply('timeTableSendFeedback');
+
+// ---- Requests -------------------------------------------------------------------------
+
+const tokenRequest = <R>(
+  options: Omit<RequestHttpOptions, 'headers'>,
+  token: Token,
+  read: (body: unknown) => R,
+) => readRequest({ ...options, headers: tokenHeaders(token) }, read);
 
 /** The signed-in user's timetable. */
 export const readTimeTable = reader(
@@ -13,52 +89,40 @@ export const getTimeTable = (token: Token) =>
   getRead('tn/schedules', tokenHeaders(token), readTimeTable);
 
 /** Saves one lesson; the caller reports failures. */
-export const updateTimeTable = <T = ApiResponse>(body: LessonRequest, token: Token) =>
-  send<T>({
-    url: 'tn/schedules',
-    method: 'post',
-    body,
-    showProblem: false,
-    headers: tokenHeaders(token),
-  });
+export const updateTimeTable = (body: LessonRequest, token: Token) =>
+  tokenRequest(
+    { url: 'tn/schedules', method: 'post', body, showProblem: false },
+    token,
+    readSavedLesson,
+  );
 
 /** Deletes one lesson. */
-export const deleteTimeTableItem = <T = ApiResponse>(id: Id, token: Token) =>
-  send<T>({
-    url: `tn/schedules/${enc(id)}`,
-    method: 'delete',
-    headers: tokenHeaders(token),
-  });
+export const deleteTimeTableItem = (id: Id, token: Token) =>
+  tokenRequest({ url: `tn/schedules/${enc(id)}`, method: 'delete' }, token, readDeletedLesson);
 
 /** Deletes the whole timetable. */
-export const deleteFullTimeTable = <T = ApiResponse>(token: Token) =>
-  send<T>({
-    url: 'tn/delete-user-schedules',
-    method: 'delete',
-    headers: tokenHeaders(token),
-  });
+export const deleteFullTimeTable = (token: Token) =>
+  tokenRequest({ url: 'tn/delete-user-schedules', method: 'delete' }, token, readDeletedTimeTable);
 
 /** Shares the timetable and gets its link. */
-export const getTimeTableShareLink = <T = ApiResponse>(token: Token) =>
-  send<T>({
-    url: 'tn/share-schedule',
-    method: 'post',
-    body: { is_share: 1 },
-    headers: tokenHeaders(token),
-  });
+export const getTimeTableShareLink = (token: Token) =>
+  tokenRequest(
+    { url: 'tn/share-schedule', method: 'post', body: { is_share: 1 } },
+    token,
+    readShareLink,
+  );
 
 /** Copies another user's shared timetable into the user's own. */
-export const syncTimeTableFromUser = <T = ApiResponse>(user_id_copy: Id, token: Token) =>
-  send<T>({
-    url: 'tn/copy-user-schedules',
-    method: 'post',
-    body: { user_id_copy },
-    headers: tokenHeaders(token),
-  });
+export const syncTimeTableFromUser = (user_id_copy: Id, token: Token) =>
+  tokenRequest(
+    { url: 'tn/copy-user-schedules', method: 'post', body: { user_id_copy } },
+    token,
+    readCopiedTimeTable,
+  );
 
 /** The usual lesson names of a class. */
-export const getSuggestLessons = <T = ApiResponse>(classTagId: Id) =>
-  get<T>(`tn/schedule-subject/${enc(classTagId)}`, osHeaders());
+export const getSuggestLessons = (classTagId: Id) =>
+  getRead(`tn/schedule-subject/${enc(classTagId)}`, osHeaders(), readSuggestLessons);
 
 /** The timetable's notification settings. */
 export const readNotifyConfig = reader(
@@ -69,31 +133,21 @@ export const getTimeTableNotifyConfig = (token: Token) =>
   getRead('tn/schedule-config', tokenHeaders(token), readNotifyConfig);
 
 /** Saves changed notification settings, without the overlay. */
-export const updateTimeTableNotifyConfig = <T = ApiResponse>(
-  body: NotifyConfigRequest,
-  token: Token,
-) =>
-  send<T>({
-    url: 'tn/schedule-config',
-    method: 'post',
-    body,
-    showLoading: false,
-    headers: tokenHeaders(token),
-  });
+export const updateTimeTableNotifyConfig = (body: NotifyConfigRequest, token: Token) =>
+  tokenRequest(
+    { url: 'tn/schedule-config', method: 'post', body, showLoading: false },
+    token,
+    readNotifyConfigSaved,
+  );
 
 /** The personal schedule of one category, without the overlay. */
-export const getPersonalTimeTableByCat = <T = ApiResponse>(catId: Id, token: Token) =>
-  get<T>(`tn/schedules-private/${enc(catId)}`, tokenHeaders(token), false);
+export const getPersonalTimeTableByCat = (catId: Id, token: Token) =>
+  getRead(`tn/schedules-private/${enc(catId)}`, tokenHeaders(token), readPersonalEvents, false);
 
 /** Sends feedback on the timetable. */
-export const timeTableSendFeedback = <T = ApiResponse>(
-  contact: string,
-  description: string,
-  token: Token,
-) =>
-  send<T>({
-    url: 'tn/app-feedback',
-    method: 'post',
-    body: { contact, description, type: 'timeable' },
-    headers: tokenHeaders(token),
-  });
+export const timeTableSendFeedback = (contact: string, description: string, token: Token) =>
+  tokenRequest(
+    { url: 'tn/app-feedback', method: 'post', body: { contact, description, type: 'timeable' } },
+    token,
+    readTimeTableFeedback,
+  );

@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { secureStore } from '@/platform/secure-store';
 import { deleteQuietly, readJson, writeQuietly } from '@/utils/storage';
-import { INIT_ACCOUNT_INFO, REMOVE_ACCOUNT_INFO, UPDATE_ACCOUNT_INFO } from '../action-types';
+import { initAccountInfo, removeAccountInfo, updateAccountInfo } from '../actions';
 import type { AccountInfo } from '../records';
 import type { Slice } from './slice';
 
@@ -54,17 +54,17 @@ export const account: Slice<AccountInfo | null> = {
   initialState: () => null,
   reducer(state, action) {
     switch (action.type) {
-      case INIT_ACCOUNT_INFO:
-      case UPDATE_ACCOUNT_INFO:
+      case initAccountInfo.type:
+      case updateAccountInfo.type:
         return action.info;
-      case REMOVE_ACCOUNT_INFO:
+      case removeAccountInfo.type:
         return null;
       default:
         return state;
     }
   },
   effects: {
-    [UPDATE_ACCOUNT_INFO]: (next) => {
+    [updateAccountInfo.type]: (next) => {
       if (!next) return;
       const { token, ...rest } = next;
       writeQuietly(STORAGE_KEYS.ACCOUNT_INFO, JSON.stringify(rest));
@@ -78,7 +78,7 @@ export const account: Slice<AccountInfo | null> = {
         // As above.
       }
     },
-    [REMOVE_ACCOUNT_INFO]: () => {
+    [removeAccountInfo.type]: () => {
       deleteQuietly(STORAGE_KEYS.ACCOUNT_INFO);
       // The account's own data goes with it, so the next pupil on the device sees none of it.
       for (const key of ACCOUNT_PRIVATE_KEYS) deleteQuietly(key);
@@ -88,5 +88,10 @@ export const account: Slice<AccountInfo | null> = {
         // As above.
       }
     },
+  },
+  stored: {
+    key: STORAGE_KEYS.ACCOUNT_INFO,
+    read: readStoredAccount,
+    restore: { step: 'history', action: initAccountInfo },
   },
 };

@@ -2,8 +2,7 @@ import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { sameId } from '@/utils/helpers';
 import { id, readList, record, text } from '@/utils/reader';
 import { readJsonList, writeQuietly } from '@/utils/storage';
-import { INIT_ARTICLE_VIEWED, UPDATE_ARTICLE_VIEWED } from '../action-types';
-import { initArticleViewed } from '../actions';
+import { initArticleViewed, updateArticlesViewed } from '../actions';
 import type { ViewedArticle } from '../records';
 import { upsertFirst, type Slice } from './slice';
 
@@ -29,22 +28,23 @@ export const articleViewed: Slice<ViewedArticle[]> = {
   initialState: () => [],
   reducer(state, action) {
     switch (action.type) {
-      case INIT_ARTICLE_VIEWED:
+      case initArticleViewed.type:
         return action.article;
-      case UPDATE_ARTICLE_VIEWED:
+      case updateArticlesViewed.type:
         return upsert(state, action.article) ?? [];
       default:
         return state;
     }
   },
   effects: {
-    [UPDATE_ARTICLE_VIEWED]: (next, prev, action) => {
+    [updateArticlesViewed.type]: (next, prev, action) => {
       if (upsert(prev, action.article) === null) return;
       writeQuietly(STORAGE_KEYS.ARTICLE_VIEWED, JSON.stringify(next));
     },
   },
-  restore() {
-    const stored = readStoredViewed();
-    return stored && initArticleViewed(stored);
+  stored: {
+    key: STORAGE_KEYS.ARTICLE_VIEWED,
+    read: readStoredViewed,
+    restore: { step: 'history', action: initArticleViewed },
   },
 };

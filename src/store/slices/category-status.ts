@@ -1,5 +1,5 @@
 import { writeQuietly } from '@/utils/storage';
-import { INIT_CATEGORY_STATUS, UPDATE_CATEGORY_STATUS } from '../action-types';
+import { initCategoryStatus, updateCategoryStatus } from '../actions';
 import type { CategoryStatus, Id } from '../records';
 import type { Slice } from './slice';
 
@@ -10,16 +10,16 @@ export const categoryStatus: Slice<CategoryStatus> = {
   initialState: () => ({ cat_id: '', event_id: '', last_article: '' }),
   reducer(state, action) {
     switch (action.type) {
-      case INIT_CATEGORY_STATUS:
+      case initCategoryStatus.type:
         return action.status;
-      case UPDATE_CATEGORY_STATUS:
+      case updateCategoryStatus.type:
         return { ...state, ...action.status };
       default:
         return state;
     }
   },
   effects: {
-    [UPDATE_CATEGORY_STATUS]: (next) =>
+    [updateCategoryStatus.type]: (next) =>
       writeQuietly(categoryStatusKey(next.cat_id), JSON.stringify(next)),
   },
 };

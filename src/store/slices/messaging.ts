@@ -1,10 +1,10 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { readJsonList, writeQuietly } from '@/utils/storage';
 import {
-  ACTIVE_FIREBASE_MESSAGING,
-  ADD_FIREBASE_MESSAGING,
-  INIT_FIREBASE_MESSAGING,
-} from '../action-types';
+  activeFirebaseMessagingAction,
+  addFirebaseMessagingAction,
+  initFirebaseMessaging,
+} from '../actions';
 import type { PushMessage } from '../records';
 import type { Slice } from './slice';
 
@@ -64,14 +64,14 @@ export function readStoredInbox(): PushMessage[] | undefined {
 
 /** The push inbox, newest first; it keeps every message received. */
 export const messaging: Slice<PushMessage[]> = {
-  initialState: () => readStoredInbox() ?? [],
+  initialState: () => [],
   reducer(state, action) {
     switch (action.type) {
-      case INIT_FIREBASE_MESSAGING:
+      case initFirebaseMessaging.type:
         return action.message;
-      case ADD_FIREBASE_MESSAGING:
+      case addFirebaseMessagingAction.type:
         return [action.message, ...state];
-      case ACTIVE_FIREBASE_MESSAGING: {
+      case activeFirebaseMessagingAction.type: {
         const id = action.message.messageId;
         let matched = false;
         const next = state.map((entry) => {
@@ -86,7 +86,8 @@ export const messaging: Slice<PushMessage[]> = {
     }
   },
   effects: {
-    [ADD_FIREBASE_MESSAGING]: store,
-    [ACTIVE_FIREBASE_MESSAGING]: store,
+    [addFirebaseMessagingAction.type]: store,
+    [activeFirebaseMessagingAction.type]: store,
   },
+  stored: { key: STORAGE_KEYS.MESSAGINGS, read: readStoredInbox },
 };

@@ -1,10 +1,10 @@
-import { INIT_REMOTE_CONFIG } from '../action-types';
+import { initRemoteConfig } from '../actions';
 import type { RemoteConfigRecord } from '../records';
 import type { Slice } from './slice';
 
 export const remoteConfig: Slice<RemoteConfigRecord> = {
   initialState: () => ({}),
   reducer(state, action) {
-    return action.type === INIT_REMOTE_CONFIG ? action.data : state;
+    return action.type === initRemoteConfig.type ? action.data : state;
   },
 };

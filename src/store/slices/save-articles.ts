@@ -1,8 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { id, readList, record, text } from '@/utils/reader';
 import { readJsonList, writeQuietly } from '@/utils/storage';
-import { ADD_SAVE_ARTICLE, INIT_SAVE_ARTICLE, REMOVE_SAVE_ARTICLE } from '../action-types';
-import { initSaveArticle } from '../actions';
+import { addSaveArticle, initSaveArticle, removeSaveArticle } from '../actions';
 import type { SavedArticle } from '../records';
 import type { Slice } from './slice';
 
@@ -26,22 +25,23 @@ export const saveArticles: Slice<SavedArticle[]> = {
   initialState: () => [],
   reducer(state, action) {
     switch (action.type) {
-      case INIT_SAVE_ARTICLE:
+      case initSaveArticle.type:
         return action.article;
-      case ADD_SAVE_ARTICLE:
+      case addSaveArticle.type:
         return [action.article, ...state];
-      case REMOVE_SAVE_ARTICLE:
+      case removeSaveArticle.type:
         return state.filter((_, i) => i !== action.article?.index);
       default:
         return state;
     }
   },
   effects: {
-    [ADD_SAVE_ARTICLE]: store,
-    [REMOVE_SAVE_ARTICLE]: store,
+    [addSaveArticle.type]: store,
+    [removeSaveArticle.type]: store,
   },
-  restore() {
-    const stored = readStoredSaved();
-    return stored && initSaveArticle(stored);
+  stored: {
+    key: STORAGE_KEYS.ARTICLE_SAVED,
+    read: readStoredSaved,
+    restore: { step: 'history', action: initSaveArticle },
   },
 };

@@ -2,8 +2,7 @@ import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { sameId } from '@/utils/helpers';
 import { id, optionalId, raw, readList, record, text } from '@/utils/reader';
 import { readJsonList, writeQuietly } from '@/utils/storage';
-import { INIT_SUBJECT_RECENT, UPDATE_SUBJECT_RECENT } from '../action-types';
-import { initListSubjectRecent } from '../actions';
+import { initListSubjectRecent, updateListSubjectRecent } from '../actions';
 import type { RecentSubjectEntry } from '../records';
 import { upsertFirst, type Slice } from './slice';
 
@@ -24,9 +23,9 @@ export const saveSubjects: Slice<RecentSubjectEntry[]> = {
   initialState: () => [],
   reducer(state, action) {
     switch (action.type) {
-      case INIT_SUBJECT_RECENT:
+      case initListSubjectRecent.type:
         return action.subject;
-      case UPDATE_SUBJECT_RECENT:
+      case updateListSubjectRecent.type:
         // A list or an entry that cannot be worked with leaves an empty list, not stored.
         return upsert(state, action.subject) ?? [];
       default:
@@ -34,13 +33,14 @@ export const saveSubjects: Slice<RecentSubjectEntry[]> = {
     }
   },
   effects: {
-    [UPDATE_SUBJECT_RECENT]: (next, prev, action) => {
+    [updateListSubjectRecent.type]: (next, prev, action) => {
       if (upsert(prev, action.subject) === null) return;
       writeQuietly(STORAGE_KEYS.SUBJECT_VIEWED, JSON.stringify(next));
     },
   },
-  restore() {
-    const stored = readStoredSubjects();
-    return stored && initListSubjectRecent(stored);
+  stored: {
+    key: STORAGE_KEYS.SUBJECT_VIEWED,
+    read: readStoredSubjects,
+    restore: { step: 'history', action: initListSubjectRecent },
   },
 };

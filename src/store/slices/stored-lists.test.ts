@@ -81,10 +81,24 @@ describe('caps', () => {
 });
 
 describe('restoring at start', () => {
-  it('puts back each stored list through its slice, and nothing that is not stored', () => {
-    expect(restoreStoredSlices()).toEqual([]);
+  it('puts back each stored list through its slice, and nothing that is not stored', async () => {
+    expect(await restoreStoredSlices()).toEqual([]);
     Storage.set(STORAGE_KEYS.ARTICLE_VIEWED, JSON.stringify([null, viewed(3)]));
     Storage.set(STORAGE_KEYS.SUBJECT_VIEWED, '{"không": "danh sách"}');
-    expect(restoreStoredSlices()).toEqual([{ type: 'INIT_ARTICLE_VIEWED', article: [viewed(3)] }]);
+    expect(await restoreStoredSlices()).toEqual([
+      { type: 'INIT_ARTICLE_VIEWED', article: [viewed(3)] },
+    ]);
+  });
+
+  it('puts back the user data as start-up begins and the account with the history', async () => {
+    const data = { token: 't', class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 0 } };
+    Storage.set(STORAGE_KEYS.USER_DATA, JSON.stringify(data));
+    Storage.set(STORAGE_KEYS.ACCOUNT_INFO, JSON.stringify({ id: 4 }));
+    Storage.set(STORAGE_KEYS.ARTICLE_SAVED, JSON.stringify([saved(2)]));
+    expect(await restoreStoredSlices('launch')).toEqual([{ type: 'INIT_USER_DATA', data }]);
+    expect(await restoreStoredSlices('history')).toEqual([
+      { type: 'INIT_SAVE_ARTICLE', article: [saved(2)] },
+      { type: 'INIT_ACCOUNT_INFO', info: { id: 4 } },
+    ]);
   });
 });

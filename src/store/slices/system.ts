@@ -1,8 +1,8 @@
 import {
-  SET_SYSTEM_DIALOG_COMPONENT,
-  SET_SYSTEM_LOADING_COMPONENT,
-  SET_SYSTEM_NAVIGATION_FUNC,
-} from '../action-types';
+  setSystemDialogComponent,
+  setSystemLoadingComponent,
+  setSystemNavigationFunc,
+} from '../actions';
 import type { SystemHandles } from '../records';
 import type { Slice } from './slice';
 
@@ -10,11 +10,11 @@ export const system: Slice<SystemHandles> = {
   initialState: () => ({ dialogLoading: null, dialogError: null, rootNavigation: null }),
   reducer(state, action) {
     switch (action.type) {
-      case SET_SYSTEM_LOADING_COMPONENT:
+      case setSystemLoadingComponent.type:
         return { ...state, dialogLoading: action.dialog };
-      case SET_SYSTEM_DIALOG_COMPONENT:
+      case setSystemDialogComponent.type:
         return { ...state, dialogError: action.dialog };
-      case SET_SYSTEM_NAVIGATION_FUNC:
+      case setSystemNavigationFunc.type:
         return { ...state, rootNavigation: action.dialog };
       default:
         return state;

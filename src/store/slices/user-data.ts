@@ -1,8 +1,8 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { byFlavour } from '@/platform/environment';
 import { subscribeToTopic, unsubscribeFromTopic } from '@/platform/messaging';
-import { writeQuietly } from '@/utils/storage';
-import { CHANGE_USER_CLASS, INIT_USER_DATA, UPDATE_TOKEN_USER } from '../action-types';
+import { Storage, writeQuietly } from '@/utils/storage';
+import { changeUserClass, initUserData, updateTokenUser } from '../actions';
 import type { UserData } from '../records';
 import type { Slice } from './slice';
 
@@ -11,6 +11,35 @@ export const EMPTY_USER_DATA: UserData = { token: null, class: null, guidance: {
 /** The push topic of a class: "lop_" and its number, with "_ios" on iOS. */
 export function classTopic(tagId: number | string): string {
   return `lop_${tagId}${byFlavour({ ios: '_ios', android: '' })}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The stored user data text as a record; absent text, text that is not JSON and JSON
+ * that is not a record all count as a first start.
+ */
+export function parseStoredUserData(text: string | undefined): UserData | undefined {
+  if (text === undefined || text === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed)) return undefined;
+  return {
+    ...EMPTY_USER_DATA,
+    ...parsed,
+    class: isRecord(parsed.class) ? (parsed.class as unknown as UserData['class']) : null,
+  } as UserData;
+}
+
+/** The stored user data; undefined on a first start. */
+export function readStoredUserData(): UserData | undefined {
+  return parseStoredUserData(Storage.getString(STORAGE_KEYS.USER_DATA));
 }
 
 const store = (value: UserData) => writeQuietly(STORAGE_KEYS.USER_DATA, JSON.stringify(value));
@@ -25,18 +54,18 @@ export const userData: Slice<UserData> = {
   initialState: () => EMPTY_USER_DATA,
   reducer(state, action) {
     switch (action.type) {
-      case INIT_USER_DATA:
+      case initUserData.type:
         return action.data;
-      case CHANGE_USER_CLASS:
+      case changeUserClass.type:
         return { ...state, class: action.data };
-      case UPDATE_TOKEN_USER:
+      case updateTokenUser.type:
         return { ...state, token: action.data };
       default:
         return state;
     }
   },
   effects: {
-    [CHANGE_USER_CLASS]: (next, prev) => {
+    [changeUserClass.type]: (next, prev) => {
       const nextTag = next.class?.tag_id;
       const prevTag = prev?.class?.tag_id;
       try {
@@ -49,6 +78,11 @@ export const userData: Slice<UserData> = {
       }
       store(next);
     },
-    [UPDATE_TOKEN_USER]: (next) => store(next),
+    [updateTokenUser.type]: (next) => store(next),
+  },
+  stored: {
+    key: STORAGE_KEYS.USER_DATA,
+    read: readStoredUserData,
+    restore: { step: 'launch', action: initUserData },
   },
 };

@@ -1,10 +1,13 @@
 /*
  * The package's own question pages: the page builder, the MathJax configuration written into
  * it, the content tests that decide where content is drawn, and the fill-in script with the
- * message it sends. Pure functions of their inputs and the window width read at load.
+ * message it sends (typed in ./messages). Pure functions of their inputs and the window width read at load.
  */
 import { Dimensions } from 'react-native';
 import { mathjax3Url, polyfillUrl } from '../settings';
+import fillInPage from './fill-in?page-script';
+
+export { parseFillInMessage, type FillInMessage } from './messages';
 
 /** The app window's width, read once when the package loads. */
 export const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -137,49 +140,12 @@ export function configQuestionHtml(content: string, color: string, mathjaxUrl: s
 }
 
 /**
- * The fill-in script: each input of class "simple-text-input" sends {id, value} when it
- * loses focus; Enter moves the focus to the next input (in the last one it does nothing).
- * Written for old web engines too (no arrow functions, no block scoping).
+ * The fill-in script (`./fill-in`, bundled at build time by the page-script plugin): each
+ * input of class "simple-text-input" sends {id, value} when it loses focus; Enter moves the
+ * focus to the next input. The package does not know the page's engine, so it is the text
+ * old engines run too.
  */
-export const fillInScript = `(function () {
-  var found = document.getElementsByClassName('simple-text-input');
-  var inputs = [];
-  for (var k = 0; k < found.length; k++) inputs.push(found[k]);
-  var n = inputs.length;
-  inputs.forEach(function (input, i) {
-    input.addEventListener('blur', function () {
-      window.ReactNativeWebView.postMessage(JSON.stringify({ id: input.getAttribute('id') || '', value: input.value }));
-    });
-    input.addEventListener('keydown', function (event) {
-      if (event.key === 'Enter' || event.keyCode === 13) {
-        event.preventDefault();
-        if (i + 1 < n) inputs[i + 1].focus();
-      }
-    });
-  });
-})();
-true;`;
-
-/** A fill-in page's message: the id of the input that lost focus and its text. */
-export interface FillInMessage {
-  id: string;
-  value: string;
-}
-
-/** The message a fill-in page sent, or null when the text is not JSON of that shape. */
-export function parseFillInMessage(data: unknown): FillInMessage | null {
-  if (typeof data !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const { id, value } = parsed as Record<string, unknown>;
-  if (typeof id !== 'string' || typeof value !== 'string') return null;
-  return { id, value };
-}
+export const fillInScript = `(${fillInPage.legacy})();\ntrue;`;
 
 /** An input box of a fill-in page, showing the stored text exactly. */
 export function inputHtml(id: string, value: string, style?: string): string {

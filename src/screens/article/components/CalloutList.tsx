@@ -16,7 +16,7 @@ export const CalloutList = memo(function CalloutList({ callouts }: { callouts?: 
       {callouts.map((callout, i) => (
         <TouchableOpacity
           key={i}
-          style={[styles.card, { backgroundColor: theme.isDark ? theme.card : theme.background_2 }]}
+          style={[styles.card, { backgroundColor: theme.inset }]}
           onPress={() => {
             const link = openableWebLink(callout.url);
             if (link) navigation.navigate('WebViewCustom', { link });

@@ -12,6 +12,32 @@ import { checkURL } from '@/utils/check-url';
 /** Related links shown to class 10 only. */
 const RELATED_CLASS = 10;
 
+/** One related link: a star and its text on one line. */
+const RelativeItem = memo(function RelativeItem({
+  link,
+  index,
+  onPress,
+}: {
+  link: RelateLink;
+  index: number;
+  onPress: (link: RelateLink) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(link)}
+      accessibilityRole="link"
+      testID={`article.related.${index}`}
+    >
+      <Icon name="star" size={14} color={theme.text} />
+      <NormalText style={styles.text} numberOfLines={1}>
+        {link.link_text ?? ''}
+      </NormalText>
+    </TouchableOpacity>
+  );
+});
+
 /** The box of related links (class 10): each row opens the article it names. */
 export const RelativeBox = memo(function RelativeBox({
   relate_link = [],
@@ -34,18 +60,7 @@ export const RelativeBox = memo(function RelativeBox({
       {relate_link
         .filter((link) => link.box_position === 0)
         .map((link, i) => (
-          <TouchableOpacity
-            key={i}
-            style={styles.row}
-            onPress={() => open(link)}
-            accessibilityRole="link"
-            testID={`article.related.${i}`}
-          >
-            <Icon name="star" size={14} color={theme.text} />
-            <NormalText style={styles.text} numberOfLines={1}>
-              {link.link_text ?? ''}
-            </NormalText>
-          </TouchableOpacity>
+          <RelativeItem key={i} link={link} index={i} onPress={open} />
         ))}
     </View>
   );

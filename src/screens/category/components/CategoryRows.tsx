@@ -6,7 +6,7 @@ import { Icon } from '@/components/icon/Icon';
 import { NormalText } from '@/components/themed';
 import type { CategoryArticle, CategorySubEvent, CategoryUnit } from '@/services/records/catalogue';
 import { recordReadingPosition, useAppDispatch, type Id } from '@/store';
-import { Colors, highlightColor, Metrics, useAppTheme } from '@/theme';
+import { Colors, Metrics, useAppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
 import { entriesOf, rowKindFor, unitRoute, type CategoryRow } from '../category-sections';
 import { followLink } from '../link-rules';
@@ -40,8 +40,8 @@ export const UnitRow = memo(function UnitRow({
       style={[
         styles.unit,
         {
-          backgroundColor: theme.isDark ? '#242545' : '#f3f1fa',
-          borderBottomColor: theme.isDark ? '#2e3158' : '#e8e4f6',
+          backgroundColor: theme.unitRow.ground,
+          borderBottomColor: theme.unitRow.divider,
         },
       ]}
       accessibilityRole={heading ? 'header' : 'button'}
@@ -103,7 +103,7 @@ export const SubEventRow = memo(function SubEventRow({
       style={[
         styles.row,
         { borderBottomColor: theme.border, borderBottomWidth: 1 },
-        highlighted ? { backgroundColor: highlightColor(theme) } : null,
+        highlighted ? { backgroundColor: theme.highlight } : null,
       ]}
       accessibilityRole="button"
       accessibilityState={{ selected: highlighted }}
@@ -153,7 +153,7 @@ export const CategoryArticleRow = memo(function CategoryArticleRow({
       style={[
         styles.row,
         compact ? [styles.lineBelow, line] : index > 0 ? [styles.lineAbove, line] : null,
-        highlighted ? { backgroundColor: highlightColor(theme) } : null,
+        highlighted ? { backgroundColor: theme.highlight } : null,
       ]}
       accessibilityRole="button"
       accessibilityState={{ selected: highlighted }}
@@ -169,9 +169,6 @@ export const CategoryArticleRow = memo(function CategoryArticleRow({
       <NormalText style={styles.articleTitle} numberOfLines={2}>
         {text(item.short_title)}
       </NormalText>
-      {Number(item.display_type) === 3 ? (
-        <Icon name="open-external" size={14} color={theme.purple} />
-      ) : null}
     </TouchableOpacity>
   );
 });

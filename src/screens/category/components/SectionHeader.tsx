@@ -39,7 +39,7 @@ export const SectionHeader = memo(function SectionHeader({
       activeOpacity={0.7}
       disabled={!empty}
       onPress={navigateChapter}
-      style={[styles.band, { backgroundColor: theme.isDark ? '#29284e' : '#e8e4f6' }]}
+      style={[styles.band, { backgroundColor: theme.sectionBand }]}
       accessibilityRole={empty ? 'button' : 'header'}
       testID={`category.section.${index}`}
     >
@@ -49,7 +49,6 @@ export const SectionHeader = memo(function SectionHeader({
       <PurpleText style={styles.title} numberOfLines={2}>
         {title}
       </PurpleText>
-      {empty ? <Icon name="angle-right" size={14} color={theme.purple} weight={2.4} /> : null}
     </TouchableOpacity>
   );
 });

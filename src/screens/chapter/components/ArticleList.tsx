@@ -16,7 +16,7 @@ export const ArticleList = memo(function ArticleList({
   const theme = useAppTheme();
   return (
     <CardView
-      style={[styles.card, { borderColor: theme.isDark ? 'transparent' : 'lavender' }]}
+      style={[styles.card, { borderColor: theme.outline.borderColor }]}
       testID={type === 0 ? 'chapter.theory' : 'chapter.exercises'}
     >
       <View style={[styles.bar, { borderBottomColor: theme.border }]}>

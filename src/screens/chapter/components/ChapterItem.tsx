@@ -10,7 +10,7 @@ import {
   useAppSelector,
   type Id,
 } from '@/store';
-import { highlightColor, Metrics, useAppTheme } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
 
 /** One sub-chapter of a chapter; the current one is highlighted with a timer. */
@@ -43,7 +43,7 @@ export const ChapterItem = memo(function ChapterItem({
       style={[
         styles.row,
         { borderBottomColor: theme.border },
-        current ? { backgroundColor: highlightColor(theme) } : null,
+        current ? { backgroundColor: theme.highlight } : null,
       ]}
       accessibilityRole="button"
       accessibilityState={{ selected: current }}

@@ -13,7 +13,7 @@ export function SearchButton() {
     ? [theme.purple, theme.purple]
     : [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2];
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="home.search-row">
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={() => navigation.navigate('Search')}
@@ -36,7 +36,7 @@ export function SearchButton() {
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    marginVertical: Metrics.MARGIN_ITEM,
+    marginVertical: Metrics.HOME_MARGIN_ITEM,
     paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
   },
   rim: { borderRadius: 999, padding: 1 },

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DefaultText, Loading, PurpleText } from '@/components/themed';
 import { getVersion } from '@/platform/device-info';
-import { getSubject } from '@/services';
 import type { Subject } from '@/services/records/catalogue';
 import { getUserDataSelector, useAppSelector } from '@/store';
 import { Metrics } from '@/theme';
 import { handleCheckConfigInfo } from '../check-app-version';
+import { requestSubjects } from '../subjects-request';
 import { SubjectItem } from './SubjectItem';
 
 type Result = { tagId: number; status: 'empty' | 'failed' | 'ready'; subjects: Subject[] };
@@ -18,34 +18,39 @@ export function SubjectList() {
   const [result, setResult] = useState<Result | null>(null);
   const [attempt, setAttempt] = useState(0);
 
-  // handleGetData: on every showing of the grid and every change of class.
-  useEffect(() => {
-    if (typeof tagId !== 'number') return;
-    let live = true;
-    getSubject(getVersion(), tagId).then(
+  // The grid's request; a reply for a class that is no longer current, or after the grid
+  // went, is dropped.
+  const handleGetData = useCallback((tag: number, isLive: () => boolean) => {
+    requestSubjects(getVersion(), tag).then(
       (reply) => {
-        // A reply for a class that is no longer current, or after the grid went, is dropped.
-        if (!live) return;
+        if (!isLive()) return;
         if (!reply) {
-          setResult({ tagId, status: 'failed', subjects: [] });
+          setResult({ tagId: tag, status: 'failed', subjects: [] });
           return;
         }
         const subjects = reply.list_data?.subjects?.list_subjects;
         if (!Array.isArray(subjects) || subjects.length === 0) {
-          setResult({ tagId, status: 'empty', subjects: [] });
+          setResult({ tagId: tag, status: 'empty', subjects: [] });
           return;
         }
-        setResult({ tagId, status: 'ready', subjects });
+        setResult({ tagId: tag, status: 'ready', subjects });
         handleCheckConfigInfo(reply.cfg_info, getVersion());
       },
       () => {
-        if (live) setResult({ tagId, status: 'failed', subjects: [] });
+        if (isLive()) setResult({ tagId: tag, status: 'failed', subjects: [] });
       },
     );
+  }, []);
+
+  // On every showing of the grid and every change of class.
+  useEffect(() => {
+    if (typeof tagId !== 'number') return;
+    let live = true;
+    handleGetData(tagId, () => live);
     return () => {
       live = false;
     };
-  }, [tagId, attempt]);
+  }, [tagId, attempt, handleGetData]);
 
   const retry = () => {
     setResult(null);

@@ -38,7 +38,12 @@ export const SubjectRecent = memo(function SubjectRecent({
         testID={`recent.card.${String(item.id)}`}
       >
         <View style={[styles.pictureBox, { backgroundColor: style.background_color }]}>
-          <Image source={{ uri: style.image }} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={{ uri: style.image }}
+            style={styles.picture}
+            resizeMode="contain"
+            testID={`recent.card.${String(item.id)}.picture`}
+          />
         </View>
         <LinearGradient
           colors={style.gradient_color}
@@ -61,8 +66,8 @@ export const SubjectRecent = memo(function SubjectRecent({
 const styles = StyleSheet.create({
   wrap: { marginRight: Metrics.HOME_MARGIN_ITEM },
   card: { width: CARD_WIDTH, borderRadius: 6, overflow: 'hidden' },
-  pictureBox: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 60, height: 46 },
+  pictureBox: { height: 60 },
+  picture: { width: '100%', height: 60 },
   band: {
     minHeight: 46,
     justifyContent: 'center',

@@ -1,17 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import calculator from '@/assets/icons/tool/calculator.svg';
-import quessary from '@/assets/icons/tool/quessary.svg';
-import timetable from '@/assets/icons/tool/timetable.svg';
-import wiki from '@/assets/icons/tool/wiki.svg';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import calculator from '@/assets/icons/tool/calculator.svg?raw';
+import quessary from '@/assets/icons/tool/quessary.svg?raw';
+import timetable from '@/assets/icons/tool/timetable.svg?raw';
+import wiki from '@/assets/icons/tool/wiki.svg?raw';
 import { NormalText } from '@/components/themed';
+import { SvgXml } from '@/platform/vector-picture';
 import { QUESSARY_WEB_URL } from '@/constants/catalogue';
 import { isTablet, Metrics } from '@/theme';
 import { openWithSystem } from '@/utils/open-url';
 
 export interface ToolRow {
   title: string;
+  /** The tile's picture: SVG markup of the app's own. */
   picture: string;
   /** A root route to open, or a web address to hand to the system. */
   route?: 'Calculator' | 'Wiki' | 'TimeTableScreen';
@@ -50,7 +52,7 @@ export const ToolItem = memo(function ToolItem({
       accessibilityRole="button"
       testID={`home.tool.${index}`}
     >
-      <Image source={{ uri: item.picture }} style={styles.picture} resizeMode="contain" />
+      <SvgXml xml={item.picture} style={styles.picture} />
       <NormalText style={styles.title} numberOfLines={2}>
         {item.title}
       </NormalText>

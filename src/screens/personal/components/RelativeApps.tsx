@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Linking, StyleSheet, Text, View } from 'react-native';
-import quessaryLogo from '@/assets/icons/logo/Davenko.png';
-import pelorinLogo from '@/assets/icons/logo/plr.png';
 import { CardButton, DefaultText, NormalText } from '@/components/themed';
 import { relativeApps } from '@/constants/links';
 import { Metrics, useAppTheme } from '@/theme';
 import { openableWebLink } from '@/utils/web-link';
 
-const LOGOS: Record<string, string> = { plr: pelorinLogo, Davenko: quessaryLogo };
 const ADVANCE_MS = 5000;
 const SLIDE_MS = 450;
 
@@ -47,7 +44,12 @@ export function RelativeApps() {
       accessibilityRole="link"
       testID={testID}
     >
-      <Image source={{ uri: LOGOS[item.logo] }} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={{ uri: item.logo }}
+        style={styles.logo}
+        resizeMode="contain"
+        testID={testID ? `${testID}.logo` : undefined}
+      />
       <View style={styles.text}>
         <NormalText style={styles.name}>{item.name}</NormalText>
         <DefaultText numberOfLines={1} ellipsizeMode="tail">

@@ -195,11 +195,7 @@ export function ExamRunner({
   const renderSecondaryButton = () => (
     <TouchableOpacity
       onPress={() => setPaused(true)}
-      style={[
-        styles.pause,
-        { backgroundColor: theme.card },
-        theme.isDark ? null : styles.pauseBorder,
-      ]}
+      style={[styles.pause, { backgroundColor: theme.card }, theme.outline]}
       accessibilityRole="button"
       testID="exam.pause"
     >
@@ -238,7 +234,7 @@ export function ExamRunner({
           </>
         }
       />
-      <View style={{ backgroundColor: theme.isDark ? '#29284e' : theme.background_2 }}>
+      <View style={{ backgroundColor: theme.questionStrip }}>
         <ScrollView
           ref={strip}
           horizontal
@@ -323,17 +319,13 @@ export function ExamRunner({
           hitSlop={Metrics.HIT_SLOP}
           testID="exam.report"
         >
-          <Icon name="warning" size={18} color={theme.isDark ? Colors.WHITE : '#959595'} />
+          <Icon name="warning" size={18} color={theme.reportIcon} />
           <NormalText style={styles.reportText}>Báo lỗi</NormalText>
         </TouchableOpacity>
       </ScrollView>
       {paused ? (
         <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.overlay,
-            { backgroundColor: theme.isDark ? 'rgba(31,33,58,0.96)' : 'rgba(50,50,50,0.96)' },
-          ]}
+          style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: theme.pauseVeil }]}
           testID="exam.paused"
         >
           <PauseButton
@@ -415,7 +407,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 10,
   },
-  pauseBorder: { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
   pauseLabel: { fontSize: 15, fontWeight: '600' },
   empty: { textAlign: 'center', padding: 24, fontSize: 15 },
   submitCard: {

@@ -5,8 +5,10 @@ import quessary from '@/assets/icons/tool/quessary.svg';
 import { Icon } from '@/components/icon/Icon';
 import { CardView, Loading, NormalText, PurpleText } from '@/components/themed';
 import { QUESSARY_WEB_URL } from '@/constants/catalogue';
-import { Colors, Metrics, useAppTheme } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import { openWithSystem } from '@/utils/open-url';
+import type { ArticleSummary } from '@/services/records';
+import type { SearchEventResult } from '@/services/records/catalogue';
 import { titleOf, type HistoryEntry } from '../search-history';
 
 /** A row with a line under it (and above it, for the first of a list). */
@@ -46,6 +48,32 @@ export const ResultRow = memo(function ResultRow({
       </NormalText>
     </TouchableOpacity>
   );
+});
+
+/** An article of the results. */
+export const SuggestItem = memo(function SuggestItem({
+  item,
+  onPress,
+  testID,
+}: {
+  item: ArticleSummary;
+  onPress: (item: ArticleSummary) => void;
+  testID: string;
+}) {
+  return <ResultRow title={titleOf(item)} onPress={() => onPress(item)} testID={testID} />;
+});
+
+/** A chapter or a category of the results. */
+export const EventItem = memo(function EventItem({
+  item,
+  onPress,
+  testID,
+}: {
+  item: SearchEventResult;
+  onPress: (item: SearchEventResult) => void;
+  testID: string;
+}) {
+  return <ResultRow title={titleOf(item)} onPress={() => onPress(item)} testID={testID} />;
 });
 
 /** One entry of the search history. */
@@ -181,7 +209,7 @@ export function QuessaryBox() {
     <CardView
       style={[
         styles.box,
-        theme.isDark ? null : { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
+        theme.outline,
         { marginBottom: Metrics.HOME_MARGIN_ITEM + Metrics.getSafeAreaInsets().bottom },
       ]}
     >

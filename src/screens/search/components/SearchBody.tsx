@@ -33,16 +33,16 @@ import {
   type HistoryEntry,
   type ResultKind,
 } from '../search-history';
+import { SEARCH_DEBOUNCE_MS } from '../search-timing';
 import {
+  EventItem,
   QuessaryBox,
   RecentItem,
-  ResultRow,
   SearchBodyHeader,
   Searching,
   SectionTitle,
+  SuggestItem,
 } from './ResultRows';
-
-export const SEARCH_DEBOUNCE_MS = 600;
 
 export interface SearchBodyHandle {
   /** Takes the field's text: a blank one shows the history, any other searches after a pause. */
@@ -51,6 +51,7 @@ export interface SearchBodyHandle {
 
 type Mode = 'RECENT' | 'SUGGEST';
 const EMPTY: SearchAllResult = {};
+const NO_HISTORY: HistoryEntry[] = [];
 
 /** The history, or the results of the typed text with their sections. */
 export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: string) => void }>(
@@ -168,14 +169,25 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
 
     // The result rows call through one stable record, so that a change of the history (a tap
     // records the search) does not draw every row again.
-    const latest = useRef({ onHeaderButtonPress, onSuggestItemPress, onEventItemPress });
+    const latest = useRef({
+      onHeaderButtonPress,
+      onSuggestItemPress,
+      onEventItemPress,
+      onRecentSearchPress,
+    });
     useLayoutEffect(() => {
-      latest.current = { onHeaderButtonPress, onSuggestItemPress, onEventItemPress };
+      latest.current = {
+        onHeaderButtonPress,
+        onSuggestItemPress,
+        onEventItemPress,
+        onRecentSearchPress,
+      };
     });
     const [actions] = useState<ResultActions>(() => ({
       seeAll: (kind) => latest.current.onHeaderButtonPress(kind),
       openArticle: (row) => latest.current.onSuggestItemPress(row),
       openEvent: (row) => latest.current.onEventItemPress(row),
+      openRecent: (entry) => latest.current.onRecentSearchPress(entry),
     }));
 
     const suggest = mode === 'SUGGEST';
@@ -194,20 +206,16 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
         />
         {loading ? (
           <Searching />
-        ) : suggest ? (
-          <SuggestResults results={results} actions={actions} />
         ) : (
-          <View>
-            {history.map((item, index) => (
-              <RecentItem
-                key={`${titleOf(item)}-${index}`}
-                item={item}
-                index={index}
-                onPress={onRecentSearchPress}
-              />
-            ))}
-          </View>
+          <SearchResults
+            suggest={suggest}
+            // The results do not show the history: recording a search does not redraw them.
+            history={suggest ? NO_HISTORY : history}
+            results={results}
+            actions={actions}
+          />
         )}
+        {suggest && !loading ? <QuessaryBox /> : null}
       </ScrollContainer>
     );
   },
@@ -217,16 +225,38 @@ interface ResultActions {
   seeAll: (kind: ResultKind) => void;
   openArticle: (row: ArticleSummary) => void;
   openEvent: (row: SearchEventResult) => void;
+  openRecent: (entry: HistoryEntry) => void;
 }
 
-/** The sections of results of the typed text, drawn again only when the results change. */
-const SuggestResults = memo(function SuggestResults({
+/**
+ * The history (RECENT mode) or the sections of results of the typed text (SUGGEST mode),
+ * drawn again only when what it shows changes.
+ */
+const SearchResults = memo(function SearchResults({
+  suggest,
+  history,
   results,
   actions,
 }: {
+  suggest: boolean;
+  history: HistoryEntry[];
   results: SearchAllResult;
   actions: ResultActions;
 }) {
+  if (!suggest) {
+    return (
+      <View>
+        {history.map((item, index) => (
+          <RecentItem
+            key={`${titleOf(item)}-${index}`}
+            item={item}
+            index={index}
+            onPress={actions.openRecent}
+          />
+        ))}
+      </View>
+    );
+  }
   return (
     <View>
       {SECTIONS.map(({ kind, title }) => {
@@ -243,17 +273,17 @@ const SuggestResults = memo(function SuggestResults({
             />
             {rows.map((row, i) =>
               kind === 'article' ? (
-                <ResultRow
+                <SuggestItem
                   key={`a-${i}`}
-                  title={titleOf(row)}
-                  onPress={() => actions.openArticle(row as ArticleSummary)}
+                  item={row as ArticleSummary}
+                  onPress={actions.openArticle}
                   testID={`search.${kind}.${i}`}
                 />
               ) : (
-                <ResultRow
+                <EventItem
                   key={`e-${i}`}
-                  title={titleOf(row)}
-                  onPress={() => actions.openEvent(row as SearchEventResult)}
+                  item={row as SearchEventResult}
+                  onPress={actions.openEvent}
                   testID={`search.${kind}.${i}`}
                 />
               ),
@@ -261,7 +291,6 @@ const SuggestResults = memo(function SuggestResults({
           </View>
         );
       })}
-      <QuessaryBox />
     </View>
   );
 });

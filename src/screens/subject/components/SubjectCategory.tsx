@@ -33,9 +33,7 @@ export const SubjectCategory = memo(function SubjectCategory({
 
   return (
     <Entrance kind="zoom" delay={(index + 1) * 100} duration={400}>
-      <CardView
-        style={[styles.card, theme.isDark ? null : { borderWidth: 1, borderColor: 'lavender' }]}
-      >
+      <CardView style={[styles.card, theme.outline]}>
         <TouchableOpacity
           activeOpacity={0.7}
           onPress={handleNavigateChooseSubject}

@@ -52,24 +52,18 @@ interface Held {
   customDays: number[];
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** What the form starts with for an event, or for a new one. */
 export function seedPersonalForm(event?: PersonalEvent | null): Held {
   return {
-    title: text(event?.title),
-    description: text(event?.description),
+    title: event?.title ?? '',
+    description: event?.description ?? '',
     allDay: Boolean(Number(event?.all_day ?? 0)),
-    startTime: text(event?.start_time_format) || '18:00',
-    endTime: text(event?.end_time_format) || '19:00',
+    startTime: event?.start_time_format || '18:00',
+    endTime: event?.end_time_format || '19:00',
     startDate: readEventTime(event?.start_time) ?? new Date(),
     endDate: readEventTime(event?.end_time) ?? new Date(),
-    repeatType: typeof event?.frequency === 'number' ? event.frequency : RepeatType.NONE,
-    customDays: Array.isArray(event?.recurring_week)
-      ? event.recurring_week.filter((d): d is number => typeof d === 'number')
-      : [],
+    repeatType: event?.frequency ?? RepeatType.NONE,
+    customDays: event?.recurring_week ?? [],
   };
 }
 
@@ -293,7 +287,7 @@ function Form({ editable, selectedItem, onDelete, onUpdate, onAddItem }: EditPer
         </View>
         {editable ? (
           <View style={styles.buttons}>
-            {text(selectedItem?.title) ? (
+            {selectedItem?.title ? (
               <TouchableOpacity
                 style={styles.deleteButton}
                 onPress={askDelete}

@@ -21,13 +21,6 @@ export interface LessonInputProps {
   onChangeValue: (text: string) => void;
 }
 
-/** The subject names of a reply: a list of texts; anything else gives none. */
-export function readSuggestions(reply: unknown): string[] {
-  return Array.isArray(reply)
-    ? reply.filter((name): name is string => typeof name === 'string')
-    : [];
-}
-
 /** The subject field, with the class's usual subjects offered in a sheet. */
 export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInputProps) {
   const currentClass = useAppSelector(getUserDataSelector).class;
@@ -45,9 +38,9 @@ export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInp
   useEffect(() => {
     let open = true;
     if (classId === undefined || classId === null) return undefined;
-    getSuggestLessons<unknown>(classId)
-      .then((reply) => {
-        if (open) setSuggestions(readSuggestions(reply));
+    getSuggestLessons(classId)
+      .then((names) => {
+        if (open && names) setSuggestions(names);
       })
       .catch(() => {
         // The dialog of the request has told; the sheet stays empty.

@@ -34,10 +34,6 @@ export interface PersonalTimeTableProps {
   onUpdateItem: (event: PersonalEvent) => void;
 }
 
-function isRecord(value: unknown): value is PersonalEvent {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function EventCard({
   event,
   onPress,
@@ -53,22 +49,22 @@ function EventCard({
       {tag ? (
         <Text style={[styles.tag, event.is_tomorrow ? styles.tomorrow : styles.today]}>{tag}</Text>
       ) : null}
-      {typeof event.print_time === 'string' && event.print_time !== '' ? (
+      {event.print_time ? (
         <Text style={styles.printTime} numberOfLines={1}>
           {event.print_time}
         </Text>
       ) : null}
       <View style={styles.titleLine}>
         <Text style={styles.title} numberOfLines={1}>
-          {typeof event.title === 'string' ? event.title : ''}
+          {event.title ?? ''}
         </Text>
         <Text style={styles.description} numberOfLines={1}>
-          {typeof event.description === 'string' ? event.description : ''}
+          {event.description ?? ''}
         </Text>
       </View>
       {Number(event.is_recurring) ? (
         <Text style={styles.frequency} numberOfLines={1}>
-          {typeof event.frequency_label === 'string' ? event.frequency_label : ''}
+          {event.frequency_label ?? ''}
         </Text>
       ) : null}
     </Pressable>
@@ -91,13 +87,13 @@ export const PersonalTimeTable = forwardRef<PersonalTimeTableHandle, PersonalTim
     const fetchCategory = useCallback(
       (next: PersonalCategoryValue) => {
         const ticket = ++latest.current;
-        getPersonalTimeTableByCat<unknown>(next, token)
-          .then((reply) => {
-            if (ticket !== latest.current || !Array.isArray(reply)) return;
+        getPersonalTimeTableByCat(next, token)
+          .then((events) => {
+            if (ticket !== latest.current || !events) return;
             if (next === PersonalCategory.UP_COMING) {
-              writeQuietly(STORAGE_KEYS.PERSONAL_SCHEDULE_DATA, JSON.stringify(reply));
+              writeQuietly(STORAGE_KEYS.PERSONAL_SCHEDULE_DATA, JSON.stringify(events));
             }
-            setRows(reply.filter(isRecord));
+            setRows(events);
           })
           .catch(() => {
             if (ticket === latest.current) Alert.alert('Có lỗi xảy ra', 'Vui lòng thử lại sau');

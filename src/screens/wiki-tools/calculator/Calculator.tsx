@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import { Metrics } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import { CalculatorDisplay, type CalculatorDisplayHandle } from './components/CalculatorDisplay';
 import { Keyboard, type KeyboardHandle, type KeyboardProps } from './components/Keyboard';
 import { keyIdForHardwareKey, unitAfterPresses } from './engine/keys';
@@ -18,6 +18,7 @@ interface KeyEventLike {
 /** The scientific calculator: a close button, the display and the 44 keys. */
 export function Calculator() {
   const navigation = useNavigation();
+  const { calculator } = useAppTheme();
   const display = useRef<CalculatorDisplayHandle>(null);
   const keyboard = useRef<KeyboardHandle>(null);
   const [unitPresses, setUnitPresses] = useState(0);
@@ -70,7 +71,11 @@ export function Calculator() {
   const keyProps = { onKeyDown } as object;
 
   return (
-    <View style={styles.page} testID="screen.calculator" {...keyProps}>
+    <View
+      style={[styles.page, { backgroundColor: calculator.page }]}
+      testID="screen.calculator"
+      {...keyProps}
+    >
       <View style={styles.header}>
         <TouchableOpacity
           onPress={close}
@@ -80,7 +85,7 @@ export function Calculator() {
           testID="calculator.close"
           style={styles.close}
         >
-          <Icon name="close" size={22} color="#ffffff" weight={2.2} />
+          <Icon name="close" size={22} color={calculator.close} weight={2.2} />
         </TouchableOpacity>
       </View>
       <ScrollView contentContainerStyle={styles.body} bounces={false}>
@@ -92,7 +97,7 @@ export function Calculator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#121212' },
+  page: { flex: 1 },
   header: {
     paddingTop: Metrics.STATUS_BAR_HEIGHT,
     height: Metrics.STATUS_BAR_HEIGHT + 44,

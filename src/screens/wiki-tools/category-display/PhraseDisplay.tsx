@@ -15,7 +15,7 @@ import { Container } from '@/components/themed';
 import type { ScreenProps } from '@/navigation';
 import type { WikiPhraseRow, WikiSearchRow } from '@/services';
 import type { Id } from '@/store/records';
-import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
+import { Metrics, useAppTheme, type AppTheme } from '@/theme';
 import { LoadingView } from '../components/LoadingView';
 import { WikiSearchBar } from '../components/WikiSearchBar';
 import type { ToolNavigation } from '../navigation';
@@ -44,10 +44,7 @@ function PhraseButton({
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: theme.isDark ? theme.gradient_1 : Colors.WHITESMOKE },
-      ]}
+      style={[styles.button, { backgroundColor: theme.inset }]}
       accessibilityRole="button"
       testID={testID}
     >

@@ -38,7 +38,7 @@ export const WikiSectionHeader = memo(function WikiSectionHeader(props: WikiSect
     <TouchableOpacity
       disabled={hasUnits}
       onPress={() => openHeading(navigation, props)}
-      style={[styles.band, { backgroundColor: theme.isDark ? '#2e2a45' : '#ebe6fb' }]}
+      style={[styles.band, { backgroundColor: theme.wikiBand }]}
       accessibilityRole={hasUnits ? 'header' : 'button'}
       testID={`wiki-section.header.${String(props.item_id ?? props.short_title)}`}
     >

@@ -36,7 +36,7 @@ export const WikiSectionItem = memo(function WikiSectionItem({
     <TouchableOpacity
       disabled={display_type === 5}
       onPress={() => openUnit(navigation, item)}
-      style={[styles.row, { backgroundColor: theme.isDark ? '#25233a' : '#f6f4fd' }]}
+      style={[styles.row, { backgroundColor: theme.wikiRow }]}
       accessibilityRole="button"
       testID={`wiki-section.unit.${String(item.item_id ?? item.id)}`}
     >

@@ -26,7 +26,7 @@ export const WikiSearchBar = memo(function WikiSearchBar({
 }: WikiSearchBarProps) {
   const [raw, setRaw] = useState(defaultValue);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
-  const hint = theme.isDark ? Colors.GAINSBORO : Colors.DEFAULT_TEXT_COLOR;
+  const hint = theme.searchHint;
 
   const change = (text: string) => {
     setRaw(text);
@@ -40,7 +40,7 @@ export const WikiSearchBar = memo(function WikiSearchBar({
         <Icon name="search" size={18} color={hint} />
         <TextInput
           ref={input}
-          style={[styles.input, { color: theme.isDark ? Colors.GAINSBORO : Colors.TEXT_COLOR }]}
+          style={[styles.input, { color: theme.searchText }]}
           value={raw}
           placeholder={placeholder}
           placeholderTextColor={hint}

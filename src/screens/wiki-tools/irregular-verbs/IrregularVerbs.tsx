@@ -3,7 +3,7 @@ import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from '
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container, NormalText } from '@/components/themed';
 import type { IrregularVerb } from '@/constants/irregular-verbs';
-import { Colors, useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme';
 import { WikiSearchBar } from '../components/WikiSearchBar';
 import { filterVerbs } from './verb-search';
 
@@ -42,12 +42,7 @@ export function IrregularVerbs() {
             </View>
           ) : (
             <View
-              style={[
-                styles.row,
-                index % 2 === 1
-                  ? { backgroundColor: theme.isDark ? theme.card : Colors.WHITESMOKE }
-                  : null,
-              ]}
+              style={[styles.row, index % 2 === 1 ? { backgroundColor: theme.inset } : null]}
               testID={`irregular-verbs.row.${index - 1}`}
             >
               {[item.v1, item.v2, item.v3, item.meaning].map((t, k) => (

@@ -56,11 +56,7 @@ export const PeriodicItem = memo(function PeriodicItem({
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={() => setCurrentItem(expanded ? -1 : index)}
-        style={[
-          styles.card,
-          { backgroundColor: theme.card },
-          theme.isDark ? null : { borderWidth: 1, borderColor: theme.border },
-        ]}
+        style={[styles.card, { backgroundColor: theme.card }, theme.tileOutline]}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         testID={`periodic.card.${item.chemical_symbol}`}

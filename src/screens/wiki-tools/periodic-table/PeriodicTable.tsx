@@ -55,7 +55,7 @@ export function PeriodicTable({ route }: ScreenProps<Params>) {
     recompute(text, value);
   };
   const select = useCallback((index: number) => setCurrentItem(index), []);
-  const hint = theme.isDark ? Colors.GAINSBORO : Colors.DEFAULT_TEXT_COLOR;
+  const hint = theme.searchHint;
 
   return (
     <Container style={styles.fill} testID="screen.periodic-table">
@@ -72,10 +72,7 @@ export function PeriodicTable({ route }: ScreenProps<Params>) {
               <Icon name="search" size={18} color={hint} />
               <TextInput
                 ref={input}
-                style={[
-                  styles.input,
-                  { color: theme.isDark ? Colors.GAINSBORO : Colors.TEXT_COLOR },
-                ]}
+                style={[styles.input, { color: theme.searchText }]}
                 value={text}
                 onChangeText={onChangeText}
                 placeholder="Tìm theo tên..."

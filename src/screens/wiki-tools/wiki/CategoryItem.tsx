@@ -2,7 +2,7 @@ import type { ToolNavigation } from '../navigation';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { WikiCategory } from '@/services';
-import { Colors, Metrics, useAppTheme } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import { categoryPicture, categoryRoute } from './wiki-categories';
 
 type Navigation = ToolNavigation;
@@ -32,11 +32,7 @@ export const CategoryItem = memo(function CategoryItem({ item, navigation }: Cat
   return (
     <TouchableOpacity
       onPress={() => openCategory(navigation, item)}
-      style={[
-        styles.card,
-        { backgroundColor: theme.card },
-        theme.isDark ? null : { borderWidth: 1, borderColor: Colors.BORDER_COLOR },
-      ]}
+      style={[styles.card, { backgroundColor: theme.card }, theme.outline]}
       accessibilityRole="button"
       testID={`wiki.category.${String(item.id)}`}
     >

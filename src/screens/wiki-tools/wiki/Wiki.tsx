@@ -5,15 +5,13 @@ import {
   Keyboard,
   StyleSheet,
   Text,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Icon } from '@/components/icon/Icon';
 import { Container, DecorStatusBar } from '@/components/themed';
-import { LinearGradient } from '@/platform/linear-gradient';
+import { BandButton, GradientBand } from '@/components/header-bar/GradientBand';
 import { getWikiCategories, wikiSearchByCategory, type WikiCategory } from '@/services';
 import { getInternetConnectionSelector, useAppSelector } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
@@ -154,26 +152,20 @@ export function Wiki() {
     <Container style={styles.fill} testID="screen.wiki">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View>
-          <LinearGradient
-            colors={[theme.gradient_1, theme.gradient_2]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-          >
+          <GradientBand>
             <DecorStatusBar />
             <View style={styles.header}>
               <Text style={styles.title}>Wiki</Text>
-              <TouchableOpacity
+              <BandButton
+                icon="close"
+                size={22}
+                label="Đóng"
                 onPress={close}
-                hitSlop={Metrics.HIT_SLOP}
                 style={styles.close}
-                accessibilityRole="button"
-                accessibilityLabel="Đóng"
                 testID="header.back"
-              >
-                <Icon name="close" size={22} color="#ffffff" />
-              </TouchableOpacity>
+              />
             </View>
-          </LinearGradient>
+          </GradientBand>
           <WikiSearchBar
             theme={theme}
             placeholder="Nhập từ, cụm từ cần tìm..."

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '@/components/icon/Icon';
+import { StyleSheet, Text, View } from 'react-native';
 import { Wave } from '@/components/wave/Wave';
-import { LinearGradient } from '@/platform/linear-gradient';
+import { BandButton, GradientBand } from '@/components/header-bar/GradientBand';
 import { Metrics, useAppTheme } from '@/theme';
 import { getCurrentTime } from '@/utils/helpers';
 
@@ -22,40 +21,31 @@ export function Header({ iconType }: HeaderProps) {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const back = iconType === 'back';
+  const circle = { backgroundColor: theme.onGradient.circle };
 
   return (
-    <LinearGradient
-      colors={[theme.gradient_1, theme.gradient_2]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.panel}
-      testID="account-header"
-    >
-      <View style={styles.circleSmall} />
-      <View style={styles.circleLarge} />
-      <TouchableOpacity
-        style={styles.icon}
-        hitSlop={Metrics.HIT_SLOP}
+    <GradientBand style={styles.panel} testID="account-header">
+      <View style={[styles.circleSmall, circle]} />
+      <View style={[styles.circleLarge, circle]} />
+      <BandButton
+        icon={back ? 'angle-left' : 'close'}
+        size={back ? 18 : 22}
+        weight={2.6}
+        label={back ? 'Quay lại' : 'Đóng'}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
-        accessibilityRole="button"
-        accessibilityLabel={back ? 'Quay lại' : 'Đóng'}
+        style={styles.icon}
         testID="header.back"
-      >
-        <Icon
-          name={back ? 'angle-left' : 'close'}
-          size={back ? 18 : 22}
-          color="#fff"
-          weight={2.6}
-        />
-      </TouchableOpacity>
+      />
       <View style={styles.text}>
-        <Text style={styles.greeting}>{`Chào ${GREETING}`}</Text>
-        <Text style={styles.brand}>Kelvara</Text>
+        <Text style={[styles.greeting, { color: theme.onGradient.greeting }]}>
+          {`Chào ${GREETING}`}
+        </Text>
+        <Text style={[styles.brand, { color: theme.onGradient.text }]}>Kelvara</Text>
       </View>
       <Wave width={W} color={theme.background} />
-    </LinearGradient>
+    </GradientBand>
   );
 }
 
@@ -75,7 +65,6 @@ const styles = StyleSheet.create({
     width: W / 2.8,
     height: W / 2.8,
     borderRadius: W / 5.6,
-    backgroundColor: 'rgba(255,255,255,0.15)',
   },
   circleLarge: {
     position: 'absolute',
@@ -84,7 +73,6 @@ const styles = StyleSheet.create({
     width: W / 1.5,
     height: W / 1.5,
     borderRadius: W / 3,
-    backgroundColor: 'rgba(255,255,255,0.15)',
   },
   icon: {
     position: 'absolute',
@@ -93,6 +81,6 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   text: {},
-  greeting: { fontSize: 16, fontWeight: '500', color: '#ffdb12' },
-  brand: { marginTop: Metrics.MARGIN_ITEM, fontSize: 22, fontWeight: 'bold', color: '#fff' },
+  greeting: { fontSize: 16, fontWeight: '500' },
+  brand: { marginTop: Metrics.MARGIN_ITEM, fontSize: 22, fontWeight: 'bold' },
 });

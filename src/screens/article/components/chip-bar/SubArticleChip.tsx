@@ -57,6 +57,8 @@ export const SubArticleChip = memo(
       }
     };
 
+    const handleChildItemPress = (memberIndex: number) => onCategoryPress(memberIndex);
+
     const selected = selection !== -1;
     const tint = selected ? theme.purple : theme.text;
     return (
@@ -91,7 +93,7 @@ export const SubArticleChip = memo(
                       backgroundColor: theme.background,
                     },
                   ]}
-                  onPress={() => onCategoryPress(member.index)}
+                  onPress={() => handleChildItemPress(member.index)}
                   accessibilityRole="button"
                   testID={`article.chip.${index}.member.${member.index}`}
                 >

@@ -47,6 +47,13 @@ const ArticleLink = memo(function ArticleLink({ data }: { data: ArticleInfo }) {
   );
 });
 
+/** The vocabulary of the last sub-article, drawn natively under the page. */
+const VocabularyView = memo(function VocabularyView({ data }: { data: ArticleInfo }) {
+  const subs = data.sub_articles ?? [];
+  const entries = subs.length > 0 ? getVocabulary(subs[subs.length - 1].content) : [];
+  return entries.length > 0 ? <Vocabulary data={entries} /> : null;
+});
+
 /** The body of an article: a vocabulary list, a flash-card set, or its page. */
 export default function Content({
   data,
@@ -65,7 +72,6 @@ export default function Content({
   if ((data.quizlet_id ?? 0) > 0) {
     return <Quizlet quizlet_id={data.quizlet_id ?? 0} scrollToTop={scrollToTop} />;
   }
-  const lastVocabulary = subs.length > 0 ? getVocabulary(subs[subs.length - 1].content) : [];
   return (
     <View style={styles.page}>
       <WebviewItem
@@ -82,7 +88,7 @@ export default function Content({
         updateBreakPoints={updateBreakPoints}
       />
       <ArticleLink data={data} />
-      {lastVocabulary.length > 0 ? <Vocabulary data={lastVocabulary} /> : null}
+      <VocabularyView data={data} />
     </View>
   );
 }

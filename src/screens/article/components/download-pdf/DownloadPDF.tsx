@@ -51,7 +51,7 @@ export default memo(function DownloadPDF({ article_info }: DownloadPDFProps) {
     else setSheetOpen(true);
   };
 
-  const background = theme.isDark ? '#1b1c33' : theme.purple;
+  const background = theme.paperButton;
 
   return (
     <>

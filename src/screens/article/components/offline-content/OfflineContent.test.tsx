@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FileSystem } from '@/platform/file-system';
 import { installTestFileSystem } from '@/platform/file-system/testing';
 import { webViewTesting } from '@/platform/web-view';
+import { audioStop } from '@/components/article-page';
 import { createAppStore, initRemoteConfig, type SavedArticle } from '@/store';
 import { freshDevice } from '@/store/test-utils';
 import { renderInStack } from '@/test-utils/render';
@@ -80,10 +81,7 @@ describe('OfflineContent', () => {
   it("pauses the page's audio when the app goes to the background, and only then", async () => {
     renderOffline({ saved: article });
     await pageLoaded();
-    const stops = () =>
-      webViewTesting
-        .find('offline.page')
-        .ran.filter((s) => s.includes("querySelectorAll('audio')"));
+    const stops = () => webViewTesting.find('offline.page').ran.filter((s) => s === audioStop());
     const visibility = (state: 'hidden' | 'visible') => {
       Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       act(() => {

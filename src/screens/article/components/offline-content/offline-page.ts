@@ -5,6 +5,8 @@
  * is taken away before it loads.
  */
 import { assetsBaseUrl } from '@/constants/settings';
+import savedArticlePage from '@/page-scripts/saved-article?page-script';
+import type { SavedArticleOptions } from '@/page-scripts/saved-article';
 import { FileSystem } from '@/platform/file-system';
 import type { RemoteConfigRecord } from '@/store/records';
 
@@ -72,88 +74,14 @@ export function holdMediaAddresses(html: string): string {
   return html.replace(MEDIA_SOURCE, '$1data-src$2');
 }
 
-// Written without block scoping or arrow functions, like the article page script.
-const SCRIPT = `function (o) {
-  function resolve(src) {
-    var text = String(src).replace(/^\\s+|\\s+$/g, '').split(/[?#]/)[0];
-    if (!text || /^[a-z][a-z0-9+.-]*:/i.test(text) || text.charAt(0) === '/') return null;
-    try { text = decodeURIComponent(text); } catch (e) {}
-    var parts = text.replace(/\\\\/g, '/').split('/');
-    var out = [];
-    for (var i = 0; i < parts.length; i += 1) {
-      var part = parts[i];
-      if (part === '' || part === '.') continue;
-      if (part === '..') {
-        if (!out.length) return null;
-        out.pop();
-      } else out.push(part);
-    }
-    var key = out.join('/');
-    return Object.prototype.hasOwnProperty.call(o.files, key) ? o.files[key] : null;
-  }
-  function reroot(el) {
-    var address = resolve(el.getAttribute('src'));
-    if (address) el.setAttribute('src', address);
-    else el.removeAttribute('src');
-  }
-  function each(list, fn) {
-    for (var i = 0; i < list.length; i += 1) fn(list[i]);
-  }
-  // Addresses the app held back: the folder's file, inline data as it is, or nothing.
-  each(document.body.querySelectorAll('[data-src]'), function (el) {
-    var held = el.getAttribute('data-src');
-    el.removeAttribute('data-src');
-    if (/^data:/i.test(held)) el.setAttribute('src', held);
-    else {
-      var address = resolve(held);
-      if (address) el.setAttribute('src', address);
-    }
-  });
-  window.addEventListener('click', function (event) { event.preventDefault(); }, true);
-  document.addEventListener('gesturestart', function (event) { event.preventDefault(); });
-  each(document.body.querySelectorAll('img[src]'), function (img) {
-    if (img.getAttribute('src').indexOf('base64') === -1) reroot(img);
-  });
-  each(document.body.querySelectorAll('audio[src]'), function (audio) {
-    if (!/^data:/i.test(audio.getAttribute('src'))) reroot(audio);
-  });
-  each(document.querySelectorAll('.zoom_image'), function (el) {
-    var box = document.createElement('div');
-    box.className = 'new_parent_image';
-    box.style.position = 'relative';
-    var icon = document.createElement('img');
-    icon.className = 'zoom_image-icon';
-    icon.src = o.zoomIcon;
-    icon.alt = '';
-    icon.style.cssText = 'position:absolute;top:4px;right:4px;width:24px;height:24px;pointer-events:none';
-    el.parentNode.insertBefore(box, el);
-    box.appendChild(icon);
-    box.appendChild(el);
-    el.addEventListener('click', function () {
-      if (!window.ReactNativeWebView) return;
-      window.ReactNativeWebView.postMessage(
-        JSON.stringify({ image_url: el.getAttribute('src'), type: 'image_url' })
-      );
-    });
-  });
-  each(document.querySelectorAll('table'), function (table) {
-    table.style.width = '';
-    table.style.height = '';
-  });
-  var method = document.getElementById('method_colapse_icon');
-  if (method && method.parentElement) method.parentElement.style.backgroundColor = '#654bc2';
-}`;
-
-export interface OfflinePageOptions {
-  /** Addresses of the folder's pictures and audio, by their path inside the folder. */
-  files: Record<string, string>;
+export interface OfflinePageOptions extends Omit<SavedArticleOptions, 'zoomIcon'> {
   /** The magnifier's address. */
   zoomIcon?: string;
 }
 
 /** The script run in a saved article's page once it has loaded. */
 export function offlinePageScript({ files, zoomIcon = ZOOM_ICON }: OfflinePageOptions): string {
-  return `(${SCRIPT})(${JSON.stringify({ files, zoomIcon })});true;`;
+  return `(${savedArticlePage.standard})(${JSON.stringify({ files, zoomIcon })});true;`;
 }
 
 /** Reads the page's message: the address of a tapped picture, or null for anything else. */

@@ -30,6 +30,41 @@ export function quizletPage(quizletId: number, tag: string): string {
   return `<iframe src="${src}" style="border:0;display:block;width:${EMBED_WIDTH}px;height:${EMBED_HEIGHT}px"></iframe>`;
 }
 
+/** One study-mode button: its icon and name, tinted while its mode is shown. */
+const QuizletButton = memo(function QuizletButton({
+  button,
+  icon,
+  selected,
+  onPress,
+}: {
+  button: (typeof quizletButtons)[number];
+  icon: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <TouchableOpacity
+      style={[
+        styles.button,
+        selected
+          ? {
+              backgroundColor: theme.chosenMode,
+              borderColor: 'transparent',
+            }
+          : { borderColor: theme.border },
+      ]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`article.quizlet.mode.${button.tag}`}
+    >
+      <Image source={{ uri: icon }} style={styles.icon} />
+      <NormalText style={styles.name}>{button.name}</NormalText>
+    </TouchableOpacity>
+  );
+});
+
 /** A flash-card set embedded from Quizlet, with its six study modes. */
 export default memo(function Quizlet({
   quizlet_id,
@@ -38,7 +73,6 @@ export default memo(function Quizlet({
   quizlet_id: number;
   scrollToTop: () => void;
 }) {
-  const theme = useAppTheme();
   const [mode, setMode] = useState(0);
   const iconBase = `${sitePicturesBaseUrl()}/themes/images/common-icon/`;
 
@@ -52,33 +86,18 @@ export default memo(function Quizlet({
         />
       </View>
       <View style={styles.buttons}>
-        {quizletButtons.map((button, index) => {
-          const selected = index === mode;
-          return (
-            <TouchableOpacity
-              key={button.tag}
-              style={[
-                styles.button,
-                selected
-                  ? {
-                      backgroundColor: theme.isDark ? theme.border : '#d6e7f8',
-                      borderColor: 'transparent',
-                    }
-                  : { borderColor: theme.border },
-              ]}
-              onPress={() => {
-                setMode(index);
-                scrollToTop();
-              }}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              testID={`article.quizlet.mode.${button.tag}`}
-            >
-              <Image source={{ uri: iconBase + ICONS[index] }} style={styles.icon} />
-              <NormalText style={styles.name}>{button.name}</NormalText>
-            </TouchableOpacity>
-          );
-        })}
+        {quizletButtons.map((button, index) => (
+          <QuizletButton
+            key={button.tag}
+            button={button}
+            icon={iconBase + ICONS[index]}
+            selected={index === mode}
+            onPress={() => {
+              setMode(index);
+              scrollToTop();
+            }}
+          />
+        ))}
       </View>
     </View>
   );

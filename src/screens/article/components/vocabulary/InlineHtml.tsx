@@ -73,13 +73,18 @@ export function inlineRuns(html: string): Run[] {
   return runs;
 }
 
+/** The renderer's own text colour, a dark grey that reads on the light cards it draws on. */
+export const INLINE_HTML_TEXT = '#414141';
+
 /** Inline HTML drawn as nested texts. */
 export const InlineHtml = memo(function InlineHtml({
   html,
   style,
+  testID,
 }: {
   html: string;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }) {
   const children: ReactNode[] = inlineRuns(html).map((run, i) =>
     run.bold || run.italic || run.underline ? (
@@ -97,5 +102,9 @@ export const InlineHtml = memo(function InlineHtml({
       <Fragment key={i}>{run.text}</Fragment>
     ),
   );
-  return <Text style={style}>{children}</Text>;
+  return (
+    <Text style={[{ color: INLINE_HTML_TEXT }, style]} testID={testID}>
+      {children}
+    </Text>
+  );
 });

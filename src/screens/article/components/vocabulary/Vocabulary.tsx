@@ -50,6 +50,7 @@ const Item = memo(function Item({ card, number }: { card: VocabularyCard; number
               <InlineHtml
                 html={formatSentence(sentence)}
                 style={[styles.sentenceText, k === 1 && styles.firstSentence]}
+                testID={`article.vocabulary.example.${number}.${k}`}
               />
               {audio !== '' ? (
                 <AudioItem src={audio} testID={`article.vocabulary.audio.${number}.${k}`} />

@@ -29,7 +29,9 @@ export const ClassChooserSheet = forwardRef<ClassChooserHandle, ClassChooserShee
       [],
     );
     const hide = () => setVisible(false);
-    const inset = Metrics.isIPhoneX ? Metrics.getSafeAreaInsets().bottom : 0;
+    // Over a home indicator the panel sits lower by twice the bottom inset; the grid keeps
+    // that much room at its end, so its last row can still be scrolled into view.
+    const lower = Metrics.isIPhoneX ? Metrics.getSafeAreaInsets().bottom * 2 : 0;
 
     return (
       <ModalLayer
@@ -41,8 +43,8 @@ export const ClassChooserSheet = forwardRef<ClassChooserHandle, ClassChooserShee
         placement="bottom"
         cardStyle={[
           styles.panel,
-          { backgroundColor: theme.card, height: Metrics.DEVICE_HEIGHT * 0.42 + inset },
-          { paddingBottom: inset },
+          { backgroundColor: theme.card, height: Metrics.DEVICE_HEIGHT * 0.42 },
+          { marginBottom: -lower, paddingBottom: 0 },
         ]}
         testID="class-chooser"
       >
@@ -58,7 +60,10 @@ export const ClassChooserSheet = forwardRef<ClassChooserHandle, ClassChooserShee
             <Icon name="close" size={17} color={theme.purple} weight={2.4} />
           </TouchableOpacity>
         </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.grid, { paddingBottom: lower }]}
+        >
           {listClass.map((item) => {
             const current = item.tag_id === currentTagId;
             const cell = current

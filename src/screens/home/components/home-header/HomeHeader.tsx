@@ -91,21 +91,25 @@ export function HomeHeader({
       }}
       style={[
         styles.chip,
-        { backgroundColor: theme.isDark ? 'rgb(54,56,169)' : 'rgba(54,56,169,0.3)' },
+        { backgroundColor: theme.onGradient.classChip },
         profileLayout ? styles.chipProfile : styles.chipHome,
       ]}
       accessibilityRole="button"
       testID="home-header.class"
     >
-      <Text style={styles.chipText} numberOfLines={1}>
+      <Text style={[styles.chipText, { color: theme.onGradient.text }]} numberOfLines={1}>
         {currentClass?.title ?? 'Chọn lớp'}
       </Text>
-      <Icon name="angle-down" size={12} color="rgba(255,255,255,0.9)" weight={3} />
+      <Icon name="angle-down" size={12} color={theme.onGradient.chevron} weight={3} />
     </TouchableOpacity>
   );
 
   const name = account ? (
-    <Text style={styles.name} numberOfLines={1} testID="home-header.name">
+    <Text
+      style={[styles.name, { color: theme.onGradient.text }]}
+      numberOfLines={1}
+      testID="home-header.name"
+    >
       {typeof account.fullname === 'string' && account.fullname.trim() !== ''
         ? account.fullname
         : 'Kelvara'}
@@ -116,14 +120,11 @@ export function HomeHeader({
       onPress={() => {
         if (connected) navigation.navigate('Login');
       }}
-      style={[
-        styles.login,
-        { backgroundColor: theme.isDark ? 'rgb(50,52,155)' : 'rgba(38,40,159,0.3)' },
-      ]}
+      style={[styles.login, { backgroundColor: theme.onGradient.loginChip }]}
       accessibilityRole="button"
       testID="home-header.login"
     >
-      <Text style={styles.loginText}>Đăng nhập</Text>
+      <Text style={[styles.loginText, { color: theme.onGradient.text }]}>Đăng nhập</Text>
     </TouchableOpacity>
   );
 
@@ -139,13 +140,13 @@ export function HomeHeader({
         kind="zoom"
         delay={400}
         duration={500}
-        style={[styles.circleLeft, circleLeftStyle]}
+        style={[styles.circleLeft, { backgroundColor: theme.onGradient.circle }, circleLeftStyle]}
       />
       <Entrance
         kind="zoom"
         delay={400}
         duration={500}
-        style={[styles.circleRight, circleRightStyle]}
+        style={[styles.circleRight, { backgroundColor: theme.onGradient.circle }, circleRightStyle]}
       />
       <View style={styles.row}>
         <View style={styles.left}>
@@ -157,7 +158,7 @@ export function HomeHeader({
           >
             {profileLayout ? null : (
               <Text
-                style={styles.greeting}
+                style={[styles.greeting, { color: theme.onGradient.greeting }]}
                 testID="home-header.greeting"
               >{`Chào ${GREETING}`}</Text>
             )}
@@ -195,7 +196,6 @@ const styles = StyleSheet.create({
     width: Metrics.DEVICE_WIDTH / 1.5,
     height: Metrics.DEVICE_WIDTH / 1.5,
     borderRadius: Metrics.DEVICE_WIDTH / 3,
-    backgroundColor: 'rgba(255,255,255, 0.15)',
   },
   circleRight: {
     position: 'absolute',
@@ -204,14 +204,13 @@ const styles = StyleSheet.create({
     width: 200,
     height: 200,
     borderRadius: 100,
-    backgroundColor: 'rgba(255,255,255, 0.15)',
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   nameBlock: { flex: 1, alignItems: 'flex-start' },
   nameBlockProfile: { minHeight: 60, justifyContent: 'space-between' },
-  greeting: { fontSize: 15, color: '#ffdb12', marginBottom: 2 },
-  name: { minWidth: 100, color: '#fff', fontSize: 20, fontWeight: '600' },
+  greeting: { fontSize: 15, marginBottom: 2 },
+  name: { minWidth: 100, fontSize: 20, fontWeight: '600' },
   login: {
     width: 100,
     marginTop: 4,
@@ -219,7 +218,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     alignItems: 'center',
   },
-  loginText: { color: '#fff', fontSize: 15 },
+  loginText: { fontSize: 15 },
   right: { justifyContent: 'flex-end' },
   chip: {
     flexDirection: 'row',
@@ -231,5 +230,5 @@ const styles = StyleSheet.create({
   chipHome: { marginBottom: 8 },
   chipProfile: { maxWidth: 140 },
   chipRow: { flexDirection: 'row', marginTop: 4 },
-  chipText: { color: '#fff', fontSize: 15, marginRight: 4 },
+  chipText: { fontSize: 15, marginRight: 4 },
 });

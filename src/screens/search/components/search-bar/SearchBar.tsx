@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { InteractionManager } from '@/platform/interactions';
-import { Icon } from '@/components/icon/Icon';
-import { LinearGradient } from '@/platform/linear-gradient';
-import { Colors, Metrics, useAppTheme } from '@/theme';
+import { BandButton, GradientBand } from '@/components/header-bar/GradientBand';
+import { Colors, Metrics } from '@/theme';
 
 export const SEARCH_PLACEHOLDER = 'Tìm kiếm sách, đề thi, bài tập...';
 
@@ -25,7 +24,6 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   { onSearchTextChange, editable },
   ref,
 ) {
-  const theme = useAppTheme();
   const navigation = useNavigation();
   const input = useRef<TextInput>(null);
   const [value, setValueState] = useState('');
@@ -64,23 +62,16 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   };
 
   return (
-    <LinearGradient
-      colors={[theme.gradient_1, theme.gradient_2]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.bar}
-      testID="search.bar"
-    >
-      <TouchableOpacity
-        hitSlop={Metrics.HIT_SLOP}
+    <GradientBand style={styles.bar} testID="search.bar">
+      <BandButton
+        icon="angle-left"
+        size={20}
+        weight={2.6}
+        label="Quay lại"
         onPress={() => navigation.goBack()}
         style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Quay lại"
         testID="search.back"
-      >
-        <Icon name="angle-left" size={20} color="#fff" weight={2.6} />
-      </TouchableOpacity>
+      />
       <Animated.View style={[styles.field, { flex: searchInputAnim }]}>
         <TextInput
           ref={input}
@@ -97,20 +88,19 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
           testID="search.input"
         />
         {value !== '' ? (
-          <TouchableOpacity
-            hitSlop={Metrics.HIT_SLOP}
+          <BandButton
+            icon="close"
+            size={10}
+            weight={3.4}
+            label="Xoá"
             onPress={() => change('')}
             style={styles.clear}
-            accessibilityRole="button"
-            accessibilityLabel="Xoá"
             testID="search.clear"
-          >
-            <Icon name="close" size={10} color="#fff" weight={3.4} />
-          </TouchableOpacity>
+          />
         ) : null}
       </Animated.View>
       <View style={styles.end} />
-    </LinearGradient>
+    </GradientBand>
   );
 });
 

@@ -19,6 +19,7 @@ import type {
   ConversionKind,
   Evaluator,
 } from '../engine/types';
+import { useAppTheme } from '@/theme';
 
 /** The operations the keyboard drives the display with. */
 export interface CalculatorDisplayHandle {
@@ -46,6 +47,9 @@ export interface CalculatorDisplayProps {
 /** The calculator's screen part: indicators and unit, the expression with its caret, the result. */
 export const CalculatorDisplay = forwardRef<CalculatorDisplayHandle, CalculatorDisplayProps>(
   function CalculatorDisplay({ unit }, ref) {
+    const face = useAppTheme().calculator;
+    const mark = { color: face.displayMark };
+    const ink = { color: face.displayText };
     const [state, setState] = useState<CalculatorState>(engine.initialCalculatorState);
     // Bumped when the browser moved the caret itself, so the display puts it back.
     const [, setCaretRepair] = useState(0);
@@ -108,27 +112,27 @@ export const CalculatorDisplay = forwardRef<CalculatorDisplayHandle, CalculatorD
     const selection = { start: caret, end: caret };
 
     return (
-      <View style={styles.display} testID="calculator.display">
+      <View style={[styles.display, { backgroundColor: face.display }]} testID="calculator.display">
         <View style={styles.top}>
           <Text
-            style={[styles.indicator, !state.shift && styles.hidden]}
+            style={[styles.indicator, mark, !state.shift && styles.hidden]}
             testID={state.shift ? 'calculator.indicator.shift' : undefined}
           >
             SHIFT
           </Text>
           <Text
-            style={[styles.indicator, !state.alpha && styles.hidden]}
+            style={[styles.indicator, mark, !state.alpha && styles.hidden]}
             testID={state.alpha ? 'calculator.indicator.alpha' : undefined}
           >
             ALPHA
           </Text>
-          <Text style={styles.indicator} testID="calculator.indicator.unit">
+          <Text style={[styles.indicator, mark]} testID="calculator.indicator.unit">
             {unit.toUpperCase()}
           </Text>
         </View>
         <TextInput
           ref={input}
-          style={styles.expression}
+          style={[styles.expression, ink]}
           value={engine.shownText(state.tokens)}
           selection={selection}
           onSelectionChange={(e) => {
@@ -150,7 +154,7 @@ export const CalculatorDisplay = forwardRef<CalculatorDisplayHandle, CalculatorD
           testID="calculator.expression"
         />
         <View style={styles.space} />
-        <Text style={styles.result} numberOfLines={1} testID="calculator.result">
+        <Text style={[styles.result, ink]} numberOfLines={1} testID="calculator.result">
           {engine.resultText(state.result)}
         </Text>
       </View>
@@ -165,19 +169,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#d8e2d0',
     minHeight: 128,
   },
   top: { flexDirection: 'row', gap: 10 },
-  indicator: { fontSize: 12, fontWeight: '700', color: '#33402c' },
+  indicator: { fontSize: 12, fontWeight: '700' },
   hidden: { opacity: 0 },
   expression: {
     marginTop: 6,
     fontSize: 22,
-    color: '#1c2418',
     paddingVertical: 4,
     outlineStyle: 'none',
   } as object,
   space: { flex: 1, minHeight: 12 },
-  result: { fontSize: 30, fontWeight: '600', color: '#1c2418', textAlign: 'right' },
+  result: { fontSize: 30, fontWeight: '600', textAlign: 'right' },
 });

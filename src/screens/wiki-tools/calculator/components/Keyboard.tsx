@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
   type TextStyle,
 } from 'react-native';
-import { Metrics } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import {
   ACTION_ROWS,
   FUNCTION_ROWS,
@@ -17,7 +17,6 @@ import {
   type CalculatorKey,
   type KeyAction,
   type KeyLabel,
-  type KeyLook,
   type KeyboardModes,
 } from '../engine/keys';
 import type { AngleUnit, CalculatorToken, ConversionKind } from '../engine/types';
@@ -51,11 +50,6 @@ export interface KeyboardHandle {
 
 // The browser's pressable waits 50 ms before its press-in unless told not to.
 const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
-
-export const SHIFT_KEY_COLOR = '#a2cc8a';
-export const SHIFT_HINT_COLOR = '#7e996b';
-export const ALPHA_KEY_COLOR = '#a4d4ee';
-export const ALPHA_HINT_COLOR = '#65a8ca';
 
 function run(action: KeyAction, modes: KeyboardModes, props: KeyboardProps): void {
   switch (action.kind) {
@@ -92,14 +86,6 @@ function run(action: KeyAction, modes: KeyboardModes, props: KeyboardProps): voi
   }
 }
 
-const LOOKS: Record<KeyLook, { key: string; label: string }> = {
-  shift: { key: SHIFT_KEY_COLOR, label: '#1b2a12' },
-  alpha: { key: ALPHA_KEY_COLOR, label: '#10283a' },
-  function: { key: '#3b3b3f', label: '#ffffff' },
-  number: { key: '#6b6b70', label: '#f2f2f2' },
-  operation: { key: '#e4e4e4', label: '#1e1e1e' },
-};
-
 function Label({ label, style }: { label: KeyLabel; style: TextStyle }) {
   if (typeof label === 'string') return <Text style={style}>{label}</Text>;
   return <SuperScriptText style={style} text={label.text} supText={label.sup} />;
@@ -115,8 +101,9 @@ interface KeyProps {
 }
 
 const Key = memo(function Key({ item, panel, height, unit, onPress, onRelease }: KeyProps) {
-  const look = LOOKS[item.look];
-  const hintColor = panel === 'function' ? SHIFT_HINT_COLOR : ALPHA_HINT_COLOR;
+  const { calculator } = useAppTheme();
+  const look = calculator.keys[item.look];
+  const hintColor = calculator.hint[panel];
   const labelStyle = {
     color: look.label,
     fontSize: panel === 'function' ? 14 : 19,

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { startEarly, takeEarly } from './early-request';
+
+const later = <T>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+describe('early requests', () => {
+  it('are taken once, by their key, and drop the others with them', async () => {
+    startEarly('class/6@1.0', () => Promise.resolve('six'));
+    startEarly('class/7@1.0', () => Promise.resolve('seven'));
+    expect(takeEarly('class/9@1.0')).toBeUndefined();
+    // Taking any key forgets every early request: a later showing asks again.
+    expect(takeEarly('class/6@1.0')).toBeUndefined();
+    startEarly('class/6@1.0', () => Promise.resolve('six'));
+    const taken = takeEarly<string>('class/6@1.0');
+    await expect(taken?.reply).resolves.toBe('six');
+    expect(takeEarly('class/6@1.0')).toBeUndefined();
+  });
+
+  it.each([
+    ['a reply', (d: ReturnType<typeof later<string>>) => d.resolve('ok')],
+    ['a failure', (d: ReturnType<typeof later<string>>) => d.reject(new Error('offline'))],
+  ])('tell whether %s has come', async (_, settle) => {
+    const deferred = later<string>();
+    startEarly('k', () => deferred.promise);
+    const taken = takeEarly<string>('k');
+    expect(taken?.settled()).toBe(false);
+    settle(deferred);
+    await taken?.reply.catch(() => {});
+    expect(taken?.settled()).toBe(true);
+  });
+});
