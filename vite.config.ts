@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { mathjaxAssets } from './config/mathjax-assets.ts';
+import { firstScreenPreload } from './config/first-screen-preload.ts';
 import { launchScreen } from './config/launch-screen.ts';
 import { offlineShell } from './config/offline-shell.ts';
 import { pageScripts } from './config/page-scripts.ts';
@@ -47,6 +48,11 @@ export default defineConfig(({ mode }) => ({
     mathjaxAssets(),
     offlineShell(),
     launchScreen(`${root}src/assets/animations/splash.json`),
+    // What the root navigator's first route draws: the introduction, or the tabs and the home.
+    firstScreenPreload(root, {
+      intro: ['src/screens/introduce/index.ts'],
+      tabs: ['src/routes/main-tab-navigator/MainTabNavigator.tsx', 'src/screens/home/Home.tsx'],
+    }),
   ],
   envPrefix: ['KELVARA_'],
   resolve: { alias, extensions },

@@ -13,12 +13,15 @@ import {
 import { fakeUpdateService } from '@/platform/updates/testing';
 import { codePushStatusText } from '@/services/updates';
 import { freshDevice } from '@/store/test-utils';
+import { resetFirstScreen } from '@/utils/first-screen';
 import { App } from './App';
 
 let service: ReturnType<typeof fakeUpdateService>;
 let restarts: number;
 
 beforeEach(() => {
+  // Each test is a cold start: the update check waits for its first screen.
+  resetFirstScreen();
   window.history.replaceState(null, '', '/');
   window.localStorage.clear();
   loadInstalledPackage();
@@ -84,6 +87,14 @@ const navigatorShown = () =>
   screen.queryByTestId('splash') !== null || screen.queryByTestId('screen.introduce') !== null;
 
 describe('update check at start', () => {
+  it('asks once the splash has gone and the first screen has been drawn', async () => {
+    render(<App />);
+    await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
+    expect(service.checks).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+    await waitFor(() => expect(service.checks).toHaveLength(1));
+  });
+
   const mandatory = { label: 'v2', description: 'Sửa lỗi', isMandatory: true, size: 4000 };
 
   it('installs a mandatory update after its dialog, the progress screen replacing the app', async () => {

@@ -15,6 +15,7 @@ import {
 import { AppNavigator } from '@/routes/AppNavigator';
 import { checkAppUpdate, codePushStatusText } from '@/services/updates';
 import { appStore } from '@/store';
+import { afterFirstScreen } from '@/utils/first-screen';
 import { isTablet } from '@/theme';
 
 // Shown only while a mandatory update downloads: its code is not part of the start.
@@ -41,7 +42,10 @@ function KelvaraApp() {
       if (text !== undefined) setStatusText(text);
     };
     const codePushDownloadDidProgress = (next: DownloadProgress) => setProgress(next);
-    checkAppUpdate(UPDATE_DEPLOYMENT_KEY, codePushStatusDidChange, codePushDownloadDidProgress);
+    // Asked once the first screen has been drawn: the check takes nothing from the start.
+    afterFirstScreen(() =>
+      checkAppUpdate(UPDATE_DEPLOYMENT_KEY, codePushStatusDidChange, codePushDownloadDidProgress),
+    );
   }, []);
 
   return (

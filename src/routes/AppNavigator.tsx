@@ -24,7 +24,7 @@ import {
 } from '@/store';
 import { getAppTheme, isAndroid, ThemeProvider } from '@/theme';
 import { InteractionManager } from '@/platform/interactions';
-import { firstScreenDrawn } from '@/utils/first-screen';
+import { afterFirstScreen, firstScreenDrawn } from '@/utils/first-screen';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
 import { MainTabNavigator, RootStack } from './RootStack';
@@ -99,7 +99,13 @@ export function AppNavigator() {
       dispatch,
       startAnimation: () => setSplashPlaying(true),
       navigation: navigationRef,
-      requestPermissions: () => requestPermissions(dispatch, storedUserData),
+      // Not waited for; asked once the first screen has been drawn.
+      requestPermissions: () =>
+        new Promise((resolve, reject) =>
+          afterFirstScreen(() =>
+            requestPermissions(dispatch, storedUserData).then(resolve, reject),
+          ),
+        ),
     });
     return () => {
       unsubscribeReachability();

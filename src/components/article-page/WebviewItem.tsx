@@ -1,13 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { byFlavour } from '@/platform/environment';
-import { Loading } from '@/components/themed';
-import {
-  AutoHeightWebView,
-  type WebViewHandle,
-  type WebViewMessageEvent,
-} from '@/platform/web-view';
+import type { WebViewHandle, WebViewMessageEvent } from '@/platform/web-view';
 import { Metrics, useAppTheme } from '@/theme';
 import { routeForLink } from '@/utils/link-route';
 import { configHtml } from './config-html';
@@ -17,6 +12,7 @@ import {
   injectedJavaScript,
   parseArticlePageMessage,
 } from './page-script';
+import { PageHost, useStopOnLeavingFront } from './PageHost';
 
 export interface WebviewItemProps {
   /** The server's HTML; the page is built from it with the page template. */
@@ -81,9 +77,7 @@ export default function WebviewItem({
   const navigation = useNavigation();
   const web = useRef<WebViewHandle | null>(null);
   const [reloadCount, setReloadCount] = useState(0);
-  const [loading, setLoading] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const appState = useRef<AppStateStatus>('active');
   const processEnded = useRef(false);
   const focused = useRef(true);
   const callbacks = useRef({ enableZoomView, updateBreakPoints });
@@ -140,13 +134,8 @@ export default function WebviewItem({
     if (focused.current) reloadWebview();
   }, [reloadWebview]);
 
+  useStopOnLeavingFront(stopAllAudio);
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (appState.current === 'active' && (next === 'inactive' || next === 'background')) {
-        stopAllAudio();
-      }
-      appState.current = next;
-    });
     const unsubscribers = FOLLOWS_SCREEN_FOCUS
       ? [
           navigation.addListener('blur', stopAllAudio),
@@ -154,7 +143,6 @@ export default function WebviewItem({
         ]
       : [];
     return () => {
-      subscription.remove();
       unsubscribers.forEach((unsubscribe) => unsubscribe());
       if (timer.current) clearTimeout(timer.current);
     };
@@ -162,31 +150,20 @@ export default function WebviewItem({
 
   return (
     <View style={styles.host} onLayout={onLayout}>
-      {loading ? (
-        <View style={styles.loading}>
-          <Loading />
-        </View>
-      ) : null}
-      <AutoHeightWebView
-        key={reloadCount}
+      <PageHost
+        loadingStyle={styles.loading}
+        reloadKey={reloadCount}
         ref={web}
         source={{ html, baseUrl: '' }}
         injectedJavaScript={injectedJavaScript}
         injectedJavaScriptForMainFrameOnly
         onMessage={onMessage}
-        onLoadEnd={() => setLoading(false)}
         onContentProcessDidTerminate={onContentProcessDidTerminate}
         scrollEnabled={scrollEnable}
         nestedScrollEnabled={scrollEnable}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        originWhitelist={['*']}
         incognito
-        cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
         thirdPartyCookiesEnabled={false}
-        javaScriptEnabled
-        textZoom={100}
         mediaPlaybackRequiresUserAction={false}
         allowsInlineMediaPlayback
         allowsFullscreenVideo

@@ -17,6 +17,8 @@ export {
   type ArticlePageMessage,
   type PageScriptOptions,
 } from './page-script';
+export { PageHost, useStopOnLeavingFront } from './PageHost';
+export type { PageHostProps } from './PageHost';
 export {
   default as WebviewItem,
   BREAK_POINT_DELAY_MS,

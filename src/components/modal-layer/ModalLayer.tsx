@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Modal } from '@/platform/modal';
 import { Metrics } from '@/theme';
+import { fadeOver, usePresence } from '@/components/motion/presence';
 
 export interface ModalLayerProps {
   visible: boolean;
@@ -31,7 +32,7 @@ export interface ModalLayerProps {
   children: ReactNode;
 }
 
-const FADE_MS = 250;
+const FADE = fadeOver(250);
 const SWIPE_CLOSE_DY = 60;
 const RISE = 300;
 
@@ -51,25 +52,7 @@ export function ModalLayer({
   testID,
   children,
 }: ModalLayerProps) {
-  const [mounted, setMounted] = useState(visible);
-  const progress = useState(() => new Animated.Value(0))[0];
-  if (visible && !mounted) setMounted(true);
-
-  useEffect(() => {
-    // A layer that was never shown has nothing to fade.
-    if (!visible && !mounted) return undefined;
-    const run = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => run.stop();
-    // Started by a change of `visible` only; `mounted` follows it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, progress]);
+  const { mounted, progress } = usePresence(visible, FADE);
 
   const swipe = useMemo(
     () =>

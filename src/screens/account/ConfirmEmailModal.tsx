@@ -1,18 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GradientOutlineButton } from '@/components/gradient-button/GradientOutlineButton';
 import { Icon } from '@/components/icon/Icon';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
-import { GradientText, Loading } from '@/components/themed';
+import { Loading } from '@/components/themed';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
-import { LinearGradient } from '@/platform/linear-gradient';
 import { Colors, Metrics, type AppTheme } from '@/theme';
 import { confirmEmail, resendConfirmEmail } from './account-endpoints';
 import { isSuccess } from './account-replies';
@@ -34,7 +26,6 @@ export interface ConfirmEmailModalProps {
 type Mark = 'none' | 'accepted' | 'refused';
 
 const CLOSE_AFTER_ACCEPT_MS = 2000;
-const BRAND = [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2] as const;
 
 /** The modal that takes the e-mailed code of a new account. */
 export const ConfirmEmailModal = forwardRef<ConfirmEmailModalHandle, ConfirmEmailModalProps>(
@@ -160,25 +151,15 @@ function ConfirmCard({
           style={styles.button}
           testID="confirm-email.confirm"
         />
-        <TouchableOpacity
+        <GradientOutlineButton
+          label="Huỷ"
           onPress={onClose}
           style={styles.button}
-          accessibilityRole="button"
+          frameStyle={styles.outline}
+          innerStyle={styles.outlineInner}
+          labelStyle={styles.outlineLabel}
           testID="confirm-email.cancel"
-        >
-          <LinearGradient
-            colors={BRAND}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.outline}
-          >
-            <View style={[styles.outlineInner, { backgroundColor: theme.card }]}>
-              <GradientText colors={BRAND} style={styles.outlineLabel}>
-                Huỷ
-              </GradientText>
-            </View>
-          </LinearGradient>
-        </TouchableOpacity>
+        />
       </View>
     </Pressable>
   );

@@ -12,9 +12,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GradientOutlineButton } from '@/components/gradient-button/GradientOutlineButton';
 import { ArticleItem } from '@/components/article-item/ArticleItem';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
-import { Container, DefaultText, GradientText, NormalText, PurpleText } from '@/components/themed';
+import { Container, DefaultText, NormalText, PurpleText } from '@/components/themed';
 import { ZoomableView, type ZoomableViewHandle } from '@/components/zoomable-view';
 import { byFlavour } from '@/platform/environment';
 import { Alert } from '@/platform/alert';
@@ -309,29 +310,20 @@ function OnlineArticle({
           {/* CHILD.others: the next article and the rest of the category. */}
           {others.length > 0 ? (
             <View>
-              <TouchableOpacity
+              <GradientOutlineButton
+                label="Bài tiếp theo"
                 style={styles.centre}
                 onPress={() =>
                   navigation.dispatch(
                     StackActions.replace('ArticleDetail', { articleId: others[0].article_id }),
                   )
                 }
-                accessibilityRole="button"
+                frameStyle={styles.outline}
+                innerStyle={styles.outlineInner}
+                labelStyle={styles.nextText}
+                ground={theme.background}
                 testID="article.next"
-              >
-                <LinearGradient
-                  colors={GRADIENT}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={styles.outline}
-                >
-                  <View style={[styles.outlineInner, { backgroundColor: theme.background }]}>
-                    <GradientText colors={GRADIENT} style={styles.nextText}>
-                      Bài tiếp theo
-                    </GradientText>
-                  </View>
-                </LinearGradient>
-              </TouchableOpacity>
+              />
               <View style={[styles.separator, { backgroundColor: theme.border }]} />
               {others.map((item, index) => (
                 <ArticleItem key={`${item.article_id}.${index}`} item={item} index={index} />

@@ -1,15 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import {
   configHtml,
   linkScript,
+  PageHost,
   parseArticlePageMessage,
   useRedirectLink,
 } from '@/components/article-page';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
-import { Container, Loading, PurpleText, ScrollContainer } from '@/components/themed';
-import { AutoHeightWebView, type WebViewMessageEvent } from '@/platform/web-view';
+import { Container, PurpleText, ScrollContainer } from '@/components/themed';
+import type { WebViewMessageEvent } from '@/platform/web-view';
 import type { Id } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { Entrance } from '@/components/motion/motion';
@@ -25,7 +26,6 @@ const LINK_SCRIPT = linkScript();
 /** The page a chapter was built as (display type 6), in an auto-height web view. */
 function BuiltPage({ title, html }: { title: string; html: string }) {
   const theme = useAppTheme();
-  const [loading, setLoading] = useState(true);
   const source = useMemo(() => ({ html: configHtml(html, theme), baseUrl: '' }), [html, theme]);
   // The page's links lead where an article page's lead; nothing loads inside the frame.
   const redirect = useRedirectLink();
@@ -40,29 +40,18 @@ function BuiltPage({ title, html }: { title: string; html: string }) {
           {title}
         </PurpleText>
       </Entrance>
-      {loading ? (
-        <View style={styles.loading}>
-          <Loading />
-        </View>
-      ) : null}
-      <AutoHeightWebView
+      <PageHost
+        loadingStyle={styles.loading}
         source={source}
-        originWhitelist={['*']}
-        javaScriptEnabled
         incognito
-        cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
         mediaPlaybackRequiresUserAction={false}
-        textZoom={100}
         scalesPageToFit={false}
         nestedScrollEnabled
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
         automaticallyAdjustContentInsets={false}
         scrollEnabled={false}
         injectedJavaScript={LINK_SCRIPT}
         onMessage={onMessage}
-        onLoadEnd={() => setLoading(false)}
         style={styles.web}
         testID="chapter.built-page.web"
       />

@@ -1,9 +1,8 @@
 /** The practice tab: subjects, a subject's categories, quiz chapters and exam lists. */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -22,11 +21,13 @@ import {
 } from '@/components/themed';
 import type { ScreenProps } from '@/navigation';
 import { getExamChapters, getQuizChapters } from '@/services/endpoints/practice';
+import { useReply } from '@/services/use-reply';
 import type { Subject } from '@/services/records/catalogue';
 import { Entrance } from '@/components/motion/motion';
 import { BookFilterDropdown, type BookFilterHandle } from '@/screens/subject';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme } from '@/theme';
+import { PictureTile } from '@/components/picture-tile/PictureTile';
 import { GRADIENT, practiceStyles } from './components/common';
 import {
   buildExamBlocks,
@@ -54,21 +55,16 @@ function PracticeCategoryItem({ category, index }: { category: PracticeCategory;
   };
   return (
     <Entrance kind="zoom" duration={400} delay={(index + 1) * 100}>
-      <TouchableOpacity
+      <PictureTile
+        picture={category.picture || undefined}
+        size={size}
+        title={category.title}
         onPress={handlePress}
         activeOpacity={0.7}
         style={[styles.category, { backgroundColor: theme.card }, theme.outline]}
-        accessibilityRole="button"
+        titleStyle={styles.categoryTitle}
         testID={`practice.category.${String(category.id)}`}
-      >
-        <Image
-          source={category.picture ? { uri: category.picture } : undefined}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-        />
-        <NormalText style={styles.categoryTitle} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(category.title)}
-        </NormalText>
-      </TouchableOpacity>
+      />
     </Entrance>
   );
 }
@@ -136,24 +132,15 @@ function BlockCard({ title, children }: { title?: string; children: React.ReactN
   );
 }
 
+const NO_CHAPTERS: QuizChapter[] = [];
+
 /** The lettered quiz chapters of a category. */
 export function QuizList({ route }: ScreenProps<CategoryListParams>) {
   const { categoryId, categoryTitle } = route.params ?? { categoryId: '', categoryTitle: '' };
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const [chapters, setChapters] = useState<QuizChapter[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    getQuizChapters(categoryId)
-      .then((reply) => {
-        if (alive && reply) setChapters(reply.chapters as QuizChapter[]);
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, [categoryId]);
+  const { reply } = useReply(getQuizChapters, categoryId);
+  const chapters = (reply?.chapters ?? NO_CHAPTERS) as QuizChapter[];
 
   return (
     <View style={practiceStyles.fill} testID="practice.quiz-list">
@@ -198,19 +185,8 @@ export function ExamList({ route }: ScreenProps<CategoryListParams>) {
   const { categoryId, categoryTitle } = route.params ?? { categoryId: '', categoryTitle: '' };
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const [blocks, setBlocks] = useState<ExamBlock[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    getExamChapters(categoryId)
-      .then((reply) => {
-        if (alive && reply) setBlocks(buildExamBlocks(reply));
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, [categoryId]);
+  const { reply } = useReply(getExamChapters, categoryId);
+  const blocks = useMemo<ExamBlock[]>(() => (reply ? buildExamBlocks(reply) : []), [reply]);
 
   return (
     <View style={practiceStyles.fill} testID="practice.exam-list">

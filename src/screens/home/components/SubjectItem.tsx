@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { NormalText } from '@/components/themed';
+import { StyleSheet } from 'react-native';
+import { PictureTile, pictureOf } from '@/components/picture-tile/PictureTile';
 import type { Subject } from '@/services/records/catalogue';
 import { isTablet, Metrics } from '@/theme';
 import { Entrance } from '@/components/motion/motion';
@@ -19,25 +19,19 @@ export const SubjectItem = memo(function SubjectItem({
   navigateKey?: string;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const picture = typeof item.picture === 'string' && item.picture ? item.picture : undefined;
   return (
     <Entrance kind="zoom" delay={index * 50} damping={15} style={styles.tile}>
-      <TouchableOpacity
+      <PictureTile
+        picture={pictureOf(item.picture)}
+        size={TILE_SIZE}
+        title={item.title}
         activeOpacity={0.7}
         onPress={() => navigation.navigate(navigateKey, { subjectItem: item })}
         style={styles.press}
-        accessibilityRole="button"
+        titleStyle={styles.title}
+        resizeMode="contain"
         testID={`subject.tile.${String(item.id)}`}
-      >
-        <Image
-          source={picture ? { uri: picture } : undefined}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-        <NormalText style={styles.title} numberOfLines={2}>
-          {typeof item.title === 'string' ? item.title : ''}
-        </NormalText>
-      </TouchableOpacity>
+      />
     </Entrance>
   );
 });
@@ -45,6 +39,5 @@ export const SubjectItem = memo(function SubjectItem({
 const styles = StyleSheet.create({
   tile: { width: isTablet ? '25%' : '33.33%', paddingVertical: Metrics.MARGIN_ITEM },
   press: { alignItems: 'center', paddingHorizontal: 4 },
-  picture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: TILE_SIZE / 2 },
   title: { marginTop: Metrics.MARGIN_ITEM / 2, fontSize: 15, textAlign: 'center', lineHeight: 20 },
 });

@@ -14,13 +14,17 @@ import checkIcon from '@/assets/icons/practice/check.svg';
 import clockIcon from '@/assets/icons/practice/clock.svg';
 import questionIcon from '@/assets/icons/practice/question.svg';
 import { Icon } from '@/components/icon/Icon';
-import { CardView, GradientText, NormalText } from '@/components/themed';
+import { CardView, NormalText } from '@/components/themed';
 import { imageHost } from '@/constants/catalogue';
 import { sitePicturesBaseUrl } from '@/constants/article-links';
+import {
+  BUTTON_GRADIENT,
+  GradientOutlineButton,
+} from '@/components/gradient-button/GradientOutlineButton';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 
-export const GRADIENT = [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2] as const;
+export const GRADIENT = BUTTON_GRADIENT;
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
 
@@ -94,28 +98,17 @@ export function OutlineGradientButton({
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const theme = useAppTheme();
   return (
-    <TouchableOpacity
+    <GradientOutlineButton
+      label={label}
       onPress={onPress}
       activeOpacity={0.8}
       style={style}
-      accessibilityRole="button"
+      frameStyle={[styles.frame, { borderRadius: radius }]}
+      innerStyle={[styles.inner, { borderRadius: radius - 1 }]}
+      labelStyle={[styles.gradientLabel, labelStyle]}
       testID={testID}
-    >
-      <LinearGradient
-        colors={GRADIENT}
-        start={LEFT}
-        end={RIGHT}
-        style={[styles.frame, { borderRadius: radius }]}
-      >
-        <View style={[styles.inner, { backgroundColor: theme.card, borderRadius: radius - 1 }]}>
-          <GradientText colors={GRADIENT} style={[styles.gradientLabel, labelStyle]}>
-            {label}
-          </GradientText>
-        </View>
-      </LinearGradient>
-    </TouchableOpacity>
+    />
   );
 }
 

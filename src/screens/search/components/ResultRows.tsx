@@ -1,8 +1,9 @@
 /** Rows of the search body: history entries, results, section headers and the Quessary box. */
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import quessary from '@/assets/icons/tool/quessary.svg';
 import { Icon } from '@/components/icon/Icon';
+import { fadeOver, usePresence } from '@/components/motion/presence';
 import { CardView, Loading, NormalText, PurpleText } from '@/components/themed';
 import { QUESSARY_WEB_URL } from '@/constants/catalogue';
 import { Metrics, useAppTheme } from '@/theme';
@@ -97,22 +98,11 @@ export function RecentItem({
   );
 }
 
+const FADE_FROM_RIGHT = fadeOver(250);
+
 /** A button that fades in from the right when it comes and out to the right when it goes. */
 function FadeFromRight({ visible, children }: { visible: boolean; children: React.ReactNode }) {
-  const [mounted, setMounted] = useState(visible);
-  const [progress] = useState(() => new Animated.Value(0));
-  if (visible && !mounted) setMounted(true);
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => run.stop();
-  }, [visible, progress]);
+  const { mounted, progress } = usePresence(visible, FADE_FROM_RIGHT);
   if (!mounted) return null;
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
   return (

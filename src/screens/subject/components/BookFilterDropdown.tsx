@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { GradientText, NormalText } from '@/components/themed';
@@ -8,10 +8,17 @@ import type { Id } from '@/store';
 import { Colors, useAppTheme } from '@/theme';
 import { sameId } from '@/utils/helpers';
 import { Entrance } from '@/components/motion/motion';
+import { usePresence, type PresenceMotion } from '@/components/motion/presence';
 
 export const ALL_BOOKS = -1;
 export const ALL_BOOKS_LABEL = 'Tất cả các sách';
 const GRADIENT = [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2];
+
+/** The menu opens in 220 ms and springs shut. */
+const MENU_MOTION: PresenceMotion = (menu, open) =>
+  open
+    ? Animated.timing(menu, { toValue: 1, duration: 220, useNativeDriver: false })
+    : Animated.spring(menu, { toValue: 0, useNativeDriver: false, overshootClamping: true });
 
 export interface BookFilterHandle {
   /** Closes the menu; calls nothing and keeps the selection. */
@@ -30,21 +37,10 @@ export const BookFilterDropdown = forwardRef<BookFilterHandle, BookFilterDropdow
     const theme = useAppTheme();
     const { width: windowWidth } = useWindowDimensions();
     const [open, setOpen] = useState(false);
-    const [mounted, setMounted] = useState(false);
     const [selected, setSelected] = useState<Id>(ALL_BOOKS);
-    const [menu] = useState(() => new Animated.Value(0));
     useImperativeHandle(ref, () => ({ dismiss: () => setOpen(false) }), []);
 
-    if (open && !mounted) setMounted(true);
-    useEffect(() => {
-      const motion = open
-        ? Animated.timing(menu, { toValue: 1, duration: 220, useNativeDriver: false })
-        : Animated.spring(menu, { toValue: 0, useNativeDriver: false, overshootClamping: true });
-      motion.start(({ finished }) => {
-        if (finished && !open) setMounted(false);
-      });
-      return () => motion.stop();
-    }, [open, menu]);
+    const { mounted, progress: menu } = usePresence(open, MENU_MOTION);
 
     if (!Array.isArray(books) || books.length === 0) return null;
     const width = Math.min(windowWidth * 0.74, 500);

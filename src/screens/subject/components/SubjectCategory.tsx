@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { CardView, NormalText } from '@/components/themed';
+import { StyleSheet } from 'react-native';
+import { PictureTile, pictureOf } from '@/components/picture-tile/PictureTile';
+import { CardView } from '@/components/themed';
 import type { CategoryEntry } from '@/services/records/catalogue';
 import { updateListSubjectRecent, useAppDispatch, type Id } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
@@ -24,7 +25,6 @@ export const SubjectCategory = memo(function SubjectCategory({
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const picture = typeof item.picture === 'string' && item.picture ? item.picture : undefined;
 
   const handleNavigateChooseSubject = () => {
     dispatch(updateListSubjectRecent({ ...item, class: currentClass, subjectId } as never));
@@ -34,22 +34,18 @@ export const SubjectCategory = memo(function SubjectCategory({
   return (
     <Entrance kind="zoom" delay={(index + 1) * 100} duration={400}>
       <CardView style={[styles.card, theme.outline]}>
-        <TouchableOpacity
+        <PictureTile
+          picture={pictureOf(item.picture)}
+          size={PICTURE}
+          title={item.title}
           activeOpacity={0.7}
           onPress={handleNavigateChooseSubject}
           style={styles.press}
-          accessibilityRole="button"
+          pictureStyle={styles.picture}
+          titleStyle={styles.title}
+          resizeMode="contain"
           testID={`subject.category.${String(item.id)}`}
-        >
-          <Image
-            source={picture ? { uri: picture } : undefined}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-          <NormalText style={styles.title} numberOfLines={2}>
-            {typeof item.title === 'string' ? item.title : ''}
-          </NormalText>
-        </TouchableOpacity>
+        />
       </CardView>
     </Entrance>
   );
@@ -62,6 +58,6 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.MARGIN_ITEM,
   },
   press: { flexDirection: 'row', alignItems: 'center', padding: Metrics.MARGIN_ITEM + 2 },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginRight: 10 },
+  picture: { marginRight: 10 },
   title: { flex: 1, fontSize: 15, textAlign: 'left', lineHeight: 21 },
 });

@@ -1,6 +1,7 @@
 import type { ToolNavigation } from '../navigation';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PictureTile } from '@/components/picture-tile/PictureTile';
 import type { WikiCategory } from '@/services';
 import { Metrics, useAppTheme } from '@/theme';
 import { categoryPicture, categoryRoute } from './wiki-categories';
@@ -30,21 +31,17 @@ export function openCategory(navigation: Navigation, item: WikiCategory): void {
 export const CategoryItem = memo(function CategoryItem({ item, navigation }: CategoryItemProps) {
   const theme = useAppTheme();
   return (
-    <TouchableOpacity
+    <PictureTile
+      picture={categoryPicture(String(item.id))}
+      size={ICON}
+      title={item.title}
       onPress={() => openCategory(navigation, item)}
       style={[styles.card, { backgroundColor: theme.card }, theme.outline]}
-      accessibilityRole="button"
+      pictureStyle={styles.icon}
+      titleStyle={styles.title}
+      resizeMode="contain"
       testID={`wiki.category.${String(item.id)}`}
-    >
-      <Image
-        source={{ uri: categoryPicture(String(item.id)) }}
-        style={styles.icon}
-        resizeMode="contain"
-      />
-      <Text style={[styles.title, { color: theme.text }]} numberOfLines={2} ellipsizeMode="tail">
-        {item.title}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 });
 
@@ -56,11 +53,6 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.HOME_MARGIN_ITEM,
     padding: Metrics.HOME_MARGIN_ITEM,
   },
-  icon: {
-    width: ICON,
-    height: ICON,
-    borderRadius: ICON / 2,
-    marginRight: Metrics.HOME_MARGIN_ITEM,
-  },
+  icon: { marginRight: Metrics.HOME_MARGIN_ITEM },
   title: { flex: 1, fontSize: 15 },
 });

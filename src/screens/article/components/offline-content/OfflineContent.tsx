@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { configHtml } from '@/components/article-page/config-html';
+import { PageHost, useStopOnLeavingFront } from '@/components/article-page/PageHost';
 import { audioStop } from '@/components/article-page/page-script';
 import { typesetterAnswer, typesetterRequest } from '@/components/article-page/typesetter-shim';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
-import { Container, Loading, NormalText } from '@/components/themed';
+import { Container, NormalText } from '@/components/themed';
 import { ZoomableView, type ZoomableViewHandle } from '@/components/zoomable-view';
 import { FileSystem } from '@/platform/file-system';
 import { Typesetter } from '@/platform/typesetter';
-import {
-  AutoHeightWebView,
-  webEngine,
-  type WebViewHandle,
-  type WebViewMessageEvent,
-} from '@/platform/web-view';
+import { webEngine, type WebViewHandle, type WebViewMessageEvent } from '@/platform/web-view';
 import { getRemoteConfigSelector, useAppSelector } from '@/store';
 import type { SavedArticle } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
@@ -56,7 +52,6 @@ export default function OfflineContent({ article_info }: OfflineContentProps) {
   const navigation = useNavigation();
   const remoteConfig = useAppSelector(getRemoteConfigSelector);
   const [page, setPage] = useState<SavedPage>({ text: '', files: {} });
-  const [loaded, setLoaded] = useState(false);
   const web = useRef<WebViewHandle | null>(null);
   const zoom = useRef<ZoomableViewHandle | null>(null);
   const open = useRef(true);
@@ -64,24 +59,18 @@ export default function OfflineContent({ article_info }: OfflineContentProps) {
 
   const stopAllAudio = useCallback(() => web.current?.injectJavaScript(audioStop()), []);
 
+  useStopOnLeavingFront(stopAllAudio);
   useEffect(() => {
     open.current = true;
-    let last: AppStateStatus = 'active';
-    const appState = AppState.addEventListener('change', (next) => {
-      if (last === 'active' && (next === 'inactive' || next === 'background')) stopAllAudio();
-      last = next;
-    });
     // Leaving the screen ends the page's audio too.
     const leaving = navigation.addListener('beforeRemove', stopAllAudio);
     return () => {
       open.current = false;
-      appState.remove();
       leaving();
     };
   }, [navigation, stopAllAudio]);
 
   const onLoadEnd = useCallback(() => {
-    setLoaded(true);
     void readSavedPage(articleId).then((next) => {
       if (!open.current) return;
       setPage((current) => (current.text === next.text ? current : next));
@@ -129,24 +118,14 @@ export default function OfflineContent({ article_info }: OfflineContentProps) {
         >
           {article_info?.title ?? ''}
         </NormalText>
-        {loaded ? null : (
-          <View style={styles.loading}>
-            <Loading />
-          </View>
-        )}
-        <AutoHeightWebView
+        <PageHost
+          loadingStyle={styles.loading}
           ref={web}
           source={{ html, baseUrl: '' }}
           injectedJavaScript={script}
           onMessage={onMessage}
           onLoadEnd={onLoadEnd}
           scrollEnabled={false}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          originWhitelist={['*']}
-          cacheEnabled={false}
-          javaScriptEnabled
-          textZoom={100}
           style={styles.page}
           testID="offline.page"
         />

@@ -1,17 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  GradientText,
-  NormalText,
-  PurpleText,
-  RefTextInput,
-  type RefTextInputHandle,
-} from '@/components/themed';
+import { NormalText, PurpleText, RefTextInput, type RefTextInputHandle } from '@/components/themed';
 import { Alert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { postReportArticle } from '@/services';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme } from '@/theme';
+import { GradientOutlineButton } from '@/components/gradient-button/GradientOutlineButton';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { SelectionItem } from './SelectionItem';
 
@@ -123,19 +118,14 @@ export default forwardRef<ArticleReportDialogHandle, ArticleReportDialogProps>(
               <NormalText style={styles.send}>Gửi</NormalText>
             </LinearGradient>
           </TouchableOpacity>
-          <TouchableOpacity
+          <GradientOutlineButton
+            label="Đóng"
             onPress={closeDialog}
-            accessibilityRole="button"
+            frameStyle={styles.frame}
+            innerStyle={[styles.button, styles.inner]}
+            labelStyle={styles.close}
             testID="article.report.close"
-          >
-            <LinearGradient colors={GRADIENT} {...ACROSS} style={styles.frame}>
-              <View style={[styles.button, styles.inner, { backgroundColor: theme.card }]}>
-                <GradientText colors={GRADIENT} style={styles.close}>
-                  Đóng
-                </GradientText>
-              </View>
-            </LinearGradient>
-          </TouchableOpacity>
+          />
         </View>
       </ModalLayer>
     );

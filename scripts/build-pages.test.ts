@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { chunkFilesOf, preloadScript } from '../config/first-screen-preload';
+import { LAUNCH_MARKER, launchScreen } from '../config/launch-screen';
+
+type Chunk = {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  moduleIds: string[];
+  imports: string[];
+};
+const chunk = (fileName: string, over: Partial<Chunk> = {}): Chunk => ({
+  type: 'chunk',
+  fileName,
+  isEntry: false,
+  facadeModuleId: null,
+  moduleIds: [],
+  imports: [],
+  ...over,
+});
+
+describe("the page's first-screen preloads", () => {
+  const bundle = Object.fromEntries(
+    [
+      chunk('assets/index.js', { isEntry: true, moduleIds: ['/src/main.ts'] }),
+      chunk('assets/tabs.js', {
+        facadeModuleId: '/src/tabs.tsx',
+        imports: ['assets/shared.js', 'assets/index.js'],
+      }),
+      chunk('assets/home.js', { moduleIds: ['/src/home.tsx'], imports: ['assets/shared.js'] }),
+      chunk('assets/shared.js', { imports: ['assets/deep.js'] }),
+      chunk('assets/deep.js'),
+      chunk('assets/other.js', { moduleIds: ['/src/other.tsx'] }),
+    ].map((c) => [c.fileName, c]),
+  );
+
+  it('list the chunks of the screens and what they import, never the entry', () => {
+    expect(chunkFilesOf(bundle as never, ['/src/tabs.tsx', '/src/home.tsx'])).toEqual([
+      'assets/deep.js',
+      'assets/home.js',
+      'assets/shared.js',
+      'assets/tabs.js',
+    ]);
+  });
+
+  it('tell when a screen is in no chunk (the build moved it)', () => {
+    expect(() => chunkFilesOf(bundle as never, ['/src/gone.tsx'])).toThrow(/gone/);
+  });
+
+  it.each([
+    ['a stored class', 's:{"class":{"tag_id":6}}', ['/assets/tabs.js']],
+    ['no class', 's:{"class":null}', ['/assets/intro.js']],
+    ['a class that is no record', 's:{"class":[6]}', ['/assets/intro.js']],
+    ['no user data', null, ['/assets/intro.js']],
+    ['broken JSON', 's:{"class":', ['/assets/intro.js']],
+  ])('ask for the screen the navigator will open, with %s', (_, stored, expected) => {
+    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
+    if (stored === null) localStorage.removeItem('kvr:user_data');
+    else localStorage.setItem('kvr:user_data', stored);
+    const html = preloadScript(['assets/intro.js'], ['assets/tabs.js'], '/');
+    new Function(html.replace(/^\s*<script>|<\/script>\s*$/g, ''))();
+    const links = [...document.head.querySelectorAll('link[rel="modulepreload"]')];
+    expect(links.map((l) => l.getAttribute('href'))).toEqual(expected);
+  });
+});
+
+describe('the launch screen', () => {
+  const transform = (html: string) => {
+    const plugin = launchScreen(`${__dirname}/../src/assets/animations/splash.json`);
+    const hook = plugin.transformIndexHtml as (html: string) => string;
+    return hook(html);
+  };
+
+  it('plays the splash animation in place of the marker', () => {
+    const html = transform(`<div id="native-splash">${LAUNCH_MARKER}</div>`);
+    expect(html).not.toContain(LAUNCH_MARKER);
+    expect(html).toContain('.kvr-launch{--kvr-play:running}');
+    expect(html).toMatch(/<div class="kvr-launch" style="aspect-ratio:300\/300">/);
+  });
+
+  it('refuses a page without the marker', () => {
+    expect(() => transform('<div id="native-splash"></div>')).toThrow(/launch-animation/);
+  });
+});
