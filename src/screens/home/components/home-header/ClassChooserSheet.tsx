@@ -68,9 +68,7 @@ export const ClassChooserSheet = forwardRef<ClassChooserHandle, ClassChooserShee
             const current = item.tag_id === currentTagId;
             const cell = current
               ? { backgroundColor: Colors.BLUE, borderColor: Colors.BLUE }
-              : theme.isDark
-                ? { backgroundColor: theme.border, borderColor: theme.border }
-                : { backgroundColor: Colors.WHITE, borderColor: Colors.LIGHTGRAY };
+              : { backgroundColor: theme.classCell.ground, borderColor: theme.classCell.edge };
             return (
               <View key={item.tag_id} style={styles.cell}>
                 <TouchableOpacity
