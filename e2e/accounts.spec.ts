@@ -95,6 +95,23 @@ test.describe('e-mail accounts', () => {
   });
 });
 
+/**
+ * Clicks a provider page's button that ends with the page closing itself. The click's own
+ * reply from the browser can lose the race with that close ("Target page … has been
+ * closed"); the close is what the click is for, so only an error of a page still open fails.
+ */
+async function clickClosingPage(popup: Page, testID: string) {
+  await Promise.all([
+    popup.waitForEvent('close'),
+    popup
+      .getByTestId(testID)
+      .click()
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error;
+      }),
+  ]);
+}
+
 test.describe('social accounts', () => {
   for (const provider of ['facebook', 'google', 'apple'] as const) {
     test(`signs in through the ${provider} page, and a cancel changes nothing`, async ({
@@ -109,7 +126,7 @@ test.describe('social accounts', () => {
       ]);
       await expect(page.getByTestId('login.waiting')).toBeVisible();
       await expect(cancelled.getByTestId('provider.cancel')).toBeVisible();
-      await cancelled.getByTestId('provider.cancel').click();
+      await clickClosingPage(cancelled, 'provider.cancel');
       // The page closes and the app takes its answer; a busy machine takes its time.
       await expect(page.getByTestId('login.waiting')).toHaveCount(0, { timeout: 20_000 });
       await expect(page.getByTestId('screen.login')).toBeVisible();
@@ -121,7 +138,7 @@ test.describe('social accounts', () => {
       ]);
       await keepScreenshot(popup, testInfo, `${provider}-page`);
       await popup.getByTestId('provider.person.1').click();
-      await popup.getByTestId('provider.continue').click();
+      await clickClosingPage(popup, 'provider.continue');
       await expect(page.getByTestId('screen.login')).toHaveCount(0, { timeout: 20_000 });
       await expect(tabHeader(page, 'name')).not.toHaveText('');
       await expect.poll(async () => (await storedAccount(page)).token).toBe(true);

@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 
 /** How the app's key-value store keeps a text in localStorage. */
 export function storedText(value: string): string {
@@ -71,4 +71,20 @@ export async function signedInPupil(fullname = 'Nguyễn Minh An') {
     /** The stored account a signed-in device starts with. */
     accountInfo: { ...info, token },
   };
+}
+
+/**
+ * Reloads the page as a device without a network would: the context goes offline, and the
+ * reloaded document (served by the offline shell's worker) reports itself offline. Chromium's
+ * offline mode leaves `navigator.onLine` true in a document loaded while it is on, where a
+ * device without a network reports false.
+ */
+export async function reloadOffline(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-offline') !== '1') return;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+  await page.evaluate(() => sessionStorage.setItem('e2e-offline', '1'));
+  await page.reload();
 }

@@ -168,6 +168,79 @@ test.describe('avatar', () => {
   });
 });
 
+/** The colour at a point of a shown picture (its background corner tells the avatars apart). */
+const pixelAt = (picture: ReturnType<Page['locator']>) =>
+  picture.evaluate((img: HTMLImageElement) => {
+    if (!img.complete || img.naturalWidth === 0) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    context?.drawImage(img, 0, 0);
+    return [...(context?.getImageData(4, 4, 1, 1).data.slice(0, 3) ?? [])];
+  });
+
+test.describe('sample avatars', () => {
+  // The background colour of each chosen avatar as the sample server draws it.
+  const cases = [
+    { theme: 'light', cell: 2, background: [170, 225, 150] },
+    { theme: 'dark', cell: 5, background: [140, 220, 215] },
+  ] as const;
+  for (const { theme, cell, background } of cases) {
+    test(`avatar_${cell + 1} chosen in the ${theme} look shows on the profile and the tab, after a reload too`, async ({
+      page,
+    }, testInfo) => {
+      await openPersonal(page, { theme });
+      await seedSignedIn(page);
+      await page.getByTestId('personal.menu.0').click();
+      await expect(page.getByTestId('avatar')).toContainText('KVR');
+
+      await page.getByTestId('avatar').click();
+      await page.getByTestId('avatar.sheet.sample').click();
+      await expect(page.getByTestId('avatar.sheet')).toHaveCount(0);
+      const cells = page.getByTestId('sample-avatars').locator('img');
+      await expect(cells).toHaveCount(7);
+      // Every sample comes from the image host: seven pictures, all drawn.
+      await expect
+        .poll(() =>
+          cells.evaluateAll(
+            (imgs: HTMLImageElement[]) =>
+              imgs.filter((img) => img.complete && img.naturalWidth > 0).length,
+          ),
+        )
+        .toBe(7);
+      await expect(page.getByTestId('sample-avatars.confirm')).toBeDisabled();
+      await page.getByTestId(`sample-avatars.${cell}`).click();
+      await expect(page.getByTestId(`sample-avatars.${cell}`)).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await keepScreenshot(page, testInfo, `sample-avatars-${theme}`);
+      await page.getByTestId('sample-avatars.confirm').click();
+
+      await expect(page.getByTestId('avatar.chooser')).toHaveCount(0);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('kvr:AVATAR')))
+        .toMatch(/^s:file:\/documents\/avatar_0\.\d+\.png$/);
+      const profilePicture = page.getByTestId('avatar.picture').locator('img');
+      await expect.poll(() => pixelAt(profilePicture)).toEqual(background);
+      await keepScreenshot(page, testInfo, `profile-sample-avatar-${theme}`);
+
+      // The downloaded file outlives the page: loaded anew, both places still show it.
+      await page.goto('/');
+      await page.getByTestId('tab.PersonalNavigator').click();
+      const tabPicture = page
+        .getByTestId('screen.personal')
+        .getByTestId('home-header.avatar.picture')
+        .locator('img');
+      await expect.poll(() => pixelAt(tabPicture)).toEqual(background);
+      await keepScreenshot(page, testInfo, `personal-sample-avatar-${theme}`);
+      await page.getByTestId('personal.menu.0').click();
+      await expect.poll(() => pixelAt(profilePicture)).toEqual(background);
+    });
+  }
+});
+
 test.describe('feedback', () => {
   test('a wrong captcha answer is refused, the right one thanked', async ({ page }, testInfo) => {
     await openPersonal(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { control, keepScreenshot, seedStorage, signedInPupil } from './helpers';
+import { control, keepScreenshot, reloadOffline, seedStorage, signedInPupil } from './helpers';
 
 const withClass = { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 1 } };
 const base = () => process.env.BASE_URL ?? 'http://localhost:8080';
@@ -80,8 +80,7 @@ test('a pupil edits the week grid, reads it by day and offline, and exports it',
 
   // Without a connection the copy shows under its note, and cells cannot be changed.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await context.setOffline(true);
-  await page.reload();
+  await reloadOffline(page, context);
   await expect(page.getByTestId('timetable.offline-note')).toHaveText(
     'Dữ liệu đang được hiển thị từ lần cập nhật gần nhất',
   );

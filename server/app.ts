@@ -37,6 +37,7 @@ import { DATABASE_FILE } from './lib/db';
 import { attachState, createServerState, type ServerState } from './lib/server-state';
 import { accountRoutes, purgeDeletedAccounts } from './api/accounts';
 import { accountControls, resetAccountMemory } from './api/account-controls';
+import { avatarPictureRoutes } from './api/avatar-pictures';
 import { feedbackFormRoutes } from './api/feedback-form';
 import { serveSharePage } from './api/share-page';
 import { timetableRoutes } from './api/timetable';
@@ -154,6 +155,7 @@ export function createHandler(options: ServerOptions, state: ServerState = openS
     ...practiceRoutes,
     ...feedbackFormRoutes,
     ...accountRoutes({ logMail: options.logMail ?? true }),
+    ...avatarPictureRoutes,
     ...timetableRoutes,
     ...remoteConfigRoutes,
     ...messagingRoutes,

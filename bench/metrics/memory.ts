@@ -23,8 +23,11 @@ import { newPage, SIXTH_GRADE } from '../browser';
 const CHAPTER = 602010101;
 const ROUNDS = 30;
 const BUDGET = 15;
-/** Per article, bytes of native objects: what run-to-run noise of the browser's tables allows. */
-const DOM_BYTES_PER_ARTICLE = 1024;
+/**
+ * Bytes of native objects per article: above the runs' noise (under 150 B here), below what
+ * one request left open per article costs (about 6.5 KB).
+ */
+const DOM_BYTES_PER_ARTICLE = 512;
 
 interface HeapSnapshot {
   snapshot: {
@@ -56,7 +59,23 @@ interface HeapMeasure {
 const NOT_THE_PAGE =
   /^(blink::DevToolsSession|blink::InspectorNetworkAgent|UtilityScript|InjectedScript|Performance)$/;
 
-/** Sums what the page holds in a snapshot, by kind. */
+// V8's own records of compiled code that snapshots file as native: deoptimisation data, the
+// lists of code that depends on an object's shape.
+const CODE_RECORDS =
+  /^system \/ (ProtectedFixedArray|SharedFunctionInfoWrapper|Trusted\w+|WeakArrayList)$/;
+
+// The browser's table and list stores: their capacity jumps between sizes as the moment of a
+// collection varies (32 KB at a time); what they hold is counted.
+const BACKING_STORE = /^blink::Heap(HashTable|Vector)Backing</;
+
+// Data V8 keeps outside its heap, in the browser's memory: long texts, array buffers.
+const OUTSIDE_THE_HEAP = /^system \/ (ExternalStringData|JSArrayBufferData)$/;
+
+/**
+ * Sums what the page holds in a snapshot, by kind: compiled code; JS objects (V8's other
+ * objects); native objects (the browser's: DOM, requests, style data, and the texts and
+ * buffers V8 keeps outside its heap).
+ */
 function held(snap: HeapSnapshot): Pick<HeapMeasure, 'objects' | 'native' | 'code'> {
   const { node_fields, node_types, edge_fields, edge_types } = snap.snapshot.meta;
   const width = node_fields.length;
@@ -90,10 +109,12 @@ function held(snap: HeapSnapshot): Pick<HeapMeasure, 'objects' | 'native' | 'cod
     const node = queue[head];
     const type = snap.nodes[node * width + typeAt];
     const size = snap.nodes[node * width + sizeAt];
-    if (type === code) out.code += size;
-    else if (type === native) out.native += size;
-    else if (type !== synthetic) out.objects += size;
-    if (node !== 0 && NOT_THE_PAGE.test(snap.strings[snap.nodes[node * width + nameAt]])) continue;
+    const name = snap.strings[snap.nodes[node * width + nameAt]];
+    if (type === code || (type === native && CODE_RECORDS.test(name))) out.code += size;
+    else if (type === native && (!name.startsWith('system / ') || OUTSIDE_THE_HEAP.test(name))) {
+      if (!BACKING_STORE.test(name)) out.native += size;
+    } else if (type !== synthetic) out.objects += size;
+    if (node !== 0 && NOT_THE_PAGE.test(name)) continue;
     for (let e = firstEdge[node]; e < firstEdge[node + 1]; e += edgeWidth) {
       const edgeType = snap.edges[e + edgeTypeAt];
       if (skipped.has(edgeType)) continue;
@@ -125,12 +146,32 @@ async function measureHeap(page: Page): Promise<HeapMeasure> {
   }
 }
 
+/**
+ * Waits until the page has started or finished no request for `quietMs` (at most `limitMs`):
+ * after the first screen the app loads the other screens' code in the background, which
+ * belongs to no article. A request that never ends does not hold the wait.
+ */
+function networkQuiet(page: Page, quietMs = 2000, limitMs = 20_000): () => Promise<void> {
+  let last = Date.now();
+  const seen = () => {
+    last = Date.now();
+  };
+  page.on('request', seen);
+  page.on('requestfinished', seen);
+  page.on('requestfailed', seen);
+  return async () => {
+    const end = Date.now() + limitMs;
+    while (Date.now() - last < quietMs && Date.now() < end) await page.waitForTimeout(100);
+  };
+}
+
 const growth = (first: number, last: number) => ((last - first) / first) * 100;
 const mb = (bytes: number) => bytes / 1024 / 1024;
 
 export async function memoryGrowth(browser: Browser, base: string): Promise<MetricRow[]> {
   const { context, page } = await newPage(browser, SIXTH_GRADE);
   try {
+    const settled = networkQuiet(page);
     await page.goto(`${base}/chuong/${CHAPTER}`);
     // Locators, not element handles: a handle kept by the driver keeps a left screen alive.
     await page.locator('[data-testid^="article.row."]').first().waitFor({ timeout: 30_000 });
@@ -154,6 +195,7 @@ export async function memoryGrowth(browser: Browser, base: string): Promise<Metr
       await page.locator('[data-testid="article.title"]').waitFor({ state: 'detached' });
       await page.waitForTimeout(200);
       if ([1, ROUNDS, firstPass, firstPass + ROUNDS].includes(round)) {
+        await settled();
         measured.set(round, await measureHeap(page));
       }
     }

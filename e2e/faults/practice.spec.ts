@@ -1,9 +1,31 @@
 import type { Page } from '@playwright/test';
+import { signedInPupil } from '../helpers';
 import { CLASS_6 } from './devices';
 import { faultSuite } from './harness';
 
 const QUIZ_CATEGORY = 60251;
 const EXAM_CATEGORY = 60261;
+const EXAM = `ex-${EXAM_CATEGORY}-1-1`;
+const QUIZ_CHAPTER = `qz-${QUIZ_CATEGORY}-1-1`;
+/** The multi-part exam of the article that shows it. */
+const MULTIPART_EXAM = 7001;
+const MULTIPART_ARTICLE = 60201503;
+
+/**
+ * Signs a fresh pupil in on this page: the stored account with its token, as a device that
+ * signed in earlier keeps it (unless the case wrote something else there).
+ */
+async function signIn(page: Page) {
+  const pupil = await signedInPupil('Lê Thu Hà');
+  await page.addInitScript(
+    (account: string) => {
+      if (window !== window.top) return;
+      if (localStorage.getItem('kvr:account_info') === null)
+        localStorage.setItem('kvr:account_info', account);
+    },
+    `s:${JSON.stringify(pupil.accountInfo)}`,
+  );
+}
 
 /**
  * Opens the practice tab from the home. The home asks for the same class reply first, so a
@@ -30,6 +52,23 @@ async function categories(page: Page) {
   await practiceTab(page);
   await page.getByTestId('practice.subjects').getByTestId('subject.tile.602').click();
 }
+
+/** Signed in, opens the waiting room of a category's list entry. */
+async function waitingRoom(page: Page, category: number, entry: string) {
+  await signIn(page);
+  await categories(page);
+  await page.getByTestId(`practice.category.${category}`).click();
+  await page.getByTestId(entry).click();
+}
+
+/** What a waiting room shows when its summary did not come. */
+const ROOM_FAILED = ['practice.room-failed'];
+
+/** Garbage under the stored account signs nobody in: the sign-in screen opens over the room. */
+const ACCOUNT_KEY = {
+  key: 'account_info',
+  shows: (page: Page) => page.getByTestId('screen.login'),
+};
 
 faultSuite('practice', [
   {
@@ -82,5 +121,60 @@ faultSuite('practice', [
         fields: ['topTagLst[].order', 'topTagLst[]._id', 'listExamDetail'],
       },
     ],
+  },
+  {
+    name: 'exam waiting room',
+    storage: CLASS_6,
+    open: (page) => waitingRoom(page, EXAM_CATEGORY, `practice.exam.${EXAM}`),
+    content: (page) => page.getByTestId('exam-room.start'),
+    failed: ROOM_FAILED,
+    endpoints: [
+      {
+        match: `v4/tn/exam/summary/${EXAM}`,
+        fields: ['total', 'time', 'exam', 'exam.title', 'exam.text_revision_limit'],
+      },
+    ],
+    storedKeys: [ACCOUNT_KEY],
+  },
+  {
+    name: 'multi-part waiting room',
+    storage: CLASS_6,
+    open: async (page) => {
+      await signIn(page);
+      await page.goto(`/bai-viet/${MULTIPART_ARTICLE}`);
+      await page.getByTestId('article.exam.open').click();
+    },
+    content: (page) => page.getByTestId('exam-room.start'),
+    failed: ROOM_FAILED,
+    endpoints: [
+      {
+        match: `v4/tn/exam/summary/${MULTIPART_EXAM}`,
+        lists: ['list_quiz', 'exam.multipart'],
+        fields: ['exam', 'exam.is_multipart', 'exam.multipart[].question'],
+      },
+    ],
+    // The article the room is opened from joins the articles viewed.
+    writes: ['articles_viewed'],
+  },
+  {
+    name: 'quiz waiting room',
+    storage: CLASS_6,
+    open: (page) => waitingRoom(page, QUIZ_CATEGORY, `practice.quiz.${QUIZ_CHAPTER}`),
+    content: (page) => page.getByTestId('quiz-room.start'),
+    failed: ROOM_FAILED,
+    endpoints: [
+      {
+        match: `v4/tn/quiz/summary/chapter/${QUIZ_CHAPTER}`,
+        lists: ['quizzes'],
+        fields: [
+          'chapter',
+          'chapter.title',
+          'total',
+          'quizzes[].difficult_degree',
+          'quizzes[].total',
+        ],
+      },
+    ],
+    storedKeys: [ACCOUNT_KEY],
   },
 ]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startEarly, takeEarly } from './early-request';
+import { startEarly, takeEarly, takeEarlyReply } from './early-request';
 
 const later = <T>() => {
   let resolve!: (value: T) => void;
@@ -35,5 +35,22 @@ describe('early requests', () => {
     settle(deferred);
     await taken?.reply.catch(() => {});
     expect(taken?.settled()).toBe(true);
+  });
+
+  it('give a reply that has come at once, and leave one still running to be taken later', async () => {
+    const running = later<string>();
+    startEarly('k', () => running.promise);
+    expect(takeEarlyReply('k')).toBeUndefined();
+    running.resolve('ok');
+    await running.promise;
+    expect(takeEarlyReply('k')).toEqual({ value: 'ok' });
+    expect(takeEarly('k')).toBeUndefined();
+    const failed = later<string>();
+    startEarly('k', () => failed.promise);
+    failed.reject(new Error('offline'));
+    await failed.promise.catch(() => {});
+    // A failure is left to the screen's own request path, which tells of it.
+    expect(takeEarlyReply('k')).toBeUndefined();
+    expect(takeEarly('k')?.settled()).toBe(true);
   });
 });

@@ -7,18 +7,34 @@ export interface EarlyRequest<T> {
   reply: Promise<T>;
   /** Whether the reply (or the failure) has come. */
   settled: () => boolean;
+  /** The reply once it has come (not after a failure). */
+  value: () => { value: T } | undefined;
 }
 
 const started = new Map<string, EarlyRequest<unknown>>();
 
 export function startEarly<T>(key: string, start: () => Promise<T>): void {
   let settled = false;
+  let fulfilled: { value: T } | undefined;
   const reply = start();
-  const settle = () => {
-    settled = true;
-  };
-  reply.then(settle, settle);
-  started.set(key, { reply, settled: () => settled });
+  reply.then(
+    (value) => {
+      settled = true;
+      fulfilled = { value };
+    },
+    () => {
+      settled = true;
+    },
+  );
+  started.set(key, { reply, settled: () => settled, value: () => fulfilled });
+}
+
+/** The reply of `key`'s early request when it has come, taken once; else nothing is taken. */
+export function takeEarlyReply<T>(key: string): { value: T } | undefined {
+  const found = started.get(key) as EarlyRequest<T> | undefined;
+  const value = found?.value();
+  if (value) started.clear();
+  return value;
 }
 
 /** The early request of `key`, once; every other early request is dropped with it. */

@@ -16,4 +16,9 @@ export const Colors = {
   BORDER: '#BEBAB3',
   CORRECT: '#3db25b',
   INCORRECT: '#d62626',
+  /** The veils under dialogs, sheets and waiting marks, darker and lighter. */
+  VEIL: 'rgba(0,0,0,0.5)',
+  VEIL_LIGHT: 'rgba(0,0,0,0.4)',
+  /** The initials of an avatar without a picture. */
+  INITIALS: '#3f84c5',
 } as const;

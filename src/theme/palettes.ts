@@ -90,12 +90,58 @@ export interface AppTheme {
     keys: Record<'shift' | 'alpha' | 'function' | 'number' | 'operation', KeyColours>;
     hint: { function: string; action: string };
   };
+  /** The in-app browser: a white page with its dark controls, title, hint band and progress. */
+  browser: {
+    ground: string;
+    control: string;
+    title: string;
+    hint: string;
+    progress: string;
+    progressDone: string;
+  };
+  /** The picture viewer over a dark veil: white controls, their ground sideways, the toast. */
+  viewer: { veil: string; control: string; controlGround: string; toast: string };
+  /** The marks of the sign-in providers and contact channels (Apple's is `appleMark`). */
+  brandMarks: { facebook: string; google: string; messenger: string; mail: string };
+  /** A class of the class chooser other than the current one. */
+  classCell: { ground: string; edge: string };
+  /** The rim of the home search pill. */
+  searchRim: readonly [string, string];
+  /** A question's beacon in the exam strip before it is answered. */
+  openBeacon: string;
+  /** The title of a saved article. */
+  savedTitle: string;
+  /** The timetable, drawn on white paper in both palettes (it is also saved as a picture). */
+  timetable: {
+    gridLine: string;
+    alternate: string;
+    note: string;
+    /** The bands' bars of the week grid and the row strips of the day view. */
+    bands: SessionColours;
+    strips: SessionColours;
+    personal: {
+      mark: string;
+      edge: string;
+      today: { text: string; ground: string };
+      tomorrow: { text: string; ground: string };
+      repeat: string;
+    };
+  };
+  /** The feedback form's fields and the label of its send button. */
+  form: { fieldEdge: string; fieldGround: string; fieldText: string; sendText: string };
 }
 
 /** A calculator key's ground and label. */
 export interface KeyColours {
   key: string;
   label: string;
+}
+
+/** A colour for each part of the day: morning, afternoon, evening. */
+export interface SessionColours {
+  morning: string;
+  afternoon: string;
+  evening: string;
 }
 
 /** A card's border: none is a width of 0. */
@@ -138,6 +184,59 @@ const calculator: AppTheme['calculator'] = {
   hint: { function: '#7e996b', action: '#65a8ca' },
 };
 
+/** The in-app browser shows other sites' pages, white in both palettes. */
+const browser: AppTheme['browser'] = {
+  ground: '#fff',
+  control: '#414141',
+  title: Colors.PRIMARY_COLOR,
+  hint: '#f4f2ec',
+  progress: Colors.ORANGE,
+  progressDone: 'rgba(242,103,37,0)',
+};
+
+/** The picture viewer is dark in both palettes. */
+const viewer: AppTheme['viewer'] = {
+  veil: 'rgba(0, 0, 0, 0.8)',
+  control: '#fff',
+  controlGround: 'rgba(0, 0, 0, 0.4)',
+  toast: Colors.GRAY,
+};
+
+/** Other services' marks keep their own colours. */
+const brandMarks: AppTheme['brandMarks'] = {
+  facebook: '#1877f2',
+  google: '#db4437',
+  messenger: '#0084ff',
+  mail: '#ea4335',
+};
+
+/** The feedback form's fields are light in both palettes. */
+const form: AppTheme['form'] = {
+  fieldEdge: '#d0d0d0',
+  fieldGround: '#f5f5f5',
+  fieldText: '#262626',
+  sendText: '#fff',
+};
+
+const timetable: AppTheme['timetable'] = {
+  gridLine: 'rgb(244, 153, 158)',
+  alternate: '#fef0f9',
+  note: '#A59F9F',
+  bands: {
+    morning: Colors.GRADIENT_COLOR_2,
+    afternoon: Colors.GRADIENT_COLOR_1,
+    evening: '#8076A2',
+  },
+  strips: { morning: Colors.GRADIENT_COLOR_2, afternoon: '#AE83DC', evening: '#8076A2' },
+  personal: {
+    mark: '#0cb7e0',
+    edge: '#BB6E9A',
+    today: { text: '#CB5454', ground: '#FFC9C9' },
+    tomorrow: { text: '#A7A44C', ground: '#F9FB94' },
+    repeat: '#698AFD',
+  },
+};
+
 export const lightTheme: AppTheme = {
   isDark: false,
   gradient_1: '#9b82f4',
@@ -161,6 +260,10 @@ export const lightTheme: AppTheme = {
   searchHint: Colors.DEFAULT_TEXT_COLOR,
   fieldEdge: Colors.GAINSBORO,
   appleMark: '#000',
+  classCell: { ground: Colors.WHITE, edge: Colors.LIGHTGRAY },
+  searchRim: [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2],
+  openBeacon: Colors.GAINSBORO,
+  savedTitle: '#ba5045',
   reportIcon: '#959595',
   pauseVeil: 'rgba(50,50,50,0.96)',
   questionStrip: 'rgb(240,240,240)',
@@ -183,6 +286,11 @@ export const lightTheme: AppTheme = {
   },
   guidance,
   calculator,
+  browser,
+  viewer,
+  brandMarks,
+  form,
+  timetable,
 };
 
 export const darkTheme: AppTheme = {
@@ -208,6 +316,10 @@ export const darkTheme: AppTheme = {
   searchHint: Colors.GAINSBORO,
   fieldEdge: Colors.WHITE,
   appleMark: '#fff',
+  classCell: { ground: '#2e3158', edge: '#2e3158' },
+  searchRim: ['#b9b2ff', '#b9b2ff'],
+  openBeacon: '#181a2f',
+  savedTitle: '#b9b2ff',
   reportIcon: Colors.WHITE,
   pauseVeil: 'rgba(31,33,58,0.96)',
   questionStrip: '#29284e',
@@ -230,6 +342,11 @@ export const darkTheme: AppTheme = {
   },
   guidance,
   calculator,
+  browser,
+  viewer,
+  brandMarks,
+  form,
+  timetable,
 };
 
 /** The palette for a theme setting and the system colour scheme. */

@@ -91,7 +91,7 @@ export const SystemDialogError = forwardRef<ErrorDialogHandle>(
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.VEIL,
     zIndex: 90,
     alignItems: 'center',
     justifyContent: 'center',

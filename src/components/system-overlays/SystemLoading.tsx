@@ -4,6 +4,7 @@ import loadingAnimation from '@/assets/animations/loading.json';
 import loadingBook from '@/assets/images/loading-book.svg';
 import { LottieView, type VectorAnimation } from '@/platform/vector-animation';
 import type { LoadingHandle } from '@/store/records';
+import { Colors } from '@/theme';
 
 /**
  * The app-wide loading overlay: it blocks the whole window while a request runs. Built on its
@@ -49,7 +50,7 @@ export const SystemLoading = forwardRef<LoadingHandle>(function SystemLoading(_p
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Colors.VEIL_LIGHT,
     zIndex: 100,
     alignItems: 'center',
     justifyContent: 'center',

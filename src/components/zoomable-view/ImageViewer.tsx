@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Loading } from '@/components/themed';
+import { useAppTheme } from '@/theme';
 import { settleDrag, settlePinch } from './gesture-rules';
 
 export interface ImageViewerProps {
@@ -167,6 +168,7 @@ export function ImageViewer({
   turned = false,
 }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
+  const { viewer } = useAppTheme();
   const [loading, setLoading] = useState(true);
   const [imageScale] = useState(() => new Animated.Value(1));
   const [translateX] = useState(() => new Animated.Value(0));
@@ -209,7 +211,7 @@ export function ImageViewer({
       </Animated.View>
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <Loading size="large" color="#fff" testID="zoom.loading" />
+          <Loading size="large" color={viewer.control} testID="zoom.loading" />
         </View>
       ) : null}
       {renderFooter ? <View style={footerContainerStyle}>{renderFooter()}</View> : null}

@@ -24,7 +24,7 @@ import {
 } from '@/platform/orientation';
 import { check, openSettings, PERMISSIONS, request, RESULTS } from '@/platform/permissions';
 import { PhotoLibrary } from '@/platform/photo-library';
-import { Colors, Metrics } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import { ImageViewer } from './ImageViewer';
 
 export interface ZoomableViewHandle {
@@ -58,6 +58,7 @@ export async function handleCheckPermission(): Promise<boolean> {
 
 /** The full-screen picture viewer over the whole app; it may be shown in portrait and in landscape. */
 export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView(_props, ref) {
+  const { viewer } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const [url, setUrl] = useState('');
   // Where the screen cannot be turned, "Xoay" turns the picture a quarter turn instead.
@@ -154,13 +155,13 @@ export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView
   };
 
   const landscape = width > height;
-  const ground = landscape ? styles.landscapeGround : null;
+  const ground = landscape ? { backgroundColor: viewer.controlGround } : null;
 
   return (
     // A layer over the app, under its alerts (the refused-permission alert shows over it).
     <Modal visible={url !== ''} onRequestClose={handleCloseZoomView}>
       {url !== '' ? (
-        <View style={styles.screen} testID="zoom.viewer">
+        <View style={[styles.screen, { backgroundColor: viewer.veil }]} testID="zoom.viewer">
           <ImageViewer
             source={url}
             turned={turned}
@@ -171,13 +172,17 @@ export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView
             ]}
             renderFooter={() => (
               <TouchableOpacity
-                style={[styles.rotate, ground, !landscape && styles.outline]}
+                style={[
+                  styles.rotate,
+                  ground,
+                  !landscape && [styles.outline, { borderColor: viewer.control }],
+                ]}
                 onPress={handleChangeOrientation}
                 accessibilityRole="button"
                 testID="zoom.rotate"
               >
-                <Icon name="phone-rotate" size={20} color="#fff" />
-                <Text style={styles.rotateText}>Xoay</Text>
+                <Icon name="phone-rotate" size={20} color={viewer.control} />
+                <Text style={[styles.rotateText, { color: viewer.control }]}>Xoay</Text>
               </TouchableOpacity>
             )}
           />
@@ -190,7 +195,7 @@ export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView
               accessibilityLabel="Lưu ảnh"
               testID="zoom.save"
             >
-              <Icon name="download" size={22} color="#fff" />
+              <Icon name="download" size={22} color={viewer.control} />
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.round, ground]}
@@ -200,7 +205,7 @@ export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView
               accessibilityLabel="Đóng"
               testID="zoom.close"
             >
-              <Icon name="close" size={22} color="#fff" />
+              <Icon name="close" size={22} color={viewer.control} />
             </TouchableOpacity>
           </View>
           {toast !== '' ? (
@@ -208,7 +213,10 @@ export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView
               style={[styles.toast, { top: Metrics.DEVICE_HEIGHT * 0.49, opacity: toastOpacity }]}
               pointerEvents="none"
             >
-              <Text style={styles.toastText} testID="zoom.toast">
+              <Text
+                style={[styles.toastText, { color: viewer.control, backgroundColor: viewer.toast }]}
+                testID="zoom.toast"
+              >
                 {toast}
               </Text>
             </Animated.View>
@@ -220,7 +228,7 @@ export const ZoomableView = forwardRef<ZoomableViewHandle>(function ZoomableView
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  screen: { flex: 1 },
   top: {
     position: 'absolute',
     top: Metrics.STATUS_BAR_HEIGHT + Metrics.HOME_MARGIN_ITEM,
@@ -236,7 +244,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  landscapeGround: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   rotate: {
     flexDirection: 'row',
@@ -246,13 +253,11 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     marginBottom: 12,
   },
-  outline: { borderWidth: 1, borderColor: '#fff' },
-  rotateText: { color: '#fff', fontSize: 15, marginLeft: 6 },
+  outline: { borderWidth: 1 },
+  rotateText: { fontSize: 15, marginLeft: 6 },
   toast: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toastText: {
-    color: '#fff',
     fontSize: 15,
-    backgroundColor: Colors.GRAY,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 16,

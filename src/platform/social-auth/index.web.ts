@@ -26,6 +26,9 @@ interface PageAnswer {
 
 const MESSAGE_SOURCE = 'kelvara-provider';
 const POPUP_FEATURES = 'popup,width=420,height=640';
+const CLOSED_POLL_MS = 400;
+/** How long an answer may follow the close of the page that sent it. */
+export const ANSWER_GRACE_MS = 1500;
 
 let answerForTests: ((provider: ProviderName) => ProviderAnswer | undefined) | null = null;
 
@@ -69,11 +72,13 @@ function askProvider(provider: ProviderName): Promise<PageAnswer> {
 
   return new Promise<PageAnswer>((resolve, reject) => {
     let done = false;
+    let grace: ReturnType<typeof setTimeout> | undefined;
     const finish = (run: () => void) => {
       if (done) return;
       done = true;
       window.removeEventListener('message', onMessage);
       clearInterval(watch);
+      clearTimeout(grace);
       run();
     };
     const onMessage = (event: MessageEvent) => {
@@ -92,10 +97,14 @@ function askProvider(provider: ProviderName): Promise<PageAnswer> {
       });
     };
     window.addEventListener('message', onMessage);
-    // A popup closed by the person without an answer is a cancellation.
+    // A popup closed by the person without an answer is a cancellation. A page posts its
+    // answer and closes itself at once, and this window can see it closed before the answer
+    // is delivered: the answer still has a moment to come.
     const watch = setInterval(() => {
-      if (popup.closed) finish(() => reject(new CancelledError()));
-    }, 400);
+      if (!popup.closed) return;
+      clearInterval(watch);
+      grace = setTimeout(() => finish(() => reject(new CancelledError())), ANSWER_GRACE_MS);
+    }, CLOSED_POLL_MS);
   });
 }
 

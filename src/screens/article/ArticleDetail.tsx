@@ -76,6 +76,7 @@ function GradientPill({
   onPress: () => void;
   testID: string;
 }) {
+  const theme = useAppTheme();
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
       <LinearGradient
@@ -84,7 +85,9 @@ function GradientPill({
         end={{ x: 1, y: 0 }}
         style={styles.pill}
       >
-        <Text style={[styles.pillText, { fontWeight: weight }]}>{text}</Text>
+        <Text style={[styles.pillText, { color: theme.onGradient.text, fontWeight: weight }]}>
+          {text}
+        </Text>
       </LinearGradient>
     </TouchableOpacity>
   );
@@ -367,7 +370,7 @@ const styles = StyleSheet.create({
   chipBand: { zIndex: 2 },
   centre: { alignSelf: 'center', marginTop: Metrics.HOME_MARGIN_ITEM },
   pill: { borderRadius: 22, paddingHorizontal: 28, paddingVertical: 10 },
-  pillText: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  pillText: { fontSize: 16, textAlign: 'center' },
   outline: { width: Metrics.DEVICE_WIDTH * 0.6, borderRadius: 22, padding: 1 },
   outlineInner: { borderRadius: 21, paddingVertical: 9, alignItems: 'center' },
   nextText: { fontSize: 16, fontWeight: 'bold' },

@@ -19,8 +19,7 @@ import { FACEBOOK_PAGE_URL, MESSENGER_PAGE_ID, SUPPORT_EMAIL } from '@/constants
 import { LinearGradient } from '@/platform/linear-gradient';
 import { Metrics, useAppTheme } from '@/theme';
 import { CaptchaView, type CaptchaViewHandle } from './CaptchaView';
-
-const BUTTON_COLOURS = ['rgb(155,130,244)', 'rgb(248,136,136)'] as const;
+import { BUTTON_GRADIENT } from '@/components/gradient-button/GradientOutlineButton';
 
 /** Opens the maker's Messenger thread, or its Facebook page without the Messenger app. */
 export async function openMessenger(): Promise<void> {
@@ -69,6 +68,14 @@ export function FeedbackForm({
   testID = 'feedback',
 }: FeedbackFormProps) {
   const theme = useAppTheme();
+  const field = [
+    feedbackStyles.field,
+    {
+      borderColor: theme.form.fieldEdge,
+      backgroundColor: theme.form.fieldGround,
+      color: theme.form.fieldText,
+    },
+  ];
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
       <Pressable style={styles.form} onPress={() => Keyboard.dismiss()} accessible={false}>
@@ -77,13 +84,13 @@ export function FeedbackForm({
           multiline
           textAlignVertical="top"
           placeholder={commentPlaceholder}
-          style={[feedbackStyles.field, styles.comment]}
+          style={[field, styles.comment]}
           testID={`${testID}.comment`}
         />
         <RefTextInput
           ref={contact}
           placeholder="Nhập số điện thoại hoặc mail"
-          style={feedbackStyles.field}
+          style={field}
           testID={`${testID}.contact`}
         />
         <View style={styles.captchaRow}>
@@ -93,7 +100,7 @@ export function FeedbackForm({
               placeholder="Nhập dãy bên cạnh"
               autoCapitalize="none"
               autoCorrect={false}
-              style={[feedbackStyles.field, styles.answer]}
+              style={[field, styles.answer]}
               testID={`${testID}.captcha`}
             />
           </View>
@@ -103,12 +110,12 @@ export function FeedbackForm({
         </View>
         <TouchableOpacity onPress={onSend} accessibilityRole="button" testID={`${testID}.send`}>
           <LinearGradient
-            colors={BUTTON_COLOURS}
+            colors={BUTTON_GRADIENT}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.send}
           >
-            <Text style={styles.sendText}>Gửi góp ý</Text>
+            <Text style={[styles.sendText, { color: theme.form.sendText }]}>Gửi góp ý</Text>
           </LinearGradient>
         </TouchableOpacity>
         <View style={styles.divider}>
@@ -122,7 +129,7 @@ export function FeedbackForm({
           accessibilityRole="button"
           testID={`${testID}.messenger`}
         >
-          <Icon name="messenger" size={24} color="#0084ff" />
+          <Icon name="messenger" size={24} color={theme.brandMarks.messenger} />
           <NormalText style={styles.contactText}>Liên hệ qua Messenger</NormalText>
         </TouchableOpacity>
         <TouchableOpacity
@@ -131,7 +138,7 @@ export function FeedbackForm({
           accessibilityRole="button"
           testID={`${testID}.gmail`}
         >
-          <Icon name="mail" size={24} color="#ea4335" />
+          <Icon name="mail" size={24} color={theme.brandMarks.mail} />
           <NormalText style={styles.contactText}>Liên hệ qua Gmail</NormalText>
         </TouchableOpacity>
       </Pressable>
@@ -165,10 +172,7 @@ export const feedbackStyles = StyleSheet.create({
     width: '100%',
     minHeight: 40,
     borderWidth: 1,
-    borderColor: '#d0d0d0',
     borderRadius: 6,
-    backgroundColor: '#f5f5f5',
-    color: '#262626',
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 15,
@@ -198,7 +202,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { color: '#fff', fontSize: 16 },
+  sendText: { fontSize: 16 },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',

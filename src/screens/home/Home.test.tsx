@@ -4,7 +4,7 @@ import { Alert } from '@/platform/alert';
 import { FileSystem } from '@/platform/file-system';
 import { installTestFileSystem } from '@/platform/file-system/testing';
 import { immediateInteractions, setInteractionScheduler } from '@/platform/interactions';
-import { getSubject } from '@/services';
+import { getSubject, takePrefetchedSubjectReply } from '@/services';
 import type * as Services from '@/services';
 import {
   changeUserClass,
@@ -22,6 +22,7 @@ import { Home } from './Home';
 vi.mock('@/services', async (importOriginal) => ({
   ...(await importOriginal<typeof Services>()),
   getSubject: vi.fn(),
+  takePrefetchedSubjectReply: vi.fn(),
 }));
 
 const subjects = (tag: number, cfg_info?: object) => ({
@@ -66,6 +67,7 @@ beforeEach(() => {
   freshDevice();
   setInteractionScheduler(immediateInteractions);
   vi.mocked(getSubject).mockReset();
+  vi.mocked(takePrefetchedSubjectReply).mockReset();
 });
 afterEach(() => setInteractionScheduler(null));
 
@@ -77,6 +79,17 @@ describe('home screen', () => {
     await open();
     expect(tiles()).toEqual(['subject.tile.601', 'subject.tile.602']);
     expect(Storage.getNumber('last_cfg_time')).toBe(1766700001);
+  });
+
+  it('draws the reply start-up already has with the screen itself, asking nothing more', async () => {
+    vi.mocked(takePrefetchedSubjectReply).mockReturnValueOnce({
+      value: subjects(6, { force_update: false, min_version: '0.1', last_cfg_time: 1766700002 }),
+    } as never);
+    await open();
+    expect(takePrefetchedSubjectReply).toHaveBeenCalledWith(expect.any(String), 6);
+    expect(tiles()).toEqual(['subject.tile.601', 'subject.tile.602']);
+    expect(getSubject).not.toHaveBeenCalled();
+    expect(Storage.getNumber('last_cfg_time')).toBe(1766700002);
   });
 
   it('shows the subjects of a new class only, dropping the reply for the old one', async () => {

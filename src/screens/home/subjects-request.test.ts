@@ -3,7 +3,11 @@ import { getSubject, takePrefetchedSubject } from '@/services';
 import { appStore, setSystemLoadingComponent } from '@/store';
 import { requestSubjects } from './subjects-request';
 
-vi.mock('@/services', () => ({ getSubject: vi.fn(), takePrefetchedSubject: vi.fn() }));
+vi.mock('@/services', () => ({
+  getSubject: vi.fn(),
+  takePrefetchedSubject: vi.fn(),
+  takePrefetchedSubjectReply: vi.fn(),
+}));
 
 const overlay = { show: vi.fn(), hide: vi.fn() };
 appStore.dispatch(setSystemLoadingComponent(overlay));
@@ -25,6 +29,7 @@ describe("the grid's subjects request", () => {
     vi.mocked(takePrefetchedSubject).mockReturnValue({
       reply: Promise.resolve(reply),
       settled: () => true,
+      value: () => ({ value: reply }),
     });
     await expect(requestSubjects('1.2.0', 6)).resolves.toBe(reply);
     expect(getSubject).not.toHaveBeenCalled();
@@ -37,7 +42,11 @@ describe("the grid's subjects request", () => {
   ])('shows the overlay while the early request still runs, until it %s', async (_, start) => {
     const early = start();
     early.catch(() => {});
-    vi.mocked(takePrefetchedSubject).mockReturnValue({ reply: early, settled: () => false });
+    vi.mocked(takePrefetchedSubject).mockReturnValue({
+      reply: early,
+      settled: () => false,
+      value: () => undefined,
+    });
     const request = requestSubjects('1.2.0', 6);
     expect(overlay.show).toHaveBeenCalledTimes(1);
     await request.catch(() => {});

@@ -10,7 +10,7 @@ import { Metrics, useAppTheme } from '@/theme';
 import { GradientButton, InfoBar, PracticeIcon, practiceStyles } from './components/common';
 import { TipRow } from './components/LoginRequired';
 import { formatQuestionsToPart, isMultipart, type ExamSummary } from './logic/exam';
-import { RoomPlaceholder, useSignedInFetch } from './use-signed-in-fetch';
+import { RoomPlaceholder, RoomScreen, useSignedInFetch } from './use-signed-in-fetch';
 
 const EXAM_TIPS = [
   'Ôn tập chắc kiến thức trong ma trận đề',
@@ -123,12 +123,20 @@ export function TipsCard({
 
 /** The waiting room of a single-part timed exam. */
 export function ExamWaitingRoom({ route }: ScreenProps<{ examId: Id }>) {
-  return <ExamRoom examId={route.params?.examId ?? ''} multipart={false} />;
+  return (
+    <RoomScreen name="exam-waiting-room">
+      <ExamRoom examId={route.params?.examId ?? ''} multipart={false} />
+    </RoomScreen>
+  );
 }
 
 /** The waiting room of an article's exam, played in parts when it has them. */
 export function MultiPartWaitingRoom({ route }: ScreenProps<{ examId: Id }>) {
-  return <ExamRoom examId={route.params?.examId ?? ''} multipart />;
+  return (
+    <RoomScreen name="multipart-waiting-room">
+      <ExamRoom examId={route.params?.examId ?? ''} multipart />
+    </RoomScreen>
+  );
 }
 
 const styles = StyleSheet.create({

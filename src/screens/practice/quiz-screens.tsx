@@ -61,7 +61,12 @@ import {
 import { formatNumber, quizCounts } from './logic/scoring';
 import { integerOf, isRecord, listOf, type ServerQuestion } from './logic/server-question';
 import type { QuestionResultParams, QuizResultParams } from './routes';
-import { RoomPlaceholder, useAccountToken, useSignedInFetch } from './use-signed-in-fetch';
+import {
+  RoomPlaceholder,
+  RoomScreen,
+  useAccountToken,
+  useSignedInFetch,
+} from './use-signed-in-fetch';
 
 // Android draws the review below the status bar; iOS lets the modal start at the top.
 const REVIEW_TOP_INSET = byFlavour({ android: Metrics.STATUS_BAR_HEIGHT, ios: 0 });
@@ -100,7 +105,14 @@ const MODES = [
 
 /** The door to a chapter's quiz: the spread over the levels, tips and the start. */
 export function QuizWaitingRoom({ route }: ScreenProps<{ quizId: Id }>) {
-  const quizId = route.params?.quizId ?? '';
+  return (
+    <RoomScreen name="quiz-waiting-room">
+      <QuizRoom quizId={route.params?.quizId ?? ''} />
+    </RoomScreen>
+  );
+}
+
+function QuizRoom({ quizId }: { quizId: Id }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
   const [chooser, setChooser] = useState(false);

@@ -5,7 +5,7 @@
  * refused call the room keeps a header, a way back and a retry.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { GrayContainer, NormalText } from '@/components/themed';
@@ -71,6 +71,15 @@ export function useSignedInFetch<T>(fetch: (token: string) => Promise<T | null>)
   if (!token) return { phase: { kind: 'gate' }, token };
   if (failedAttempt === `${token}:${attempt}`) return { phase: { kind: 'failed', retry }, token };
   return { phase: { kind: 'loading' }, token };
+}
+
+/** A waiting room's screen, whatever its phase: the gate, loading, a failure or the room. */
+export function RoomScreen({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <View style={styles.fill} testID={`screen.${name}`}>
+      {children}
+    </View>
+  );
 }
 
 /** What a room draws before its summary is held: the gate, nothing, or the retry. */

@@ -1,7 +1,7 @@
 /** Content: subjects, categories, chapters, articles and the search. */
 import type { Id } from '@/store/records';
 import type { CategoryPage, ClassSubjects, EventPage, SearchAllResult } from '../records/catalogue';
-import { startEarly, takeEarly } from '../early-request';
+import { startEarly, takeEarly, takeEarlyReply } from '../early-request';
 import {
   field,
   id,
@@ -169,6 +169,10 @@ export const prefetchSubject = (version: string, classId: Id) =>
 /** The prefetched `getSubject` of this class and version, once. */
 export const takePrefetchedSubject = (version: string, classId: Id) =>
   takeEarly<Awaited<ReturnType<typeof getSubject>>>(subjectKey(version, classId));
+
+/** The prefetched `getSubject`'s reply when it has already come, once. */
+export const takePrefetchedSubjectReply = (version: string, classId: Id) =>
+  takeEarlyReply<Awaited<ReturnType<typeof getSubject>>>(subjectKey(version, classId));
 
 /** A category page. */
 export const getCategory = (id: Id) =>

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  selected: { backgroundColor: Colors.VEIL_LIGHT },
   picture: { width: '100%', height: '100%' },
   buttons: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import { Icon } from '@/components/icon/Icon';
 import { DecorStatusBar, DefaultText } from '@/components/themed';
 import { WebView, type WebViewProgressEvent } from '@/platform/web-view';
 
-import { Colors, Metrics } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import { openableWebLink } from '@/utils/web-link';
 
 type Props = ScreenProps<WebViewParams>;
@@ -19,6 +19,7 @@ export function browserTitle(link: unknown): string {
 
 /** The in-app browser: one address in a private web view, with its host as the title. */
 export function StackWebView({ navigation, route }: Props) {
+  const { browser } = useAppTheme();
   const link = openableWebLink(route.params?.link);
   const [title] = useState(() => browserTitle(route.params?.link));
   const [progress] = useState(() => new Animated.Value(0));
@@ -27,7 +28,7 @@ export function StackWebView({ navigation, route }: Props) {
     width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, Metrics.DEVICE_WIDTH] }),
     backgroundColor: progress.interpolate({
       inputRange: [0, 0.999, 1],
-      outputRange: [Colors.ORANGE, Colors.ORANGE, 'rgba(242,103,37,0)'],
+      outputRange: [browser.progress, browser.progress, browser.progressDone],
       extrapolate: 'clamp',
     }),
   }));
@@ -41,7 +42,7 @@ export function StackWebView({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="screen.web-view">
+    <View style={[styles.screen, { backgroundColor: browser.ground }]} testID="screen.web-view">
       <DecorStatusBar />
       <View style={styles.header}>
         <TouchableOpacity
@@ -51,9 +52,13 @@ export function StackWebView({ navigation, route }: Props) {
           accessibilityLabel="Đóng"
           testID="web-view.close"
         >
-          <Icon name="close" size={24} color="#414141" />
+          <Icon name="close" size={24} color={browser.control} />
         </TouchableOpacity>
-        <DefaultText style={styles.title} numberOfLines={1} testID="web-view.title">
+        <DefaultText
+          style={[styles.title, { color: browser.title }]}
+          numberOfLines={1}
+          testID="web-view.title"
+        >
           {title}
         </DefaultText>
         {link ? (
@@ -64,7 +69,7 @@ export function StackWebView({ navigation, route }: Props) {
             accessibilityLabel="Mở trong trình duyệt"
             testID="web-view.open-external"
           >
-            <Icon name="open-external" size={20} color="#414141" />
+            <Icon name="open-external" size={20} color={browser.control} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -73,16 +78,18 @@ export function StackWebView({ navigation, route }: Props) {
         // A browser cannot tell the app that a site refused to be shown inside it (the
         // frame then holds the browser's broken-page picture); the way out is named here.
         <TouchableOpacity
-          style={styles.hint}
+          style={[styles.hint, { backgroundColor: browser.hint }]}
           onPress={() => void Linking.openURL(link).catch(() => {})}
           accessibilityRole="link"
           testID="web-view.framing-hint"
         >
-          <DefaultText style={styles.hintText}>
+          <DefaultText style={[styles.hintText, { color: browser.control }]}>
             Trang không hiện? Một số trang không cho mở bên trong ứng dụng:{' '}
-            <DefaultText style={styles.hintLink}>mở bằng trình duyệt</DefaultText>
+            <DefaultText style={[styles.hintLink, { color: browser.control }]}>
+              mở bằng trình duyệt
+            </DefaultText>
           </DefaultText>
-          <Icon name="open-external" size={14} color="#414141" />
+          <Icon name="open-external" size={14} color={browser.control} />
         </TouchableOpacity>
       ) : null}
       {link ? (
@@ -104,7 +111,7 @@ export function StackWebView({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  screen: { flex: 1, overflow: 'hidden' },
   header: {
     height: Metrics.DEFAULT_HEADER_HEIGHT,
     alignItems: 'center',
@@ -130,7 +137,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: Colors.PRIMARY_COLOR,
     fontWeight: 'bold',
     fontSize: 16,
     marginHorizontal: 44,
@@ -142,10 +148,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 4,
-    backgroundColor: '#f4f2ec',
   },
-  hintText: { flex: 1, fontSize: 12, color: '#414141', marginRight: 6 },
-  hintLink: { fontSize: 12, color: '#414141', fontWeight: 'bold', textDecorationLine: 'underline' },
+  hintText: { flex: 1, fontSize: 12, marginRight: 6 },
+  hintLink: { fontSize: 12, fontWeight: 'bold', textDecorationLine: 'underline' },
   web: { opacity: 0.99, minHeight: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 15, textAlign: 'center' },

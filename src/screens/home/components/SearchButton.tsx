@@ -3,15 +3,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { PurpleText } from '@/components/themed';
 import { LinearGradient } from '@/platform/linear-gradient';
-import { Colors, Metrics, useAppTheme } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 
 /** The search pill of the home screen; it is no input, a tap opens the search. */
 export function SearchButton() {
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const rim = theme.isDark
-    ? [theme.purple, theme.purple]
-    : [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2];
+  const rim = theme.searchRim;
   return (
     <View style={styles.row} testID="home.search-row">
       <TouchableOpacity

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DefaultText, Loading, PurpleText } from '@/components/themed';
 import { getVersion } from '@/platform/device-info';
@@ -6,17 +6,39 @@ import type { Subject } from '@/services/records/catalogue';
 import { getUserDataSelector, useAppSelector } from '@/store';
 import { Metrics } from '@/theme';
 import { handleCheckConfigInfo } from '../check-app-version';
-import { requestSubjects } from '../subjects-request';
+import { requestSubjects, takeEarlySubjects } from '../subjects-request';
 import { SubjectItem } from './SubjectItem';
 
 type Result = { tagId: number; status: 'empty' | 'failed' | 'ready'; subjects: Subject[] };
+type SubjectsReply = Awaited<ReturnType<typeof requestSubjects>>;
+
+/** What the grid shows for a reply; the configuration check runs on a reply with subjects. */
+function resultOf(tagId: number, reply: SubjectsReply): Result {
+  if (!reply) return { tagId, status: 'failed', subjects: [] };
+  const subjects = reply.list_data?.subjects?.list_subjects;
+  if (!Array.isArray(subjects) || subjects.length === 0) {
+    return { tagId, status: 'empty', subjects: [] };
+  }
+  return { tagId, status: 'ready', subjects };
+}
+
+function checkConfig(result: Result, reply: SubjectsReply): void {
+  if (reply && result.status === 'ready') handleCheckConfigInfo(reply.cfg_info, getVersion());
+}
 
 /** The subjects of the current class; loading them also runs the configuration check. */
 export function SubjectList() {
   const { class: currentClass } = useAppSelector(getUserDataSelector);
   const tagId = currentClass?.tag_id;
-  const [result, setResult] = useState<Result | null>(null);
+  // The reply start-up already has for this class draws the grid at once, with the screen.
+  const [early] = useState(() =>
+    typeof tagId === 'number' ? takeEarlySubjects(getVersion(), tagId) : undefined,
+  );
+  const [result, setResult] = useState<Result | null>(() =>
+    early && typeof tagId === 'number' ? resultOf(tagId, early.value) : null,
+  );
   const [attempt, setAttempt] = useState(0);
+  const earlyUsed = useRef(false);
 
   // The grid's request; a reply for a class that is no longer current, or after the grid
   // went, is dropped.
@@ -24,17 +46,9 @@ export function SubjectList() {
     requestSubjects(getVersion(), tag).then(
       (reply) => {
         if (!isLive()) return;
-        if (!reply) {
-          setResult({ tagId: tag, status: 'failed', subjects: [] });
-          return;
-        }
-        const subjects = reply.list_data?.subjects?.list_subjects;
-        if (!Array.isArray(subjects) || subjects.length === 0) {
-          setResult({ tagId: tag, status: 'empty', subjects: [] });
-          return;
-        }
-        setResult({ tagId: tag, status: 'ready', subjects });
-        handleCheckConfigInfo(reply.cfg_info, getVersion());
+        const next = resultOf(tag, reply);
+        setResult(next);
+        checkConfig(next, reply);
       },
       () => {
         if (isLive()) setResult({ tagId: tag, status: 'failed', subjects: [] });
@@ -42,14 +56,24 @@ export function SubjectList() {
     );
   }, []);
 
-  // On every showing of the grid and every change of class.
+  // On every showing of the grid and every change of class; the first showing may have
+  // drawn start-up's reply already.
   useEffect(() => {
     if (typeof tagId !== 'number') return;
+    if (early && !earlyUsed.current) {
+      earlyUsed.current = true;
+      if (attempt === 0 && result?.tagId === tagId) {
+        checkConfig(result, early.value);
+        return;
+      }
+    }
     let live = true;
     handleGetData(tagId, () => live);
     return () => {
       live = false;
     };
+    // `result` is read only for the first showing's reply.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tagId, attempt, handleGetData]);
 
   const retry = () => {

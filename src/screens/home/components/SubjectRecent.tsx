@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { updateListSubjectRecent, useAppDispatch, type RecentSubjectEntry } from '@/store';
-import { Metrics } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 import { Entrance } from '@/components/motion/motion';
 import { getSubjectType } from '../recent-subject';
 
@@ -19,6 +19,7 @@ export const SubjectRecent = memo(function SubjectRecent({
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const theme = useAppTheme();
   const style = getSubjectType(item.subjectId);
   const title = typeof item.title === 'string' ? item.title.trim() : '';
   const tag = typeof item.class === 'number' || typeof item.class === 'string' ? item.class : '';
@@ -28,6 +29,7 @@ export const SubjectRecent = memo(function SubjectRecent({
     navigation.navigate('Articles', { category_id: item.id });
   };
 
+  const onBand = { color: theme.onGradient.text };
   return (
     <Entrance kind="zoom" delay={300 + index * 100} damping={15} style={styles.wrap}>
       <TouchableOpacity
@@ -51,12 +53,12 @@ export const SubjectRecent = memo(function SubjectRecent({
           end={{ x: 1, y: 0 }}
           style={styles.band}
         >
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[styles.title, onBand]} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </Text>
         </LinearGradient>
         <View style={[styles.tag, { backgroundColor: style.tag_color }]}>
-          <Text style={styles.tagText}>{String(tag)}</Text>
+          <Text style={[styles.tagText, onBand]}>{String(tag)}</Text>
         </View>
       </TouchableOpacity>
     </Entrance>
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  title: { color: '#fff', fontSize: 14, textAlign: 'center', fontWeight: '600' },
+  title: { fontSize: 14, textAlign: 'center', fontWeight: '600' },
   tag: {
     position: 'absolute',
     top: 0,
@@ -86,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  tagText: { fontWeight: 'bold', fontSize: 12 },
 });

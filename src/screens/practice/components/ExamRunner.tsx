@@ -243,11 +243,7 @@ export function ExamRunner({
                 style={[
                   styles.beacon,
                   {
-                    backgroundColor: answered
-                      ? theme.purple
-                      : theme.isDark
-                        ? theme.card
-                        : Colors.GAINSBORO,
+                    backgroundColor: answered ? theme.purple : theme.openBeacon,
                     borderColor: i === position ? theme.purple : 'transparent',
                   },
                 ]}

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 10,
   },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { backgroundColor: Colors.VEIL },
   box: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: Metrics.HOME_MARGIN_ITEM },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.BLUE, textAlign: 'center' },
   buttons: {

@@ -43,11 +43,19 @@ function EventCard({
   onPress: () => void;
   index: number;
 }) {
+  const { personal } = useAppTheme().timetable;
   const tag = event.is_tomorrow ? 'Ngày mai' : event.is_today ? 'Hôm nay' : '';
+  const tagColours = event.is_tomorrow ? personal.tomorrow : personal.today;
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`timetable.personal.row.${index}`}>
+    <Pressable
+      style={[styles.card, { borderColor: personal.edge }]}
+      onPress={onPress}
+      testID={`timetable.personal.row.${index}`}
+    >
       {tag ? (
-        <Text style={[styles.tag, event.is_tomorrow ? styles.tomorrow : styles.today]}>{tag}</Text>
+        <Text style={[styles.tag, { color: tagColours.text, backgroundColor: tagColours.ground }]}>
+          {tag}
+        </Text>
       ) : null}
       {event.print_time ? (
         <Text style={styles.printTime} numberOfLines={1}>
@@ -63,7 +71,7 @@ function EventCard({
         </Text>
       </View>
       {Number(event.is_recurring) ? (
-        <Text style={styles.frequency} numberOfLines={1}>
+        <Text style={[styles.frequency, { color: personal.repeat }]} numberOfLines={1}>
           {event.frequency_label ?? ''}
         </Text>
       ) : null}
@@ -133,7 +141,7 @@ export const PersonalTimeTable = forwardRef<PersonalTimeTableHandle, PersonalTim
       <View testID="timetable.personal">
         <View style={styles.header}>
           <View style={styles.heading}>
-            <Icon name="calendar" size={20} color="#0cb7e0" />
+            <Icon name="calendar" size={20} color={theme.timetable.personal.mark} />
             <NormalText style={styles.headingText}>Lịch cá nhân</NormalText>
           </View>
           <TouchableOpacity
@@ -255,7 +263,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BB6E9A',
     marginHorizontal: Metrics.HOME_MARGIN_ITEM,
     marginVertical: 8,
     padding: 10,
@@ -269,8 +276,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 6,
   },
-  today: { color: '#CB5454', backgroundColor: '#FFC9C9' },
-  tomorrow: { color: '#A7A44C', backgroundColor: '#F9FB94' },
   printTime: {
     position: 'absolute',
     top: -9,
@@ -283,7 +288,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   title: { fontSize: 15, color: Colors.TEXT_COLOR, flexShrink: 1 },
   description: { fontSize: 11, color: Colors.DEFAULT_TEXT_COLOR, flexShrink: 1 },
-  frequency: { fontSize: 11, color: '#698AFD', marginTop: 2 },
+  frequency: { fontSize: 11, marginTop: 2 },
   sheetHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { NormalText } from '@/components/themed';
-import { Colors, Metrics } from '@/theme';
+import { Colors, Metrics, useAppTheme } from '@/theme';
 import {
   BANDS,
   cellOf,
@@ -35,12 +35,6 @@ export interface TimeTableSLProps {
   onSelectItem: (selection: TimetableSelection) => void;
 }
 
-const BAND_BORDERS: Record<Band, string> = {
-  Sáng: Colors.GRADIENT_COLOR_2,
-  Chiều: '#AE83DC',
-  Tối: '#8076A2',
-};
-
 const PAGES = Array.from({ length: SLIDER_PAGE_COUNT }, (_, p) => p);
 // A browser reports no end of a swipe's momentum: the list counts as at rest once it
 // has not scrolled for this long.
@@ -59,6 +53,9 @@ const DayPage = memo(function DayPage({
   data: Timeable;
   onSelectItem: (selection: TimetableSelection) => void;
 }) {
+  const { strips } = useAppTheme().timetable;
+  const stripOf = (band: Band) =>
+    band === 'Sáng' ? strips.morning : band === 'Chiều' ? strips.afternoon : strips.evening;
   const day = dayOfPage(page);
   const bands = rowsByBand(data);
   return (
@@ -73,7 +70,7 @@ const DayPage = memo(function DayPage({
               return (
                 <Pressable
                   key={index}
-                  style={[styles.rowStrip, { borderColor: BAND_BORDERS[band] }]}
+                  style={[styles.rowStrip, { borderColor: stripOf(band) }]}
                   onPress={() => onSelectItem(selectionOf(row, index, day + 1))}
                   accessibilityRole="button"
                   testID={`timetable.slider.row.${page}.${index}`}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Metrics, scale } from '@/theme';
+import { Colors, Metrics, scale, useAppTheme, type AppTheme } from '@/theme';
 import {
   BANDS,
   cellOf,
@@ -21,19 +21,24 @@ export interface TimeTableTBProps {
   onSelectItem?: (selection: TimetableSelection) => void;
 }
 
-const GRID_LINE = 'rgb(244, 153, 158)';
-const ALTERNATE_GROUND = '#fef0f9';
-const NOTE_COLOR = '#A59F9F';
 const COLUMNS = [1, 2, 3, 4, 5, 6, 7];
 
-const BAND_COLORS: Record<Band, string> = {
-  Sáng: Colors.GRADIENT_COLOR_2,
-  Chiều: Colors.GRADIENT_COLOR_1,
-  Tối: '#8076A2',
-};
+type Paper = AppTheme['timetable'];
 
-function groundOf(column: number) {
-  return column % 2 === 1 ? styles.alternate : null;
+const bandColour = (paper: Paper, band: Band) =>
+  band === 'Sáng'
+    ? paper.bands.morning
+    : band === 'Chiều'
+      ? paper.bands.afternoon
+      : paper.bands.evening;
+
+/** A cell: the grid's line above it, the alternate ground on every other day. */
+function paperCell(paper: Paper, column?: number) {
+  return [
+    styles.cell,
+    { borderTopColor: paper.gridLine },
+    column !== undefined && column % 2 === 1 ? { backgroundColor: paper.alternate } : null,
+  ];
 }
 
 const Row = memo(function Row({
@@ -45,9 +50,10 @@ const Row = memo(function Row({
   index: number;
   onSelectItem?: (selection: TimetableSelection) => void;
 }) {
+  const paper = useAppTheme().timetable;
   return (
     <View style={styles.line}>
-      <View style={styles.cell}>
+      <View style={paperCell(paper)}>
         <Text style={styles.caption}>{rowLabel(row)}</Text>
       </View>
       {COLUMNS.map((column) => {
@@ -57,7 +63,7 @@ const Row = memo(function Row({
         return (
           <Pressable
             key={column}
-            style={[styles.cell, groundOf(column)]}
+            style={paperCell(paper, column)}
             disabled={!onSelectItem}
             onPress={() => onSelectItem?.(selectionOf(row, index, column))}
             accessibilityRole={onSelectItem ? 'button' : undefined}
@@ -67,7 +73,7 @@ const Row = memo(function Row({
               {title}
             </Text>
             {note ? (
-              <Text style={styles.note} numberOfLines={1}>
+              <Text style={[styles.note, { color: paper.note }]} numberOfLines={1}>
                 {note}
               </Text>
             ) : null}
@@ -84,18 +90,19 @@ export const TimeTableTB = memo(function TimeTableTB({
   style,
   onSelectItem,
 }: TimeTableTBProps) {
+  const paper = useAppTheme().timetable;
   const today = todayColumn();
   const bands = rowsByBand(data);
   return (
     <View style={[styles.outer, style]} testID="timetable.grid">
-      <View style={styles.body}>
+      <View style={[styles.body, { borderColor: paper.gridLine }]}>
         <View style={styles.line}>
-          <View style={styles.cell} />
+          <View style={paperCell(paper)} />
           {GRID_DAY_LABELS.map((label, i) => (
-            <View key={label} style={[styles.cell, groundOf(i + 1)]}>
+            <View key={label} style={paperCell(paper, i + 1)}>
               <Text style={styles.dayLabel}>{label}</Text>
               {today === i + 1 ? (
-                <Text style={styles.today} testID="timetable.grid.today">
+                <Text style={[styles.today, { color: paper.note }]} testID="timetable.grid.today">
                   Hôm nay
                 </Text>
               ) : null}
@@ -104,7 +111,7 @@ export const TimeTableTB = memo(function TimeTableTB({
         </View>
         {BANDS.map((band) => (
           <View key={band}>
-            <View style={[styles.bandBar, { backgroundColor: BAND_COLORS[band] }]}>
+            <View style={[styles.bandBar, { backgroundColor: bandColour(paper, band) }]}>
               <Text style={styles.bandTitle}>{band}</Text>
             </View>
             {bands[band].map(({ row, index }) => (
@@ -123,7 +130,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: GRID_LINE,
   },
   line: { flexDirection: 'row' },
   cell: {
@@ -131,17 +137,15 @@ const styles = StyleSheet.create({
     minHeight: scale(60),
     padding: 2,
     borderTopWidth: 1,
-    borderTopColor: GRID_LINE,
     backgroundColor: Colors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  alternate: { backgroundColor: ALTERNATE_GROUND },
   dayLabel: { fontWeight: 'bold', fontSize: 15, color: Colors.TEXT_COLOR },
-  today: { position: 'absolute', bottom: 4, fontSize: 9, color: NOTE_COLOR },
+  today: { position: 'absolute', bottom: 4, fontSize: 9 },
   caption: { fontSize: 12, color: Colors.TEXT_COLOR, textAlign: 'center' },
   subject: { fontSize: 14, color: Colors.TEXT_COLOR, textAlign: 'center' },
-  note: { fontSize: 9, color: NOTE_COLOR },
+  note: { fontSize: 9 },
   bandBar: { height: scale(50), alignItems: 'center', justifyContent: 'center' },
   bandTitle: { fontWeight: 'bold', fontSize: 16, color: Colors.WHITE },
 });

@@ -1,5 +1,6 @@
 /** The page of a formula question: MathJax 2 typesets the formulas and places the inputs in them. */
-import { fillInScript, safeCssColor } from '../../page/question-page';
+import { safeCssColor } from '../../page/question-page';
+import formulaPage from './formula-page?page-script';
 
 const env: Record<string, string | undefined> =
   (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
@@ -37,30 +38,6 @@ const MATHJAX_CONFIG = {
   AssistiveMML: { disabled: true },
 };
 
-/*
- * `\insertHTML{...}` puts the HTML of its argument (an input, carried inside a comment so the
- * page's parser leaves it alone) into the typeset formula as an inline element. Once MathJax
- * has typeset the page, the inputs get the fill-in wiring.
- */
-const STARTUP = `
-MathJax.Hub.Register.StartupHook("TeX Jax Ready", function () {
-  var TEX = MathJax.InputJax.TeX, MML = MathJax.ElementJax.mml;
-  TEX.Definitions.Add({ macros: { insertHTML: "InsertHTML" } }, null, true);
-  TEX.Parse.Augment({
-    InsertHTML: function (name) {
-      var html = this.GetArgument(name).replace(/^<!--/, "").replace(/-->$/, "");
-      var span = MathJax.HTML.Element("mjx-reset", { style: { display: "inline-block" } });
-      span.innerHTML = html;
-      span.setAttribute("xmlns", "http://www.w3.org/1999/xhtml");
-      var node = MML["annotation-xml"](MML.xml(span)).With({ encoding: "application/xhtml+xml", isToken: true });
-      this.Push(MML.semantics(node));
-    }
-  });
-});
-MathJax.Hub.Register.StartupHook("End", function () {
-  ${fillInScript}
-});`;
-
 /** The page text of a formula question. */
 export function formulaPageHtml(
   content: string,
@@ -82,7 +59,7 @@ export function formulaPageHtml(
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
     `<style>\n${css}\n</style></head><body>` +
     `<div class="formula">${content}</div>` +
-    `<script type="text/x-mathjax-config">MathJax.Hub.Config(${JSON.stringify(MATHJAX_CONFIG)});${STARTUP}</script>` +
+    `<script type="text/x-mathjax-config">MathJax.Hub.Config(${JSON.stringify(MATHJAX_CONFIG)});\n(${formulaPage.legacy})();</script>` +
     `<script id="MathJax-script" defer src="${source.replace(/"/g, '&quot;')}"></script>` +
     '</body></html>'
   );

@@ -5,7 +5,7 @@ import { Loading, PurpleText } from '@/components/themed';
 import { Alert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { addSaveArticle, getSaveArticlesSelector, useAppDispatch, useAppSelector } from '@/store';
-import { Colors, Metrics } from '@/theme';
+import { Colors, Metrics, useAppTheme } from '@/theme';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { RatingStars } from './RatingStars';
 import {
@@ -38,6 +38,7 @@ function ActionButton({
   onPress: () => void;
   testID: string;
 }) {
+  const theme = useAppTheme();
   return (
     <TouchableOpacity
       style={styles.action}
@@ -52,7 +53,7 @@ function ActionButton({
         end={{ x: 1, y: 0 }}
         style={styles.badge}
       >
-        <Icon name={icon} size={iconSize} color="#fff" />
+        <Icon name={icon} size={iconSize} color={theme.onGradient.text} />
       </LinearGradient>
       <PurpleText style={styles.label}>{label}</PurpleText>
     </TouchableOpacity>

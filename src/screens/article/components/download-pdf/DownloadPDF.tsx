@@ -62,11 +62,11 @@ export default memo(function DownloadPDF({ article_info }: DownloadPDFProps) {
         accessibilityRole="button"
         testID="article.pdf"
       >
-        <Icon name="file-pdf" size={20} color="#fff" />
-        <Text style={styles.label}>Tải file PDF</Text>
+        <Icon name="file-pdf" size={20} color={theme.onGradient.text} />
+        <Text style={[styles.label, { color: theme.onGradient.text }]}>Tải file PDF</Text>
         {busy ? (
           <View style={[styles.cover, { backgroundColor: background }]} testID="article.pdf.busy">
-            <Loading size="small" color="#fff" />
+            <Loading size="small" color={theme.onGradient.text} />
           </View>
         ) : null}
       </TouchableOpacity>
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  label: { marginLeft: Metrics.MARGIN_ITEM, color: '#fff', fontSize: 15, fontWeight: '600' },
+  label: { marginLeft: Metrics.MARGIN_ITEM, fontSize: 15, fontWeight: '600' },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

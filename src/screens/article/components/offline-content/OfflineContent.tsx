@@ -96,7 +96,6 @@ export default function OfflineContent({ article_info }: OfflineContentProps) {
       : offlinePagePolicy() + configHtml(holdMediaAddresses(page.text), theme, 'app');
   // The oldest engines get no script: their pages keep the saved page's own addresses.
   const script = webEngine === 'legacy' ? undefined : offlinePageScript({ files: page.files });
-  const dark = theme.isDark;
 
   return (
     <Container style={styles.fill} testID="screen.article.offline">
@@ -112,10 +111,7 @@ export default function OfflineContent({ article_info }: OfflineContentProps) {
             {offlineNotice(remoteConfig)}
           </NormalText>
         </View>
-        <NormalText
-          style={[styles.title, { color: dark ? theme.title : '#ba5045' }]}
-          testID="offline.title"
-        >
+        <NormalText style={[styles.title, { color: theme.savedTitle }]} testID="offline.title">
           {article_info?.title ?? ''}
         </NormalText>
         <PageHost

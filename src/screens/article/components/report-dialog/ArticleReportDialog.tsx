@@ -115,7 +115,7 @@ export default forwardRef<ArticleReportDialogHandle, ArticleReportDialogProps>(
             testID="article.report.send"
           >
             <LinearGradient colors={GRADIENT} {...ACROSS} style={styles.button}>
-              <NormalText style={styles.send}>Gửi</NormalText>
+              <NormalText style={[styles.send, { color: theme.onGradient.text }]}>Gửi</NormalText>
             </LinearGradient>
           </TouchableOpacity>
           <GradientOutlineButton
@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
   },
   frame: { borderRadius: 4, padding: 1 },
   inner: { borderRadius: 3, paddingVertical: Metrics.MARGIN_ITEM - 1 },
-  send: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  send: { fontWeight: 'bold', fontSize: 15 },
   close: { fontWeight: 'bold', fontSize: 15 },
 });

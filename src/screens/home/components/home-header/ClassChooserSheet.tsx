@@ -68,9 +68,7 @@ export const ClassChooserSheet = forwardRef<ClassChooserHandle, ClassChooserShee
             const current = item.tag_id === currentTagId;
             const cell = current
               ? { backgroundColor: Colors.BLUE, borderColor: Colors.BLUE }
-              : theme.isDark
-                ? { backgroundColor: theme.border, borderColor: theme.border }
-                : { backgroundColor: Colors.WHITE, borderColor: Colors.LIGHTGRAY };
+              : { backgroundColor: theme.classCell.ground, borderColor: theme.classCell.edge };
             return (
               <View key={item.tag_id} style={styles.cell}>
                 <TouchableOpacity
@@ -81,7 +79,12 @@ export const ClassChooserSheet = forwardRef<ClassChooserHandle, ClassChooserShee
                   accessibilityState={{ selected: current }}
                   testID={`class-chooser.class.${item.tag_id}`}
                 >
-                  <NormalText style={[styles.label, current ? styles.currentLabel : null]}>
+                  <NormalText
+                    style={[
+                      styles.label,
+                      current ? [styles.currentLabel, { color: theme.onGradient.text }] : null,
+                    ]}
+                  >
                     {item.title}
                   </NormalText>
                 </TouchableOpacity>
@@ -128,5 +131,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   label: { fontSize: 15, textAlign: 'center' },
-  currentLabel: { color: '#fff', fontWeight: 'bold' },
+  currentLabel: { fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useLocalPicture } from '@/components/local-picture/local-picture';
-import { Metrics } from '@/theme';
+import { Colors, Metrics } from '@/theme';
 import { Storage } from '@/utils/storage';
 import { Entrance } from '@/components/motion/motion';
 
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     marginRight: Metrics.MARGIN_ITEM,
   },
   picture: { width: 60, height: 60 },
-  initials: { fontSize: 15, fontWeight: '900', color: '#3f84c5' },
+  initials: { fontSize: 15, fontWeight: '900', color: Colors.INITIALS },
 });
