@@ -18,9 +18,7 @@ export const given =
   (payload: P): P =>
     payload;
 
-export function defineAction<T extends string>(
-  type: T,
-): ActionCreator<T, [], { readonly type: T }>;
+export function defineAction<T extends string>(type: T): ActionCreator<T, [], { readonly type: T }>;
 export function defineAction<T extends string, F extends string, A extends unknown[], P>(
   type: T,
   field: F,
