@@ -67,6 +67,8 @@ test.describe('first run', () => {
     await page.goto('/');
     const pages = page.getByTestId('introduce.pages');
     await expect(pages).toBeVisible();
+    // The introduction is drawn beneath the splash; the pointer reaches it once that has gone.
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     await pages.evaluate((el) => {
       el.scrollLeft = el.scrollWidth;
       el.dispatchEvent(new Event('scroll'));

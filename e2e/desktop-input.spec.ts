@@ -57,6 +57,8 @@ test.describe('on a desktop window', () => {
     await page.goto('/');
     const pages = page.getByTestId('introduce.pages');
     await expect(pages).toBeVisible();
+    // The introduction is drawn beneath the splash; the pointer reaches it once that has gone.
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     const current = (index: number) =>
       expect(page.getByTestId('introduce.dots').locator('> *').nth(index)).toHaveAttribute(
         'data-testid',
