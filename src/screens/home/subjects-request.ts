@@ -3,7 +3,7 @@
  * class and version when there is one (with the loading overlay while it still runs, as
  * for any request of the grid), else a new one.
  */
-import { getSubject, takePrefetchedSubject, takePrefetchedSubjectReply } from '@/services';
+import { getSubject, takePrefetchedSubject } from '@/services';
 import { appStore } from '@/store';
 
 export function requestSubjects(version: string, tagId: number) {
@@ -18,9 +18,4 @@ export function requestSubjects(version: string, tagId: number) {
     }
   }
   return early.reply;
-}
-
-/** Start-up's reply for this class and version when it has already come (taken once). */
-export function takeEarlySubjects(version: string, tagId: number) {
-  return takePrefetchedSubjectReply(version, tagId);
 }

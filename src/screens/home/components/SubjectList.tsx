@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DefaultText, Loading, PurpleText } from '@/components/themed';
 import { getVersion } from '@/platform/device-info';
+import { takePrefetchedSubjectReply } from '@/services';
 import type { Subject } from '@/services/records/catalogue';
 import { getUserDataSelector, useAppSelector } from '@/store';
 import { Metrics } from '@/theme';
 import { handleCheckConfigInfo } from '../check-app-version';
-import { requestSubjects, takeEarlySubjects } from '../subjects-request';
+import { requestSubjects } from '../subjects-request';
 import { SubjectItem } from './SubjectItem';
 
 type Result = { tagId: number; status: 'empty' | 'failed' | 'ready'; subjects: Subject[] };
@@ -32,7 +33,7 @@ export function SubjectList() {
   const tagId = currentClass?.tag_id;
   // The reply start-up already has for this class draws the grid at once, with the screen.
   const [early] = useState(() =>
-    typeof tagId === 'number' ? takeEarlySubjects(getVersion(), tagId) : undefined,
+    typeof tagId === 'number' ? takePrefetchedSubjectReply(getVersion(), tagId) : undefined,
   );
   const [result, setResult] = useState<Result | null>(() =>
     early && typeof tagId === 'number' ? resultOf(tagId, early.value) : null,
