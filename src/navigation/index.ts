@@ -5,7 +5,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-export { lazyScreen, type LazyScreen } from './lazy-screen';
+export {
+  lazyScreen,
+  preloadInTurn,
+  preloadScreen,
+  usePreloadedScreens,
+  type LazyScreen,
+} from './lazy-screen';
 export * from './presets';
 export {
   route,

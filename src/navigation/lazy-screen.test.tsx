@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test-utils/render';
-import { lazyScreen } from './lazy-screen';
+import { immediateInteractions, setInteractionScheduler } from '@/platform/interactions';
+import { lazyScreen, preloadInTurn, preloadScreen, usePreloadedScreens } from './lazy-screen';
 
 const Loaded = ({ label }: { label: string }) => <Text testID="loaded">{label}</Text>;
 
@@ -56,5 +57,50 @@ describe('lazyScreen', () => {
     act(() => control.redraw?.({ key: 'Articles-2' }));
     expect(drawn).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('loaded').textContent).toBe('Articles-2');
+  });
+});
+
+describe('preloading screens', () => {
+  const later = () => {
+    let settle!: (ok: boolean) => void;
+    const promise = new Promise<typeof Loaded>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve(Loaded) : reject(new Error('offline')));
+    });
+    return { promise, settle };
+  };
+
+  it('draws at once a screen the opener named, its code loaded as the opener opened', async () => {
+    const load = vi.fn(async () => Loaded);
+    const Screen = lazyScreen(load, 'OpenedFromHere');
+    function Opener() {
+      usePreloadedScreens('OpenedFromHere', 'NotAScreen');
+      return null;
+    }
+    renderWithProviders(<Opener />);
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    renderWithProviders(<Screen label="Toán 6" />);
+    expect(screen.getByTestId('loaded').textContent).toBe('Toán 6');
+    await expect(preloadScreen('NotAScreen')).resolves.toBeUndefined();
+  });
+
+  it('loads one screen at a time, going on after a failure', async () => {
+    setInteractionScheduler(immediateInteractions);
+    const loads = [later(), later(), later()];
+    const screens = loads.map((l, i) =>
+      lazyScreen(
+        vi.fn(() => l.promise),
+        `InTurn${i}`,
+      ),
+    );
+    const spies = screens.map((s) => vi.spyOn(s, 'preload'));
+    preloadInTurn(screens);
+    const calls = () => spies.map((s) => s.mock.calls.length);
+    expect(calls()).toEqual([1, 0, 0]);
+    await act(async () => loads[0].settle(false));
+    expect(calls()).toEqual([1, 1, 0]);
+    await act(async () => loads[1].settle(true));
+    expect(calls()).toEqual([1, 1, 1]);
+    setInteractionScheduler(null);
   });
 });

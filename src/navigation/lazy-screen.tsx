@@ -8,8 +8,51 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, DefaultText } from '@/components/themed';
+import { InteractionManager } from '@/platform/interactions';
 
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
+
+/** The lazy screens by the name they were made with (their route's name). */
+const byName = new Map<string, LazyScreen<never>>();
+
+/**
+ * Starts loading the code of the screen made as `name`; resolves once it is there, or could
+ * not come (a screen drawn at once has nothing to load).
+ */
+export function preloadScreen(name: string): Promise<void> {
+  const screen = byName.get(name);
+  if (!screen) return Promise.resolve();
+  return screen.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Loads the code of `screens` one after another, each once the page has settled again, so
+ * that a tap meanwhile waits for one screen's code at most instead of all of them.
+ */
+export function preloadInTurn(screens: readonly { preload: () => Promise<unknown> }[]): void {
+  const queue = [...screens];
+  const next = () => {
+    const screen = queue.shift();
+    if (!screen) return;
+    const then = () => void InteractionManager.runAfterInteractions(next);
+    screen.preload().then(then, then);
+  };
+  next();
+}
+
+/**
+ * Loads, as the screen that calls it opens, the code of the screens it opens, so that a tap
+ * draws the next screen at once instead of a blank page while its code comes.
+ */
+export function usePreloadedScreens(...names: string[]): void {
+  const key = names.join(',');
+  useEffect(() => {
+    for (const name of key.split(',')) void preloadScreen(name);
+  }, [key]);
+}
 
 /** A screen component that loads `load`'s module when first drawn or preloaded. */
 export function lazyScreen<P extends object>(
@@ -59,7 +102,9 @@ export function lazyScreen<P extends object>(
   Screen.displayName = `Lazy(${name})`;
   // Memoised: a navigator draws its screens again whenever any navigation state above them
   // changes (a screen pushed on another stack); one whose route is unchanged has nothing new.
-  return Object.assign(memo(Screen), { preload });
+  const screen = Object.assign(memo(Screen), { preload });
+  byName.set(name, screen as LazyScreen<never>);
+  return screen;
 }
 
 const styles = StyleSheet.create({

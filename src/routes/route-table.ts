@@ -6,7 +6,14 @@
 import { createElement, memo, type ComponentType } from 'react';
 import { ScreenBoundary } from '@/components/screen-boundary/ScreenBoundary';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazyScreen, type LazyScreen, type RouteDeclaration, type StackName } from '@/navigation';
+import {
+  lazyScreen,
+  preloadInTurn,
+  preloadScreen,
+  type LazyScreen,
+  type RouteDeclaration,
+  type StackName,
+} from '@/navigation';
 import { accountRoutes } from '@/screens/account/routes';
 import { articleRoutes } from '@/screens/article/routes';
 import { bootsplashRoutes } from '@/screens/bootsplash/routes';
@@ -114,7 +121,6 @@ export const STACK_ORDER: Record<StackName, readonly string[]> = {
 const table = declarations as Record<string, RouteDeclaration<unknown>>;
 
 const lazyScreens: LazyScreen<object>[] = [];
-const lazyByName = new Map<string, LazyScreen<object>>();
 
 /** A screen whose render errors stay inside it (memoised like the screens themselves). */
 function bounded(name: string, Screen: ComponentType<object>): ComponentType<object> {
@@ -131,7 +137,6 @@ const screens: Record<string, ComponentType<object>> = Object.fromEntries(
     if (d.component) return [name, bounded(name, d.component)];
     const screen = lazyScreen(d.load!, name);
     lazyScreens.push(screen);
-    lazyByName.set(name, screen);
     return [name, bounded(name, screen)];
   }),
 );
@@ -179,15 +184,13 @@ export function pathsOf(stack: StackName): Record<string, string> {
 
 /** Starts loading a route's code, when it loads on first use; resolves once it is there. */
 export function preloadRoute(name: RouteName): Promise<void> {
-  const screen = lazyByName.get(name);
-  if (!screen) return Promise.resolve();
-  return screen.preload().then(
-    () => undefined,
-    () => undefined,
-  );
+  return preloadScreen(name);
 }
 
-/** Loads the code of every lazy screen, for once the first screen has shown. */
+/**
+ * Loads the code of every lazy screen, for once the first screen has shown: one screen's at a
+ * time, so that a tap meanwhile does not wait for the whole app's code.
+ */
 export function preloadDeclaredScreens(): void {
-  for (const screen of lazyScreens) void screen.preload().catch(() => {});
+  preloadInTurn(lazyScreens);
 }

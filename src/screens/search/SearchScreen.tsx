@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { Container } from '@/components/themed';
 import { NoConnection } from '@/components/no-connection/NoConnection';
+import { usePreloadedScreens } from '@/navigation';
 import { getInternetConnectionSelector, useAppSelector } from '@/store';
 import { SearchBody, type SearchBodyHandle } from './components/SearchBody';
 import { SearchBar, type SearchBarHandle } from './components/search-bar/SearchBar';
@@ -17,6 +18,8 @@ export function SearchScreen() {
   const connected = useAppSelector(getInternetConnectionSelector) === true;
   const bar = useRef<SearchBarHandle>(null);
   const body = useRef<SearchBodyHandle>(null);
+  // The full list of a kind of result and a found category open at once.
+  usePreloadedScreens('SearchDetail', 'Articles');
   const onSearchTextChange = useCallback((text: string) => body.current?.search(text), []);
   const setSearchText = useCallback((text: string) => bar.current?.setValue(text), []);
   // Only a tap outside the field dismisses the keyboard: a tap on the field keeps its focus.

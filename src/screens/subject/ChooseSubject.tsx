@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container } from '@/components/themed';
+import { usePreloadedScreens } from '@/navigation';
 import type { Subject } from '@/services/records/catalogue';
 import { getUserDataSelector, useAppSelector } from '@/store';
 import { BookFilterDropdown, type BookFilterHandle } from './components/BookFilterDropdown';
@@ -23,6 +24,8 @@ export function ChooseSubject() {
   const books = Array.isArray(subject.books) ? subject.books : [];
   const categories = Array.isArray(subject.categories) ? subject.categories : [];
   const title = `${typeof subject.title === 'string' ? subject.title : ''} ${currentClass?.tag_id ?? ''}`;
+  // A category opens at once.
+  usePreloadedScreens('Articles');
 
   const handleDismissMenu = () => dropdown.current?.dismiss();
 
