@@ -12,6 +12,7 @@ export {
   usePreloadedScreens,
   type LazyScreen,
 } from './lazy-screen';
+export { openCategoryPage } from './open-category';
 export * from './presets';
 export {
   route,

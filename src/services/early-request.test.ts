@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { startEarly, takeEarly, takeEarlyReply } from './early-request';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  OPENING_TTL_MS,
+  startEarly,
+  startOpening,
+  takeEarly,
+  takeEarlyReply,
+  takeOpening,
+} from './early-request';
 
 const later = <T>() => {
   let resolve!: (value: T) => void;
@@ -52,5 +59,37 @@ describe('early requests', () => {
     // A failure is left to the screen's own request path, which tells of it.
     expect(takeEarlyReply('k')).toBeUndefined();
     expect(takeEarly('k')?.settled()).toBe(true);
+  });
+});
+
+describe('the request of the screen a tap opens', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    takeOpening('categories/1');
+    takeOpening('categories/2');
+  });
+
+  it('is taken once, by the screen of its key only', async () => {
+    startOpening('categories/1', () => Promise.resolve('page 1'));
+    expect(takeOpening('categories/2')).toBeUndefined();
+    await expect(takeOpening('categories/1')).resolves.toBe('page 1');
+    expect(takeOpening('categories/1')).toBeUndefined();
+  });
+
+  it.each([
+    ['a later tap', 0, () => startOpening('categories/2', () => Promise.resolve('page 2'))],
+    ['a screen that opens later than its tap could have opened it', OPENING_TTL_MS + 1, () => {}],
+  ])('is not taken after %s', (_, waited, then) => {
+    vi.useFakeTimers();
+    startOpening('categories/1', () => Promise.resolve('page 1'));
+    vi.advanceTimersByTime(waited);
+    then();
+    expect(takeOpening('categories/1')).toBeUndefined();
+  });
+
+  it('gives the screen its failure, as of its own request', async () => {
+    startOpening('categories/1', () => Promise.reject(new Error('offline')));
+    await Promise.resolve();
+    await expect(takeOpening('categories/1')).rejects.toThrow('offline');
   });
 });

@@ -1,7 +1,8 @@
 /**
- * Requests started before the screen that shows their reply is drawn (while the splash
- * still covers the window). The screen takes such a request once, by its key; a later
- * showing asks again.
+ * Requests started before the screen that shows their reply is drawn: at start-up while the
+ * splash still covers the window, or by the tap that opens a list (while the navigator draws
+ * the new screen). The screen takes such a request once, by its key; a later showing asks
+ * again.
  */
 export interface EarlyRequest<T> {
   reply: Promise<T>;
@@ -42,4 +43,32 @@ export function takeEarly<T>(key: string): EarlyRequest<T> | undefined {
   const found = started.get(key) as EarlyRequest<T> | undefined;
   started.clear();
   return found;
+}
+
+/** How long a request started by a tap waits for the screen it opens to take it. */
+export const OPENING_TTL_MS = 30_000;
+
+/** The request of the screen a tap is opening (one at a time: a later tap's replaces it). */
+let opening: { key: string; at: number; reply: Promise<unknown> } | null = null;
+
+/**
+ * Starts, from the tap that opens a screen, the request that screen sends as it opens. Its
+ * outcome is the screen's: the screen that takes it tells of a failure as of its own.
+ */
+export function startOpening<T>(key: string, start: () => Promise<T>): void {
+  const reply = start();
+  // Told by the screen that takes it; one never taken fails unseen.
+  reply.catch(() => {});
+  opening = { key, at: Date.now(), reply };
+}
+
+/**
+ * The request a tap started for the screen of `key`, once; nothing when none was, or when it
+ * is too old to be the one of the tap that opened this screen (the screen then asks itself).
+ */
+export function takeOpening<T>(key: string): Promise<T> | undefined {
+  const found = opening;
+  if (!found || found.key !== key) return undefined;
+  opening = null;
+  return Date.now() - found.at <= OPENING_TTL_MS ? (found.reply as Promise<T>) : undefined;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { immediateInteractions, setInteractionScheduler } from '@/platform/interactions';
-import { getCategory } from '@/services';
+import { getCategory, takeOpenedCategory } from '@/services';
 import type * as Services from '@/services';
 import type { CategoryPage } from '@/services/records/catalogue';
 import { createAppStore } from '@/store';
@@ -13,6 +13,7 @@ import { CategoryScreen } from './CategoryScreen';
 vi.mock('@/services', async (importOriginal) => ({
   ...(await importOriginal<typeof Services>()),
   getCategory: vi.fn(),
+  takeOpenedCategory: vi.fn(),
 }));
 
 const page = (display_type: number, sub_items: unknown[]): CategoryPage => ({
@@ -151,5 +152,19 @@ describe('category page', () => {
     unmount();
     await act(async () => answer(page(2, articles)));
     expect(screen.queryByTestId('screen.category')).toBeNull();
+  });
+
+  it.each([
+    // [what the opening tap sent, what the page shows]
+    ['the page', () => Promise.resolve(page(2, articles)), 'category.article.601'],
+    ['a request that failed', () => Promise.reject(new Error('offline')), 'category.failed'],
+  ])('takes %s its opening tap sent, without asking again', async (_, sent, shown) => {
+    vi.mocked(getCategory).mockClear();
+    vi.mocked(takeOpenedCategory).mockReturnValueOnce(sent());
+    open(page(2, []));
+    await act(async () => {});
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(takeOpenedCategory).toHaveBeenCalledWith(60201);
+    expect(getCategory).not.toHaveBeenCalled();
   });
 });

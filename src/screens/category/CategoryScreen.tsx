@@ -5,7 +5,7 @@ import { InteractionManager } from '@/platform/interactions';
 import { useStore } from 'react-redux';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container, DefaultText } from '@/components/themed';
-import { getCategory } from '@/services';
+import { getCategory, takeOpenedCategory } from '@/services';
 import {
   getCategoryStatusSelector,
   initStatus,
@@ -58,7 +58,7 @@ export function CategoryScreen() {
       if (retry.current) clearTimeout(retry.current);
     };
   }, [categoryId, dispatch]);
-  const { reply: page, failed } = useReply(handleGetCategory, categoryId);
+  const { reply: page, failed } = useReply(handleGetCategory, categoryId, takeOpenedCategory);
 
   // Back on this page after a row recorded another category's position: show this one's again.
   useEffect(() => {

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { CardView, Container, NormalText, PurpleText } from '@/components/themed';
-import { searchAll } from '@/services';
+import { openCategoryPage } from '@/navigation';
 import type { ArticleSummary } from '@/services/records';
 import type { SearchEventResult } from '@/services/records/catalogue';
 import type { Id } from '@/store';
@@ -24,7 +24,8 @@ import { Metrics, useAppTheme } from '@/theme';
 import { articleRoute } from '@/utils/article-route';
 import { Searching } from './components/ResultRows';
 import { titleOf } from './search-history';
-import { appendPage, DETAIL_PAGE_SIZE, nextPage } from './search-paging';
+import { requestDetailPage } from './detail-request';
+import { appendPage, nextPage } from './search-paging';
 
 type Params = { SearchDetail: { keyword?: string; type?: string; classId?: Id } };
 type Row = ArticleSummary | SearchEventResult;
@@ -82,7 +83,7 @@ const DetailEventItem = memo(function DetailEventItem({
   // By the list's kind, not by the entry's own `type`.
   const open = () => {
     if (type === 'event') navigation.navigate('ChooseArticle', { event_id: item.event_id });
-    else navigation.navigate('Articles', { category_id: item.cat_id });
+    else openCategoryPage(navigation, item.cat_id);
   };
   return (
     <TouchableOpacity
@@ -124,7 +125,7 @@ export function SearchDetail() {
     }
     s.loading = true;
     setLoading(true);
-    searchAll(keyword, classId, page, DETAIL_PAGE_SIZE)
+    requestDetailPage(keyword, classId, page)
       .then((reply) => {
         if (!s.open) return;
         if (!reply) {

@@ -1,7 +1,7 @@
 /** Content: subjects, categories, chapters, articles and the search. */
 import type { Id } from '@/store/records';
 import type { CategoryPage, ClassSubjects, EventPage, SearchAllResult } from '../records/catalogue';
-import { startEarly, takeEarly, takeEarlyReply } from '../early-request';
+import { startEarly, startOpening, takeEarly, takeEarlyReply, takeOpening } from '../early-request';
 import {
   field,
   id,
@@ -177,6 +177,16 @@ export const takePrefetchedSubjectReply = (version: string, classId: Id) =>
 /** A category page. */
 export const getCategory = (id: Id) =>
   getRead(`categories/${enc(id)}`, contentHeaders(), readCategoryPage);
+
+const categoryKey = (id: Id) => `categories/${String(id)}`;
+
+/** `getCategory`, sent by the tap that opens the category, for `takeOpenedCategory`. */
+export const requestCategoryOnOpen = (id: Id) =>
+  startOpening(categoryKey(id), () => getCategory(id));
+
+/** The `getCategory` the tap that opened this category sent, once. */
+export const takeOpenedCategory = (id: Id) =>
+  takeOpening<Awaited<ReturnType<typeof getCategory>>>(categoryKey(id));
 
 /** A chapter page, with up to 100 articles. */
 export const getChapter = (id: Id) =>

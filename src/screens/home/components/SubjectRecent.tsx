@@ -5,6 +5,7 @@ import { LinearGradient } from '@/platform/linear-gradient';
 import { updateListSubjectRecent, useAppDispatch, type RecentSubjectEntry } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { Entrance } from '@/components/motion/motion';
+import { openCategoryPage } from '@/navigation';
 import { getSubjectType } from '../recent-subject';
 
 const CARD_WIDTH = Math.min(Metrics.DEVICE_WIDTH * 0.4, 220);
@@ -25,8 +26,8 @@ export const SubjectRecent = memo(function SubjectRecent({
   const tag = typeof item.class === 'number' || typeof item.class === 'string' ? item.class : '';
 
   const open = () => {
+    openCategoryPage(navigation, item.id);
     dispatch(updateListSubjectRecent(item));
-    navigation.navigate('Articles', { category_id: item.id });
   };
 
   const onBand = { color: theme.onGradient.text };

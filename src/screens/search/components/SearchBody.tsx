@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollContainer } from '@/components/themed';
+import { openCategoryPage } from '@/navigation';
 import { searchAll } from '@/services';
 import type { ArticleSummary } from '@/services/records';
 import type {
@@ -33,6 +34,7 @@ import {
   type HistoryEntry,
   type ResultKind,
 } from '../search-history';
+import { sendFirstDetailPage } from '../detail-request';
 import { SEARCH_DEBOUNCE_MS } from '../search-timing';
 import {
   EventItem,
@@ -143,7 +145,7 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
           navigation.navigate('ChooseArticle', { event_id: entry.id });
           break;
         case 'category':
-          navigation.navigate('Articles', { category_id: entry.id });
+          openCategoryPage(navigation, entry.id);
           break;
         default:
           break;
@@ -159,10 +161,11 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
       const { kind, id } = eventTarget(row);
       insertSearchStory({ title: titleOf(row), type: kind, id: id as RecentSearch['id'] });
       if (kind === 'event') navigation.navigate('ChooseArticle', { event_id: id });
-      else if (kind === 'category') navigation.navigate('Articles', { category_id: id });
+      else if (kind === 'category') openCategoryPage(navigation, id);
     };
 
     const onHeaderButtonPress = (kind: ResultKind) => {
+      sendFirstDetailPage(keyword.current, classId);
       insertSearchStory({ title: keyword.current, type: 'text' });
       navigation.navigate('SearchDetail', { keyword: keyword.current, type: kind, classId });
     };

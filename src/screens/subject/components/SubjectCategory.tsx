@@ -7,6 +7,7 @@ import type { CategoryEntry } from '@/services/records/catalogue';
 import { updateListSubjectRecent, useAppDispatch, type Id } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { Entrance } from '@/components/motion/motion';
+import { openCategoryPage } from '@/navigation';
 
 const PICTURE = Metrics.DEVICE_WIDTH > 350 ? 38 : 34;
 
@@ -27,8 +28,8 @@ export const SubjectCategory = memo(function SubjectCategory({
   const dispatch = useAppDispatch();
 
   const handleNavigateChooseSubject = () => {
+    openCategoryPage(navigation, item.id);
     dispatch(updateListSubjectRecent({ ...item, class: currentClass, subjectId } as never));
-    navigation.navigate('Articles', { category_id: item.id });
   };
 
   return (

@@ -2,6 +2,7 @@ import type { ToolNavigation } from '../navigation';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { PictureTile } from '@/components/picture-tile/PictureTile';
+import { openCategoryPage } from '@/navigation';
 import type { WikiCategory } from '@/services';
 import { Metrics, useAppTheme } from '@/theme';
 import { categoryPicture, categoryRoute } from './wiki-categories';
@@ -20,7 +21,7 @@ const ICON = Metrics.DEVICE_WIDTH <= 350 ? 34 : 38;
 export function openCategory(navigation: Navigation, item: WikiCategory): void {
   const target = categoryRoute(item);
   if (!target) return;
-  if (target.name === 'Articles') navigation.navigate('Articles', { category_id: target.id });
+  if (target.name === 'Articles') openCategoryPage(navigation, target.id);
   else if (target.name === 'PeriodicTable') navigation.navigate('PeriodicTable', { id: target.id });
   else if (target.name === 'IrregularVerbs')
     navigation.navigate('IrregularVerbs', { id: target.id });
