@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { mathjaxAssets } from './config/mathjax-assets.ts';
 import { firstScreenPreload } from './config/first-screen-preload.ts';
 import { launchScreen } from './config/launch-screen.ts';
+import { systemFont } from './config/system-font.ts';
 import { offlineShell } from './config/offline-shell.ts';
 import { pageScripts } from './config/page-scripts.ts';
 
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => ({
     mathjaxAssets(),
     offlineShell(),
     launchScreen(`${root}src/assets/animations/splash.json`),
+    systemFont(),
     // What the root navigator's first route draws: the introduction, or the tabs and the home.
     firstScreenPreload(root, {
       intro: ['src/screens/introduce/index.ts'],

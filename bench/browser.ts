@@ -53,7 +53,8 @@ export async function throttle(cdp: CDPSession, rate: number): Promise<void> {
 
 /**
  * Records, from the document's start, the page's clock (epoch ms) when the first frame that
- * draws a selector uncovered by the splash begins its rendering, under `window.__benchShown[key]`.
+ * draws a selector uncovered by the splash and the launch screen begins its rendering, under
+ * `window.__benchShown[key]`.
  * Mutations only schedule a look at the next frame, when the page lays itself out anyway:
  * looking at the layout on every mutation would force extra layouts into the page's own
  * work, more of them the more batches a page commits.
@@ -69,7 +70,8 @@ export async function watchFor(
     const shown = (window.__benchShown = window.__benchShown || {});
     const visible = () => {
       const el = document.querySelector(sel);
-      if (!el || document.querySelector('[data-testid="splash"]')) return false;
+      // Neither the app's splash nor the page's launch screen may cover it.
+      if (!el || document.querySelector('[data-testid="splash"]') || document.getElementById('native-splash')) return false;
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
     };

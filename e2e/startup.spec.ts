@@ -68,6 +68,14 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen.main-tabs')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
+    // Text is drawn in the interface font, named first so that it is found in one look-up.
+    const fonts = await page
+      .getByTestId('screen.main-tabs')
+      .evaluate((root) =>
+        [...root.querySelectorAll('[dir]')].map((el) => getComputedStyle(el).fontFamily),
+      );
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) expect(font).toMatch(/^system-ui,/);
     await keepScreenshot(page, testInfo, 'main-tabs');
   });
 

@@ -1,6 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { chunkFilesOf, preloadScript } from '../config/first-screen-preload';
 import { LAUNCH_MARKER, launchScreen } from '../config/launch-screen';
+import { withSystemUiFirst } from '../config/system-font';
+
+const require = createRequire(import.meta.url);
 
 type Chunk = {
   type: 'chunk';
@@ -81,5 +86,25 @@ describe('the launch screen', () => {
 
   it('refuses a page without the marker', () => {
     expect(() => transform('<div id="native-splash"></div>')).toThrow(/launch-animation/);
+  });
+});
+
+describe('the system font', () => {
+  const compiler = readFileSync(
+    require.resolve('react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js'),
+    'utf8',
+  );
+
+  it("puts system-ui first in the installed react-native-web's list", () => {
+    const out = withSystemUiFirst(compiler);
+    expect(out).toContain('const SYSTEM_FONT_STACK = "system-ui,-apple-system,BlinkMacSystemFont,');
+    expect(out.replace('system-ui,', '')).toBe(compiler);
+  });
+
+  it.each([
+    ['without the list', 'const other = 1;'],
+    ['with the list twice', `${compiler}\n${compiler}`],
+  ])('stops the build on a compiler %s', (_case, source) => {
+    expect(() => withSystemUiFirst(source)).toThrow(/"System" font/);
   });
 });

@@ -11,6 +11,7 @@ import { freshDevice } from '@/store/test-utils';
 import { Storage } from '@/utils/storage';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigation-ref';
+import { prepareFirstScreen } from './first-screen-start';
 import { MainTabNavigator } from './RootStack';
 import { OFFLINE_NOTICE_DEFAULT } from './startup';
 
@@ -94,6 +95,51 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await endSplash();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainTabNavigator']);
+  });
+
+  describe('with the first screen made ready before the first render', () => {
+    afterEach(() => {
+      delete window.__kvrLaunchShownAt;
+      document.getElementById('native-splash')?.remove();
+    });
+
+    /** A launch screen that first drew `playedMs` ago, and the first screen made ready. */
+    async function prepared(playedMs: number, store: AppStore) {
+      const launch = document.createElement('div');
+      launch.id = 'native-splash';
+      document.body.appendChild(launch);
+      window.__kvrLaunchShownAt = performance.now() - playedMs;
+      setSimulatedConnection(false);
+      Storage.set(STORAGE_KEYS.USER_DATA, JSON.stringify(sixthGrade));
+      await prepareFirstScreen(store.dispatch);
+    }
+
+    it.each([
+      ['has played the whole animation', 2000, false],
+      ['still plays the animation', 0, true],
+    ])(
+      'starts on the first route when the launch screen %s',
+      async (_case, playedMs, splashDrawn) => {
+        const store = createAppStore();
+        await prepared(playedMs, store);
+        render(
+          <Provider store={store}>
+            <AppNavigator />
+          </Provider>,
+        );
+        // The first render draws the first route: Bootsplash is never shown.
+        expect(screen.getByTestId('screen.main-tabs')).toBeTruthy();
+        expect(screen.queryByTestId('splash') !== null).toBe(splashDrawn);
+        // The launch screen goes with that frame, or gives way to the app's splash.
+        expect(document.getElementById('native-splash')).toBeNull();
+        await waitFor(() => expect(store.getState().system.rootNavigation).not.toBeNull());
+        if (splashDrawn) await endSplash();
+        expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+          'MainTabNavigator',
+        ]);
+        expect(store.getState().userData).toEqual(sixthGrade);
+      },
+    );
   });
 
   it('leads stored user data without a class to the introduction', async () => {

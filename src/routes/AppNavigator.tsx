@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, UIManager, useColorScheme, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { SplashOverlay } from '@/components/splash-overlay/SplashOverlay';
@@ -8,7 +8,8 @@ import { APPLE_SERVICE_ID, FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/const
 import { ModalHost } from '@/platform/modal';
 import { configureAppleAuth, GoogleSignin, initializeFacebookSdk } from '@/platform/social-auth';
 import { getVersion } from '@/platform/device-info';
-import { launchAnimationPlayed } from '@/platform/native-splash';
+import { hide as hideNativeSplash, launchAnimationPlayed } from '@/platform/native-splash';
+import splash from '@/assets/animations/splash.json';
 import { NetInfo } from '@/platform/net-info';
 import { prefetchSubject } from '@/services';
 import { createLinkOpener, requestPermissions, subscribePushMessages } from '@/services/push';
@@ -27,28 +28,17 @@ import { InteractionManager } from '@/platform/interactions';
 import { afterFirstScreen, firstScreenDrawn } from '@/utils/first-screen';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation-ref';
-import { MainTabNavigator, RootStack } from './RootStack';
-import { preloadDeclaredScreens, preloadRoute } from './route-table';
-import {
-  firstRouteFor,
-  type FirstRoute,
-  runStartupSequence,
-  subscribeReachability,
-} from './startup';
-
-/** Loads the first screen's code; resolves once it is there (or could not come). */
-const preloadFirstScreen: Record<FirstRoute, () => Promise<unknown>> = {
-  Introduce: () => preloadRoute('Introduce'),
-  // The tabs and the home tab's first screen.
-  MainTabNavigator: () =>
-    Promise.all([MainTabNavigator.preload().catch(() => {}), preloadRoute('Home')]),
-};
+import { preloadFirstScreen, takePreparedFirstScreen } from './first-screen-start';
+import { RootStack } from './RootStack';
+import { preloadDeclaredScreens } from './route-table';
+import { firstRouteFor, runStartupSequence, subscribeReachability } from './startup';
 
 function preloadAllScreens() {
   void preloadFirstScreen.MainTabNavigator();
   preloadDeclaredScreens();
 }
 const PRELOAD_DELAY_MS = 1500;
+const SPLASH_DURATION_MS = splash.duration;
 
 // Native screen containers for the stacks, and layout animations on Android.
 enableScreens(true);
@@ -78,12 +68,21 @@ export function AppNavigator() {
 
   // Read once, on the first render, and kept for the navigator's lifetime.
   const [storedUserData] = useState(readStoredUserData);
+  // The first screen made ready before this render (the app opened at its bare address).
+  const [prepared] = useState(takePreparedFirstScreen);
   // The first screen's code loads while the splash plays.
-  const [firstScreenCode] = useState(() => preloadFirstScreen[firstRouteFor(storedUserData)]());
-  const [linking] = useState(() => buildLinking(storedUserData));
+  const [firstScreenCode] = useState(() =>
+    prepared ? Promise.resolve() : preloadFirstScreen[firstRouteFor(storedUserData)](),
+  );
+  const [linking] = useState(() => buildLinking(storedUserData, prepared !== null));
   // Links of opened push messages wait until the first screen has been chosen.
   const [linkOpener] = useState(() => createLinkOpener(navigationRef));
-  const [splashVisible, setSplashVisible] = useState(true);
+  // A launch screen that has played the whole animation while the first screen was made
+  // ready gives way to that screen in this render's frame: no splash is drawn over it.
+  const [splashSkipped] = useState(
+    () => prepared !== null && launchAnimationPlayed() >= SPLASH_DURATION_MS,
+  );
+  const [splashVisible, setSplashVisible] = useState(!splashSkipped);
   // A launch screen that has played the animation's start leaves it playing: the splash goes
   // on at once, without waiting for the start-up sequence to start it.
   const [splashPlaying, setSplashPlaying] = useState(() => launchAnimationPlayed() > 0);
@@ -99,6 +98,7 @@ export function AppNavigator() {
       dispatch,
       startAnimation: () => setSplashPlaying(true),
       navigation: navigationRef,
+      launchRestored: prepared?.launchRestored ?? false,
       // Not waited for; asked once the first screen has been drawn.
       requestPermissions: () =>
         new Promise((resolve, reject) =>
@@ -111,19 +111,34 @@ export function AppNavigator() {
       unsubscribeReachability();
       unsubscribePush();
     };
-  }, [dispatch, storedUserData, linkOpener]);
+  }, [dispatch, storedUserData, linkOpener, prepared]);
+
+  /** What follows the splash: the first screen has been drawn without it. */
+  const splashGone = useCallback(() => {
+    // Once the frame without the splash has been drawn.
+    requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
+    linkOpener.release();
+    // The other screens' code, once the first screen has settled and loaded what it shows.
+    setTimeout(() => InteractionManager.runAfterInteractions(preloadAllScreens), PRELOAD_DELAY_MS);
+  }, [linkOpener]);
 
   const leaveSplash = useCallback(() => {
     if (navigationRef.getCurrentRoute()?.name === 'Bootsplash') {
       navigationRef.reset({ index: 0, routes: [{ name: firstRouteFor(storedUserData) }] });
     }
     setSplashVisible(false);
-    // Once the frame without the splash has been drawn.
-    requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
-    linkOpener.release();
-    // The other screens' code, once the first screen has settled and loaded what it shows.
-    setTimeout(() => InteractionManager.runAfterInteractions(preloadAllScreens), PRELOAD_DELAY_MS);
-  }, [storedUserData, linkOpener]);
+    splashGone();
+  }, [storedUserData, splashGone]);
+
+  // Without the splash, the launch screen goes with the frame that draws the first screen.
+  useLayoutEffect(() => {
+    if (!splashSkipped) return;
+    animationEnded.current = true;
+    void hideNativeSplash().catch(() => {});
+    splashGone();
+    // Once, at the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   /**
    * When the splash animation ends: the first route, then the overlay goes for good. The

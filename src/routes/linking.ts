@@ -38,9 +38,17 @@ function withoutRecordParams(state: State): State {
   } as State;
 }
 
-/** The linking configuration for the user data stored at start. */
+/** Whether an address is the app's bare address, where start-up chooses the first screen. */
+export const isStartAddress = (path: string) => path.replace(/^\/+/, '').split(/[?#]/)[0] === '';
+
+/**
+ * The linking configuration for the user data stored at start. With `firstRouteReady` (the
+ * first screen was made ready before the first render), the bare address starts on that
+ * screen; else on Bootsplash under the splash.
+ */
 export function buildLinking(
   storedUserData: UserData | undefined,
+  firstRouteReady = false,
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [`https://${SITE_HOST}`, `https://${MOBILE_SITE_HOST}`],
@@ -59,8 +67,9 @@ export function buildLinking(
       },
     },
     getStateFromPath(path, options) {
-      // The bare address starts the app as usual: Bootsplash under the splash.
-      if (path.replace(/^\/+/, '').split(/[?#]/)[0] === '') return undefined;
+      if (isStartAddress(path)) {
+        return firstRouteReady ? { routes: [{ name: firstRouteFor(storedUserData) }] } : undefined;
+      }
       return defaultGetStateFromPath(path, options);
     },
     getPathFromState(state, options) {

@@ -57,6 +57,8 @@ export interface StartupOptions {
   navigation: RootNavigationHandle;
   /** Asks for push permission and stores the token; not waited for. */
   requestPermissions?: () => Promise<unknown>;
+  /** The values restored at launch are in the store already (read before the first render). */
+  launchRestored?: boolean;
 }
 
 /** The asynchronous part of start-up, in its order. */
@@ -65,10 +67,11 @@ export async function runStartupSequence({
   startAnimation,
   navigation,
   requestPermissions,
+  launchRestored = false,
 }: StartupOptions): Promise<void> {
   void hideNativeSplash().catch(() => {});
   startAnimation();
-  for (const action of await restoreStoredSlices('launch')) dispatch(action);
+  if (!launchRestored) for (const action of await restoreStoredSlices('launch')) dispatch(action);
 
   await _initRemoteConfig(dispatch);
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { ServerResponse } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSimulatedConnection } from '@/platform/net-info';
 import {
   api,
@@ -39,7 +39,7 @@ afterEach(() => {
   setApiBaseUrl(server.baseUrl);
   setRequestTimeout();
   setSimulatedConnection(null);
-  api.axiosInstance.defaults.adapter = undefined;
+  vi.unstubAllGlobals();
 });
 
 /** Waits for a call's rejection and hands back what it was rejected with. */
@@ -50,6 +50,16 @@ async function rejection(call: Promise<unknown>): Promise<unknown> {
     return error;
   }
   throw new Error('the call did not fail');
+}
+
+// A failed connection as a browser's fetch reports it: "Failed to fetch", no cause named.
+function failAsBrowser(): void {
+  const realFetch = fetch;
+  vi.stubGlobal('fetch', (request: Request) =>
+    realFetch(request).catch(() => {
+      throw new TypeError('Failed to fetch');
+    }),
+  );
 }
 
 const silent = () => {
@@ -126,11 +136,10 @@ describe('a failed request', () => {
       message: 'Không có kết nối mạng',
     },
     {
-      // The fetch adapter reports a failed connection as a browser does: "Network Error".
       name: 'browser-style network error while the device has a network',
       setup: () => {
         setApiBaseUrl(refusing);
-        api.axiosInstance.defaults.adapter = 'fetch';
+        failAsBrowser();
       },
       problem: 'CONNECTION_ERROR',
       message: 'CONNECTION_ERROR',
@@ -139,7 +148,7 @@ describe('a failed request', () => {
       name: 'browser-style network error while the device has no network',
       setup: () => {
         setApiBaseUrl(refusing);
-        api.axiosInstance.defaults.adapter = 'fetch';
+        failAsBrowser();
         setSimulatedConnection(false);
       },
       problem: 'NETWORK_ERROR',
@@ -273,15 +282,9 @@ describe('a reply that is not JSON', () => {
 describe('an exception on the way', () => {
   it('shows the default dialog, hides the overlay and rejects with the exception', async () => {
     const { overlay, dialog } = mountFakeOverlays();
-    const boom = new Error('transform failed');
-    api.addRequestTransform(() => {
-      throw boom;
-    });
-    try {
-      await expect(requestHttp({ url: 'probe', method: 'get' })).rejects.toBe(boom);
-    } finally {
-      api.requestTransforms.pop();
-    }
+    const boom = new Error('the client broke');
+    vi.spyOn(api, 'any').mockRejectedValueOnce(boom);
+    await expect(requestHttp({ url: 'probe', method: 'get' })).rejects.toBe(boom);
     expect(dialog.shown).toEqual([undefined]);
     expect(overlay.events).toEqual(['show', 'hide']);
   });

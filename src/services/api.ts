@@ -3,8 +3,8 @@
  * It drives the app-wide loading overlay and error dialog, and turns each reply into
  * a body, null (the server refused) or a rejection (the request failed).
  */
-import { create } from 'apisauce';
 import { apiBaseUrl, REQUEST_TIMEOUT_MS } from '@/constants/settings';
+import { create } from '@/platform/http-client';
 import { NetInfo } from '@/platform/net-info';
 import { appStore } from '@/store';
 import type {
@@ -17,15 +17,9 @@ import type {
 
 /**
  * The one HTTP client of the process; its default headers grow as calls name headers.
- * The API signs requests with its own headers, never with a cookie: the client reads no
- * XSRF cookie, a read that would hold every same-origin request back until the browser's
- * cookie store answers, after whatever the page is busy with.
+ * The API signs requests with its own headers, never with a cookie (the client reads none).
  */
-export const api = create({
-  baseURL: apiBaseUrl(),
-  timeout: REQUEST_TIMEOUT_MS,
-  withXSRFToken: false,
-});
+export const api = create({ baseURL: apiBaseUrl(), timeout: REQUEST_TIMEOUT_MS });
 
 /** Message of the error dialog for each problem code it names. */
 export const PROBLEM_MESSAGES = {
@@ -36,7 +30,7 @@ export const PROBLEM_MESSAGES = {
   NETWORK_ERROR: 'Không có kết nối mạng',
 } as const;
 
-/** Message of the error dialog for any other problem (a cancelled request, an odd status). */
+/** Message of the error dialog for any other problem (an odd status, a request not made). */
 export const UNKNOWN_PROBLEM_MESSAGE = 'Lỗi chưa xác định !!!';
 
 /** Button of the dialog after a failed request: it only closes. */
@@ -189,5 +183,5 @@ export function setApiBaseUrl(url: string = apiBaseUrl()): void {
 
 /** Test hook: how long a request may wait for its answer, in ms (default: the setting). */
 export function setRequestTimeout(ms: number = REQUEST_TIMEOUT_MS): void {
-  api.axiosInstance.defaults.timeout = ms;
+  api.setTimeout(ms);
 }

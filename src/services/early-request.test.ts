@@ -36,11 +36,12 @@ describe('early requests', () => {
     ['a failure', (d: ReturnType<typeof later<string>>) => d.reject(new Error('offline'))],
   ])('tell whether %s has come', async (_, settle) => {
     const deferred = later<string>();
-    startEarly('k', () => deferred.promise);
+    const ended = startEarly('k', () => deferred.promise);
     const taken = takeEarly<string>('k');
     expect(taken?.settled()).toBe(false);
     settle(deferred);
-    await taken?.reply.catch(() => {});
+    // Its end never rejects, and comes once the request is told settled.
+    await expect(ended).resolves.toBeUndefined();
     expect(taken?.settled()).toBe(true);
   });
 

@@ -14,11 +14,12 @@ export interface EarlyRequest<T> {
 
 const started = new Map<string, EarlyRequest<unknown>>();
 
-export function startEarly<T>(key: string, start: () => Promise<T>): void {
+/** Starts `start` under `key`; gives back the end of the request, which never rejects. */
+export function startEarly<T>(key: string, start: () => Promise<T>): Promise<void> {
   let settled = false;
   let fulfilled: { value: T } | undefined;
   const reply = start();
-  reply.then(
+  const ended = reply.then(
     (value) => {
       settled = true;
       fulfilled = { value };
@@ -28,6 +29,7 @@ export function startEarly<T>(key: string, start: () => Promise<T>): void {
     },
   );
   started.set(key, { reply, settled: () => settled, value: () => fulfilled });
+  return ended;
 }
 
 /** The reply of `key`'s early request when it has come, taken once; else nothing is taken. */

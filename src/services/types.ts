@@ -2,10 +2,10 @@
  * What goes to the API server and what comes back. Reply records are read by the
  * screens that asked for them; a field may be missing or of another type.
  */
-import type { ApiResponse as ClientResponse } from 'apisauce';
 import type { LoginType } from '@/constants/account';
+import type { ClientReply as Reply, HttpMethod } from '@/platform/http-client';
 
-export type HttpMethod = 'get' | 'post' | 'delete';
+export type { HttpMethod, ProblemCode } from '@/platform/http-client';
 
 /** Header values of one call; a missing value leaves the header out. */
 export type RequestHeaders = Record<string, string | number | null | undefined>;
@@ -41,10 +41,7 @@ export interface ApiResponse {
 }
 
 /** What the HTTP client gives back for one request: `data` and `problem` among others. */
-export type ClientReply<T = ApiResponse> = ClientResponse<T>;
-
-/** The problem codes of a failed client reply. */
-export type ProblemCode = NonNullable<ClientReply['problem']>;
+export type ClientReply<T = ApiResponse> = Reply<T>;
 
 /** Body of "tn/signin", one shape per way of signing in. */
 export type SignInRequest =

@@ -3,7 +3,7 @@
  * the dialog itself: `AlertHost`, mounted once at the root, shows the newest open
  * alert over everything; the one under it comes back when it closes.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions, AlertRequest } from './types';
 
@@ -106,8 +106,10 @@ export function AlertHost() {
 }
 
 // The host counts itself while mounted, so that alerts raised with no host fall back.
+// Counted from the host's commit: an alert raised by an effect of the screens committed with
+// it (the first screen, drawn in the app's first render) is drawn by the host.
 function useHostRegistration(): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     hostCount += 1;
     return () => {
       hostCount -= 1;
