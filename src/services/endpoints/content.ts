@@ -162,7 +162,10 @@ export const getSubject = (version: string, classId: Id, showLoading = true) =>
 
 const subjectKey = (version: string, classId: Id) => `class/${String(classId)}@${version}`;
 
-/** `getSubject` started early, without the loading overlay, for `takePrefetchedSubject`; gives back its end. */
+/**
+ * `getSubject` started early, without the loading overlay, for `takePrefetchedSubject`; gives
+ * back its end.
+ */
 export const prefetchSubject = (version: string, classId: Id) =>
   startEarly(subjectKey(version, classId), () => getSubject(version, classId, false));
 
