@@ -32,15 +32,39 @@ type Reading<T> = v.GenericSchema<unknown, T>;
 // would leave the field out unread).
 const MISSING: unique symbol = Symbol('missing');
 
+/** What a schema's run is given and gives back. */
+interface Dataset {
+  value: unknown;
+  typed?: boolean;
+  issues?: unknown;
+}
+
+/**
+ * `schema` run by `run`, which gives what the schema's own run would, in one step: the fields of
+ * a long list are read thousands of times, and each step of a pipe costs a call and a record.
+ */
+function runBy<S extends v.GenericSchema>(
+  schema: S,
+  run: (dataset: Dataset, config: v.Config<v.BaseIssue<unknown>>) => Dataset,
+): S {
+  (schema as unknown as { '~run': typeof run })['~run'] = run;
+  return schema;
+}
+
 /** A reading by `read` that runs for a missing field too (given `undefined`). */
 function reading<T>(read: (value: unknown) => T): Reading<T> {
-  return v.optional(
+  const schema = v.optional(
     v.pipe(
       v.unknown(),
       v.transform((value) => read(value === MISSING ? undefined : value)),
     ),
     () => MISSING,
-  ) as unknown as Reading<T>;
+  );
+  return runBy(schema, (dataset) => {
+    dataset.value = read(dataset.value === MISSING ? undefined : dataset.value);
+    dataset.typed = true;
+    return dataset;
+  }) as unknown as Reading<T>;
 }
 
 /** A value read by `read`, which returns `undefined` for one it cannot read. */
@@ -133,11 +157,20 @@ export function idOrEmpty() {
 
 /** A required id: a record without one cannot be read (and is dropped from its list). */
 export function id() {
-  return v.pipe(
+  const check = v.check((value) => readId(value) !== undefined, 'an id');
+  const schema = v.pipe(
     v.unknown(),
-    v.check((value) => readId(value) !== undefined, 'an id'),
+    check,
     v.transform((value) => readId(value) as Id),
   );
+  return runBy(schema, (dataset, config) => {
+    const out = readId(dataset.value);
+    // Not an id: the check reports it, as in the pipe.
+    if (out === undefined) return check['~run']({ value: dataset.value, typed: true }, config);
+    dataset.value = out;
+    dataset.typed = true;
+    return dataset;
+  });
 }
 
 /** true/false; 1 and 0 and their texts are read as such. */

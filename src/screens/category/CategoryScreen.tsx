@@ -16,6 +16,7 @@ import {
 } from '@/store';
 import { Metrics } from '@/theme';
 import { sameId } from '@/utils/helpers';
+import { useHeldInteractions } from '@/utils/hold-interactions';
 import {
   positionTarget,
   reconfigData,
@@ -59,6 +60,7 @@ export function CategoryScreen() {
     };
   }, [categoryId, dispatch]);
   const { reply: page, failed } = useReply(handleGetCategory, categoryId, takeOpenedCategory);
+  useHeldInteractions(!page && !failed);
 
   // Back on this page after a row recorded another category's position: show this one's again.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { immediateInteractions, setInteractionScheduler } from '@/platform/interactions';
 import type { Subject } from '@/services/records/catalogue';
 import { changeUserClass, createAppStore } from '@/store';
 import { freshDevice } from '@/store/test-utils';
@@ -46,7 +47,10 @@ const tap = (testID: string) => act(async () => fireEvent.click(screen.getByTest
 
 beforeEach(() => {
   freshDevice();
+  // The recent subject is recorded once the opened page has settled: here, at once.
+  setInteractionScheduler(immediateInteractions);
 });
+afterEach(() => setInteractionScheduler(null));
 
 describe('subject page', () => {
   it('is headed by the subject and the class number', () => {

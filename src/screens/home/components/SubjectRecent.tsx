@@ -6,6 +6,7 @@ import { updateListSubjectRecent, useAppDispatch, type RecentSubjectEntry } from
 import { Metrics, useAppTheme } from '@/theme';
 import { Entrance } from '@/components/motion/motion';
 import { openCategoryPage } from '@/navigation';
+import { InteractionManager } from '@/platform/interactions';
 import { getSubjectType } from '../recent-subject';
 
 const CARD_WIDTH = Math.min(Metrics.DEVICE_WIDTH * 0.4, 220);
@@ -27,7 +28,8 @@ export const SubjectRecent = memo(function SubjectRecent({
 
   const open = () => {
     openCategoryPage(navigation, item.id);
-    dispatch(updateListSubjectRecent(item));
+    // Moved to the front once the page has shown its rows, not while it opens.
+    InteractionManager.runAfterInteractions(() => dispatch(updateListSubjectRecent(item)));
   };
 
   const onBand = { color: theme.onGradient.text };

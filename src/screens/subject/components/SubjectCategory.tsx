@@ -8,6 +8,7 @@ import { updateListSubjectRecent, useAppDispatch, type Id } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { Entrance } from '@/components/motion/motion';
 import { openCategoryPage } from '@/navigation';
+import { InteractionManager } from '@/platform/interactions';
 
 const PICTURE = Metrics.DEVICE_WIDTH > 350 ? 38 : 34;
 
@@ -29,7 +30,10 @@ export const SubjectCategory = memo(function SubjectCategory({
 
   const handleNavigateChooseSubject = () => {
     openCategoryPage(navigation, item.id);
-    dispatch(updateListSubjectRecent({ ...item, class: currentClass, subjectId } as never));
+    // Recorded once the page has shown its rows: the home's recent list redraws for it.
+    InteractionManager.runAfterInteractions(() =>
+      dispatch(updateListSubjectRecent({ ...item, class: currentClass, subjectId } as never)),
+    );
   };
 
   return (
