@@ -22,6 +22,7 @@ import type { SearchEventResult } from '@/services/records/catalogue';
 import type { Id } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { articleRoute } from '@/utils/article-route';
+import { useHeldInteractions } from '@/utils/hold-interactions';
 import { Searching } from './components/ResultRows';
 import { titleOf } from './search-history';
 import { requestDetailPage } from './detail-request';
@@ -115,6 +116,9 @@ export function SearchDetail() {
     open: true,
     held: false,
   });
+
+  // Until the first page is in, work waiting for the screen to settle waits for it.
+  useHeldInteractions(loading && rows.length === 0);
 
   const fetchDetailData = useCallback(() => {
     const s = state.current;

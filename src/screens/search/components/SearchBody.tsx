@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { ScrollContainer } from '@/components/themed';
 import { openCategoryPage } from '@/navigation';
+import { InteractionManager } from '@/platform/interactions';
 import { searchAll } from '@/services';
 import type { ArticleSummary } from '@/services/records';
 import type {
@@ -165,9 +166,13 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
     };
 
     const onHeaderButtonPress = (kind: ResultKind) => {
-      sendFirstDetailPage(keyword.current, classId);
-      insertSearchStory({ title: keyword.current, type: 'text' });
-      navigation.navigate('SearchDetail', { keyword: keyword.current, type: kind, classId });
+      const word = keyword.current;
+      sendFirstDetailPage(word, classId);
+      navigation.navigate('SearchDetail', { keyword: word, type: kind, classId });
+      // Recorded once the full list has shown its rows: the history redraws this screen.
+      InteractionManager.runAfterInteractions(() =>
+        latest.current.insertSearchStory({ title: word, type: 'text' }),
+      );
     };
 
     // The result rows call through one stable record, so that a change of the history (a tap
@@ -177,6 +182,7 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
       onSuggestItemPress,
       onEventItemPress,
       onRecentSearchPress,
+      insertSearchStory,
     });
     useLayoutEffect(() => {
       latest.current = {
@@ -184,6 +190,7 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
         onSuggestItemPress,
         onEventItemPress,
         onRecentSearchPress,
+        insertSearchStory,
       };
     });
     const [actions] = useState<ResultActions>(() => ({
