@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCrashReportSink, type CrashReport } from '@/platform/crash-reporter';
+import { describe, expect, it } from 'vitest';
+import { collectCrashReports } from '@/test-utils/crash-reports';
 import {
   field,
   flag,
@@ -14,18 +14,13 @@ import {
   textOrNull,
 } from './reader';
 
-let reports: CrashReport[];
-beforeEach(() => {
-  reports = [];
-  setCrashReportSink((r) => reports.push(r));
-});
-afterEach(() => setCrashReportSink(null));
+const reports = collectCrashReports();
 
 const MISSING = Symbol('missing');
 
 /** Reads `{ x: value }` (`{}` for MISSING) and gives the field and whether it was reported. */
 function readField(schema: Parameters<typeof record>[0][string], value: unknown) {
-  reports = [];
+  reports.length = 0;
   const read = reader('test', record({ x: schema, other: text() }));
   const body = value === MISSING ? {} : { x: value };
   const out = read(body) as { x: unknown; other: unknown };
