@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   OPENING_TTL_MS,
   startEarly,
+  openingReply,
   startOpening,
   takeEarly,
   takeEarlyReply,
@@ -89,8 +90,29 @@ describe('the request of the screen a tap opens', () => {
   });
 
   it('gives the screen its failure, as of its own request', async () => {
-    startOpening('categories/1', () => Promise.reject(new Error('offline')));
-    await Promise.resolve();
+    const ended = startOpening('categories/1', () => Promise.reject(new Error('offline')));
+    await expect(ended).resolves.toBeUndefined();
+    expect(openingReply('categories/1')).toBeUndefined();
     await expect(takeOpening('categories/1')).rejects.toThrow('offline');
+  });
+
+  it('shows a reply that has come without taking it, to the screen of its key only', async () => {
+    let answer: (value: string) => void = () => {};
+    const ended = startOpening('categories/1', () => new Promise<string>((r) => (answer = r)));
+    expect(openingReply('categories/1')).toBeUndefined();
+    answer('page 1');
+    await ended;
+    expect(openingReply('categories/2')).toBeUndefined();
+    expect(openingReply('categories/1')).toEqual({ value: 'page 1' });
+    expect(openingReply('categories/1')).toEqual({ value: 'page 1' });
+    await expect(takeOpening('categories/1')).resolves.toBe('page 1');
+    expect(openingReply('categories/1')).toBeUndefined();
+  });
+
+  it("shows no reply once it is too old to be the tap's", async () => {
+    vi.useFakeTimers();
+    await startOpening('categories/1', () => Promise.resolve('page 1'));
+    vi.advanceTimersByTime(OPENING_TTL_MS + 1);
+    expect(openingReply('categories/1')).toBeUndefined();
   });
 });

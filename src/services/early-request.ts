@@ -51,17 +51,42 @@ export function takeEarly<T>(key: string): EarlyRequest<T> | undefined {
 export const OPENING_TTL_MS = 30_000;
 
 /** The request of the screen a tap is opening (one at a time: a later tap's replaces it). */
-let opening: { key: string; at: number; reply: Promise<unknown> } | null = null;
+let opening: {
+  key: string;
+  at: number;
+  reply: Promise<unknown>;
+  fulfilled?: { value: unknown };
+} | null = null;
 
 /**
  * Starts, from the tap that opens a screen, the request that screen sends as it opens. Its
- * outcome is the screen's: the screen that takes it tells of a failure as of its own.
+ * outcome is the screen's: the screen that takes it tells of a failure as of its own. Gives
+ * back the end of the request, which never rejects.
  */
-export function startOpening<T>(key: string, start: () => Promise<T>): void {
+export function startOpening<T>(key: string, start: () => Promise<T>): Promise<void> {
   const reply = start();
+  const entry: NonNullable<typeof opening> = { key, at: Date.now(), reply };
+  opening = entry;
   // Told by the screen that takes it; one never taken fails unseen.
-  reply.catch(() => {});
-  opening = { key, at: Date.now(), reply };
+  return reply.then(
+    (value) => {
+      entry.fulfilled = { value };
+    },
+    () => {},
+  );
+}
+
+const current = (key: string) => {
+  const found = opening;
+  return found && found.key === key && Date.now() - found.at <= OPENING_TTL_MS ? found : null;
+};
+
+/**
+ * The reply of the request a tap started for the screen of `key`, when it has come (not after
+ * a failure); nothing is taken, so that a screen can draw it at once and take it as it opens.
+ */
+export function openingReply<T>(key: string): { value: T } | undefined {
+  return current(key)?.fulfilled as { value: T } | undefined;
 }
 
 /**
@@ -69,8 +94,8 @@ export function startOpening<T>(key: string, start: () => Promise<T>): void {
  * is too old to be the one of the tap that opened this screen (the screen then asks itself).
  */
 export function takeOpening<T>(key: string): Promise<T> | undefined {
-  const found = opening;
-  if (!found || found.key !== key) return undefined;
+  if (!opening || opening.key !== key) return undefined;
+  const found = current(key);
   opening = null;
-  return Date.now() - found.at <= OPENING_TTL_MS ? (found.reply as Promise<T>) : undefined;
+  return found ? (found.reply as Promise<T>) : undefined;
 }

@@ -25,7 +25,7 @@ import { articleRoute } from '@/utils/article-route';
 import { useHeldInteractions } from '@/utils/hold-interactions';
 import { Searching } from './components/ResultRows';
 import { titleOf } from './search-history';
-import { requestDetailPage } from './detail-request';
+import { firstDetailPageIn, requestDetailPage, takeFirstDetailPage } from './detail-request';
 import { appendPage, nextPage } from './search-paging';
 
 type Params = { SearchDetail: { keyword?: string; type?: string; classId?: Id } };
@@ -105,13 +105,19 @@ export function SearchDetail() {
   const keyword = typeof route.params?.keyword === 'string' ? route.params.keyword : '';
   const type = String(route.params?.type ?? '');
   const classId = route.params?.classId ?? 0;
-  const [rows, setRows] = useState<Row[]>([]);
-  // The first page is asked for as the screen opens.
-  const [loading, setLoading] = useState(true);
+  // The first page, when the reply to the tap that opened the list has come already (the
+  // tap waits a moment for it): the list is drawn with its rows at once.
+  const [first] = useState(() => {
+    const reply = firstDetailPageIn(keyword, classId);
+    return reply ? appendPage<Row>([], reply, type) : undefined;
+  });
+  const [rows, setRows] = useState<Row[]>(() => first?.rows ?? []);
+  // Else the first page is asked for as the screen opens.
+  const [loading, setLoading] = useState(!first);
   // `held`: a page failed; the list asks again only once the pupil scrolls it.
   const state = useRef({
-    rows: [] as Row[],
-    ended: false,
+    rows: first?.rows ?? [],
+    ended: first?.ended ?? false,
     loading: false,
     open: true,
     held: false,
@@ -154,11 +160,13 @@ export function SearchDetail() {
   useEffect(() => {
     const s = state.current;
     s.open = true;
-    fetchDetailData();
+    // A first page drawn at once is the tap's request, taken here; else it is asked for.
+    if (first && s.rows === first.rows) takeFirstDetailPage(keyword, classId);
+    else fetchDetailData();
     return () => {
       s.open = false;
     };
-  }, [fetchDetailData]);
+  }, [fetchDetailData, first, keyword, classId]);
 
   const onEndReached = () => {
     if (!state.current.loading) fetchDetailData();

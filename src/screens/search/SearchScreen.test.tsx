@@ -7,7 +7,8 @@ import { changeUserClass, createAppStore, updateInternetConnection } from '@/sto
 import { freshDevice } from '@/store/test-utils';
 import { renderInStack } from '@/test-utils/render';
 import { Storage } from '@/utils/storage';
-import { SEARCH_DEBOUNCE_MS } from './search-timing';
+import { DETAIL_OPEN_WAIT_MS, SEARCH_DEBOUNCE_MS } from './search-timing';
+import { SearchDetail } from './SearchDetail';
 import { SearchScreen } from './SearchScreen';
 
 vi.mock('@/services', async (importOriginal) => ({
@@ -141,6 +142,45 @@ describe('search screen', () => {
       { title: 'toán', type: 'text' },
     ]);
   });
+
+  it.each([
+    // [case, when the full list's first page comes (ms after the tap), when the list opens]
+    ['the first page comes within the wait', 30, 30],
+    ['the first page is slow', 400, DETAIL_OPEN_WAIT_MS],
+  ])(
+    'opens the full list when %s, with its rows once they are in',
+    async (_, repliedAt, openedAt) => {
+      const store = createAppStore();
+      store.dispatch(changeUserClass({ tag_id: 6, title: 'Lớp 6' }));
+      store.dispatch(updateInternetConnection(true));
+      const { navigation } = renderInStack(
+        { Search: SearchScreen, SearchDetail },
+        { initialRouteName: 'Search', store },
+      );
+      search.mockResolvedValue(reply('toán', 5));
+      type('toán');
+      await act(async () => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+      const page = deferred<ReturnType<typeof reply>>();
+      search.mockReturnValue(page.promise as never);
+      setTimeout(() => page.resolve(reply('toán', 20)), repliedAt);
+      await act(async () => fireEvent.click(screen.getByTestId('search.section.article.see-all')));
+      await act(async () => vi.advanceTimersByTime(openedAt - 1));
+      expect(navigation.getCurrentRoute()?.name).toBe('Search');
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(navigation.getCurrentRoute()?.name).toBe('SearchDetail');
+      // Opened with the page in, the list draws it at once; opened before it, it waits.
+      expect(screen.queryByTestId('search-detail.row.0') !== null).toBe(repliedAt <= openedAt);
+      expect(screen.queryByTestId('search.loading') !== null).toBe(repliedAt > openedAt);
+      await act(async () => vi.advanceTimersByTime(repliedAt));
+      expect(screen.getByTestId('search-detail.row.9')).toBeTruthy();
+      expect(screen.queryByTestId('search.loading')).toBeNull();
+      // One request for the first page, the tap's: the list asks for no other as it opens.
+      expect(search.mock.calls).toEqual([
+        ['toán', 6, 0, 5],
+        ['toán', 6, 0, 20],
+      ]);
+    },
+  );
 
   it('shows the offline notice and no field input without a connection', () => {
     open(false);

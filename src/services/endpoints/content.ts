@@ -184,8 +184,9 @@ export const getCategory = (id: Id) =>
 const categoryKey = (id: Id) => `categories/${String(id)}`;
 
 /** `getCategory`, sent by the tap that opens the category, for `takeOpenedCategory`. */
-export const requestCategoryOnOpen = (id: Id) =>
-  startOpening(categoryKey(id), () => getCategory(id));
+export const requestCategoryOnOpen = (id: Id): void => {
+  void startOpening(categoryKey(id), () => getCategory(id));
+};
 
 /** The `getCategory` the tap that opened this category sent, once. */
 export const takeOpenedCategory = (id: Id) =>

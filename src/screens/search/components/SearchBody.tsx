@@ -20,6 +20,7 @@ import type {
   SearchEventResult,
 } from '@/services/records/catalogue';
 import { getUserDataSelector, useAppSelector } from '@/store';
+import { openWhenReady } from '@/utils/open-when-ready';
 import {
   eventTarget,
   isBlank,
@@ -36,7 +37,7 @@ import {
   type ResultKind,
 } from '../search-history';
 import { sendFirstDetailPage } from '../detail-request';
-import { SEARCH_DEBOUNCE_MS } from '../search-timing';
+import { DETAIL_OPEN_WAIT_MS, SEARCH_DEBOUNCE_MS } from '../search-timing';
 import {
   EventItem,
   QuessaryBox,
@@ -69,14 +70,19 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
     const keyword = useRef('');
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const open = useRef(true);
+    // The full list a tap is opening once its first page is in (see `onHeaderButtonPress`).
+    const cancelOpening = useRef<() => void>(() => {});
 
     useEffect(() => {
       open.current = true;
       return () => {
         open.current = false;
         if (timer.current) clearTimeout(timer.current);
+        cancelOpening.current();
       };
     }, []);
+    // A list still waiting to open does not open over the screen the pupil went to meanwhile.
+    useEffect(() => navigation.addListener('blur', () => cancelOpening.current()), [navigation]);
 
     const getSearchResult = (text: string) => {
       const current = () => open.current && keyword.current === text;
@@ -165,13 +171,21 @@ export const SearchBody = forwardRef<SearchBodyHandle, { setSearchText: (text: s
       else if (kind === 'category') openCategoryPage(navigation, id);
     };
 
+    // The full list opens with its first page when the reply comes within a moment, so that
+    // it is drawn once; a later tap's list replaces one still waiting.
     const onHeaderButtonPress = (kind: ResultKind) => {
       const word = keyword.current;
-      sendFirstDetailPage(word, classId);
-      navigation.navigate('SearchDetail', { keyword: word, type: kind, classId });
-      // Recorded once the full list has shown its rows: the history redraws this screen.
-      InteractionManager.runAfterInteractions(() =>
-        latest.current.insertSearchStory({ title: word, type: 'text' }),
+      cancelOpening.current();
+      cancelOpening.current = openWhenReady(
+        sendFirstDetailPage(word, classId),
+        () => {
+          navigation.navigate('SearchDetail', { keyword: word, type: kind, classId });
+          // Recorded once the full list has shown its rows: the history redraws this screen.
+          InteractionManager.runAfterInteractions(() =>
+            latest.current.insertSearchStory({ title: word, type: 'text' }),
+          );
+        },
+        DETAIL_OPEN_WAIT_MS,
       );
     };
 
