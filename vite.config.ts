@@ -6,6 +6,7 @@ import { mathjaxAssets } from './config/mathjax-assets.ts';
 import { firstScreenPreload } from './config/first-screen-preload.ts';
 import { launchScreen } from './config/launch-screen.ts';
 import { systemFont } from './config/system-font.ts';
+import { compileHints } from './config/compile-hints.ts';
 import { offlineShell } from './config/offline-shell.ts';
 import { pageScripts } from './config/page-scripts.ts';
 
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }) => ({
     offlineShell(),
     launchScreen(`${root}src/assets/animations/splash.json`),
     systemFont(),
+    compileHints(),
     // What the root navigator's first route draws: the introduction, or the tabs and the home.
     firstScreenPreload(root, {
       intro: ['src/screens/introduce/index.ts'],

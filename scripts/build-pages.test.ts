@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { chunkFilesOf, preloadScript } from '../config/first-screen-preload';
 import { LAUNCH_MARKER, launchScreen } from '../config/launch-screen';
 import { withSystemUiFirst } from '../config/system-font';
+import { COMPILE_HINT, compileHints, withCompileHint } from '../config/compile-hints';
 
 const require = createRequire(import.meta.url);
 
@@ -106,5 +107,33 @@ describe('the system font', () => {
     ['with the list twice', `${compiler}\n${compiler}`],
   ])('stops the build on a compiler %s', (_case, source) => {
     expect(() => withSystemUiFirst(source)).toThrow(/"System" font/);
+  });
+});
+
+describe('the compile hint of the entry', () => {
+  const map = JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' });
+
+  it.each([
+    // [case, code, map, expected code, expected mappings]
+    ['with its map', 'a();\nb();', map, `${COMPILE_HINT}a();\nb();`, ';AAAA;AACA'],
+    ['without a map', 'a();', undefined, `${COMPILE_HINT}a();`, undefined],
+    ['already hinted', `${COMPILE_HINT}a();`, map, `${COMPILE_HINT}a();`, 'AAAA;AACA'],
+  ])('goes on the first line, the map a line down: %s', (_case, code, given, out, mappings) => {
+    const hinted = withCompileHint(code, given);
+    expect(hinted.code).toBe(out);
+    expect(hinted.map && (JSON.parse(hinted.map) as { mappings: string }).mappings).toBe(mappings);
+  });
+
+  it('is written into the entry chunk and its map only', () => {
+    const bundle = {
+      'index.js': { type: 'chunk', isEntry: true, fileName: 'index.js', code: 'a();' },
+      'index.js.map': { type: 'asset', fileName: 'index.js.map', source: map },
+      'home.js': { type: 'chunk', isEntry: false, fileName: 'home.js', code: 'b();' },
+    };
+    const hook = compileHints().generateBundle as { handler: (o: unknown, b: unknown) => void };
+    hook.handler({}, bundle);
+    expect(bundle['index.js'].code).toBe(`${COMPILE_HINT}a();`);
+    expect(JSON.parse(bundle['index.js.map'].source).mappings).toBe(';AAAA;AACA');
+    expect(bundle['home.js'].code).toBe('b();');
   });
 });
