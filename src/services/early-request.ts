@@ -14,11 +14,10 @@ export interface EarlyRequest<T> {
 
 const started = new Map<string, EarlyRequest<unknown>>();
 
-/** Starts `start` under `key`; gives back the end of the request, which never rejects. */
-export function startEarly<T>(key: string, start: () => Promise<T>): Promise<void> {
+/** `reply` with what has come of it so far, and its end, which never rejects. */
+function tracked<T>(reply: Promise<T>): { request: EarlyRequest<T>; ended: Promise<void> } {
   let settled = false;
   let fulfilled: { value: T } | undefined;
-  const reply = start();
   const ended = reply.then(
     (value) => {
       settled = true;
@@ -28,7 +27,13 @@ export function startEarly<T>(key: string, start: () => Promise<T>): Promise<voi
       settled = true;
     },
   );
-  started.set(key, { reply, settled: () => settled, value: () => fulfilled });
+  return { request: { reply, settled: () => settled, value: () => fulfilled }, ended };
+}
+
+/** Starts `start` under `key`; gives back the end of the request, which never rejects. */
+export function startEarly<T>(key: string, start: () => Promise<T>): Promise<void> {
+  const { request, ended } = tracked(start());
+  started.set(key, request);
   return ended;
 }
 
@@ -51,29 +56,17 @@ export function takeEarly<T>(key: string): EarlyRequest<T> | undefined {
 export const OPENING_TTL_MS = 30_000;
 
 /** The request of the screen a tap is opening (one at a time: a later tap's replaces it). */
-let opening: {
-  key: string;
-  at: number;
-  reply: Promise<unknown>;
-  fulfilled?: { value: unknown };
-} | null = null;
+let opening: { key: string; at: number; request: EarlyRequest<unknown> } | null = null;
 
 /**
  * Starts, from the tap that opens a screen, the request that screen sends as it opens. Its
- * outcome is the screen's: the screen that takes it tells of a failure as of its own. Gives
- * back the end of the request, which never rejects.
+ * outcome is the screen's: the screen that takes it tells of a failure as of its own (one
+ * never taken fails unseen). Gives back the end of the request, which never rejects.
  */
 export function startOpening<T>(key: string, start: () => Promise<T>): Promise<void> {
-  const reply = start();
-  const entry: NonNullable<typeof opening> = { key, at: Date.now(), reply };
-  opening = entry;
-  // Told by the screen that takes it; one never taken fails unseen.
-  return reply.then(
-    (value) => {
-      entry.fulfilled = { value };
-    },
-    () => {},
-  );
+  const { request, ended } = tracked<unknown>(start());
+  opening = { key, at: Date.now(), request };
+  return ended;
 }
 
 const current = (key: string) => {
@@ -86,7 +79,7 @@ const current = (key: string) => {
  * a failure); nothing is taken, so that a screen can draw it at once and take it as it opens.
  */
 export function openingReply<T>(key: string): { value: T } | undefined {
-  return current(key)?.fulfilled as { value: T } | undefined;
+  return current(key)?.request.value() as { value: T } | undefined;
 }
 
 /**
@@ -97,5 +90,5 @@ export function takeOpening<T>(key: string): Promise<T> | undefined {
   if (!opening || opening.key !== key) return undefined;
   const found = current(key);
   opening = null;
-  return found ? (found.reply as Promise<T>) : undefined;
+  return found ? (found.request.reply as Promise<T>) : undefined;
 }

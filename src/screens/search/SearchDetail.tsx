@@ -161,7 +161,7 @@ export function SearchDetail() {
     const s = state.current;
     s.open = true;
     // A first page drawn at once is the tap's request, taken here; else it is asked for.
-    if (first && s.rows === first.rows) takeFirstDetailPage(keyword, classId);
+    if (first) takeFirstDetailPage(keyword, classId);
     else fetchDetailData();
     return () => {
       s.open = false;
