@@ -30,7 +30,8 @@ export async function seedStorage(
   const pairs = Object.entries(storage).map(([k, v]) => [`kvr:${k}`, stored(v)]);
   // Page code is given as text: the TypeScript runner wraps functions in helpers pages lack.
   await target.addInitScript(
-    `(() => { if (sessionStorage.getItem('bench-seeded')) return;
+    // Sandboxed frames (the app's web pages) have no storage of their own.
+    `(() => { if (window !== window.top || sessionStorage.getItem('bench-seeded')) return;
       for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v);
       sessionStorage.setItem('bench-seeded', '1'); })()`,
   );
@@ -39,8 +40,13 @@ export async function seedStorage(
 export async function newPage(
   browser: Browser,
   storage?: Record<string, unknown>,
+  options: { touch?: boolean } = {},
 ): Promise<BenchPage> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    ...(options.touch ? { hasTouch: true } : {}),
+  });
   if (storage) await seedStorage(context, storage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -145,4 +151,68 @@ export async function longFrameShare(page: Page, seconds = 3): Promise<number> {
   )) as number[];
   if (deltas.length === 0) return 1;
   return deltas.filter((d) => d > 16.7 * 1.5).length / deltas.length;
+}
+
+/**
+ * Page helpers the watchers below use: whether an element is on screen, uncovered by the
+ * splash and the launch screen.
+ */
+const PAGE_HELPERS = `(() => {
+  if (window.__benchVisible) return;
+  window.__benchVisible = (el) => {
+    if (!el || document.querySelector('[data-testid="splash"]') || document.getElementById('native-splash')) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+  };
+  window.__benchShown = window.__benchShown || {};
+})()`;
+
+/**
+ * From now on, records under `window.__benchShown[key]` the page's clock (epoch ms) when the
+ * first frame in which `condition` (a script expression, which may call
+ * `__benchVisible(element)`) holds begins its rendering, as `watchFor` does from the start.
+ */
+export async function watchNext(page: Page, key: string, condition: string): Promise<void> {
+  await page.evaluate(PAGE_HELPERS);
+  await page.evaluate(`(() => {
+    const key = ${JSON.stringify(key)};
+    const shown = window.__benchShown;
+    shown[key] = undefined;
+    const holds = () => { try { return Boolean(${condition}); } catch { return false; } };
+    let scheduled = false;
+    const look = () => {
+      scheduled = false;
+      if (shown[key] === undefined && holds()) {
+        shown[key] = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(() => {
+      if (scheduled || shown[key] !== undefined) return;
+      scheduled = true;
+      requestAnimationFrame(look);
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  })()`);
+}
+
+/**
+ * Runs `action` and gives the moment the input it made reached the page (the event's own
+ * time stamp, epoch ms): `pointerdown` for a click, `touchstart` for a finger.
+ */
+export async function inputAt(
+  page: Page,
+  action: () => Promise<unknown>,
+  event: 'pointerdown' | 'touchstart' = 'pointerdown',
+): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__benchInput = undefined;
+    addEventListener(${JSON.stringify(event)}, (e) => {
+      window.__benchInput = performance.timeOrigin + e.timeStamp;
+    }, { capture: true, once: true, passive: true });
+  })()`);
+  await action();
+  const at = (await page.evaluate('window.__benchInput')) as number | undefined;
+  if (at === undefined) throw new Error(`The page saw no ${event}.`);
+  return at;
 }

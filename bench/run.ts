@@ -8,11 +8,16 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { articleOpen } from './metrics/article';
+import { calculatorKeys } from './metrics/calculator';
 import { coldStart } from './metrics/cold-start';
+import { examMemory } from './metrics/exam';
 import { chipDrag } from './metrics/drag';
 import { longLists } from './metrics/lists';
 import { memoryGrowth } from './metrics/memory';
+import { practiceQuiz } from './metrics/quiz';
+import { questionSize } from './metrics/question-size';
 import { searchLatency } from './metrics/search';
+import { timetableOpen } from './metrics/timetable';
 import { measureSize } from './size';
 import { formatTable, type MetricRow } from './stats';
 import {
@@ -58,9 +63,14 @@ async function main() {
     if (want('article')) rows.push(await articleOpen(browser, url, distDir, RUNS));
     if (want('lists')) rows.push(...(await longLists(browser, url, RUNS)));
     if (want('search')) rows.push(await searchLatency(browser, url, RUNS));
-    if (want('size')) rows.push(...(await measureSize(browser, url)));
+    if (want('size'))
+      rows.push(...(await measureSize(browser, url)), await questionSize(browser, url, distDir));
     if (want('memory')) rows.push(...(await memoryGrowth(browser, url)));
-    if (want('drag')) rows.push(await chipDrag(browser, url, RUNS));
+    if (want('drag')) rows.push(...(await chipDrag(browser, url, RUNS)));
+    if (want('exam')) rows.push(...(await examMemory(browser, url)));
+    if (want('timetable')) rows.push(await timetableOpen(browser, url, RUNS));
+    if (want('calculator')) rows.push(await calculatorKeys(browser, url, RUNS));
+    if (want('quiz')) rows.push(...(await practiceQuiz(browser, url, distDir, RUNS)));
   } finally {
     await browser.close();
     await stopProcess(child);

@@ -62,7 +62,7 @@ const COUNTED = new Set([
  * Records every resource the page loads from now on, with its size on the wire; `quiet`
  * resolves once no request has been open for `ms`.
  */
-async function recordResources(page: Page) {
+export async function recordResources(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const open = new Set<string>();

@@ -1,7 +1,12 @@
 /**
- * Dragging a chip: a drag-to-order question of 12 chips, one chip dragged with the mouse
- * back and forth across the others for a few seconds, fast enough that the chips reorder
- * under it; the share of frames that miss their 16.7 ms slot meanwhile.
+ * Moving things in a question, the share of frames that miss their 16.7 ms slot meanwhile:
+ * - drag to order, 12 chips: one chip dragged with the mouse back and forth across the
+ *   others for a few seconds, fast enough that the chips reorder under it;
+ * - labels onto a picture: a label dragged over the picture for a few seconds, then
+ *   dropped onto its socket;
+ * - chips into boxes (a question of taps): chips tapped into their boxes one after another,
+ *   then tapped out again, for a few seconds, each fading out of the pool and rising into its
+ *   box.
  */
 import type { Browser, Page } from '@playwright/test';
 import { median, type MetricRow } from '../stats';
@@ -28,10 +33,13 @@ async function framesDuring(page: Page, work: () => Promise<void>): Promise<numb
   )) as number[];
 }
 
+const share = (deltas: number[]) =>
+  deltas.length === 0 ? 1 : deltas.filter((d) => d > 16.7 * 1.5).length / deltas.length;
+
 async function dragOnce(browser: Browser, base: string): Promise<number> {
   const { context, page } = await newPage(browser);
   try {
-    await page.goto(`${base}/bench/drag/`);
+    await page.goto(`${base}/bench/drag/?question=order`);
     const chip = page.getByTestId('quillet.type6.chip.1');
     await chip.waitFor();
     // Let the chips glide into their first slots.
@@ -64,25 +72,135 @@ async function dragOnce(browser: Browser, base: string): Promise<number> {
       Record<string, { position: number }> | undefined;
     if (answer?.['1']?.position !== 1)
       throw new Error('the dragged chip did not reorder the chips');
-    if (deltas.length === 0) return 1;
-    return deltas.filter((d) => d > 16.7 * 1.5).length / deltas.length;
+    return share(deltas);
   } finally {
     await context.close();
   }
 }
 
-export async function chipDrag(browser: Browser, base: string, runs: number): Promise<MetricRow> {
-  const shares: number[] = [];
-  for (let i = 0; i < runs; i += 1) shares.push((await dragOnce(browser, base)) * 100);
-  const share = median(shares);
-  return {
+async function labelOnce(browser: Browser, base: string): Promise<number> {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(`${base}/bench/drag/?question=labels`);
+    // The labels are listed from the last socket's to the first's: label 4 is the house.
+    const label = page.getByTestId('quillet.type21.label.4');
+    await label.waitFor();
+    await page.waitForTimeout(800);
+    const picture = (await page.getByTestId('quillet.type21.picture').boundingBox())!;
+    const from = (await label.boundingBox())!;
+    const socket = (await page.getByTestId('quillet.type21.picture.socket.0').boundingBox())!;
+    const grip = { x: from.x + 10, y: from.y + 8 };
+    const deltas = await framesDuring(page, async () => {
+      await page.mouse.move(grip.x, grip.y);
+      await page.mouse.down();
+      const end = Date.now() + DRAG_SECONDS * 1000;
+      let t = 0;
+      while (Date.now() < end) {
+        // Sweeps over the picture, about 400 points a second.
+        t += 1;
+        const x = picture.x + 20 + ((Math.sin(t / 12) + 1) / 2) * (picture.width - 80);
+        const y = picture.y + 10 + ((Math.sin(t / 29) + 1) / 2) * (picture.height - 30);
+        await page.mouse.move(x, y);
+        await page.waitForTimeout(8);
+      }
+      // Last, the label's corner onto the house's socket.
+      const drop = { x: grip.x + socket.x - from.x, y: grip.y + socket.y - from.y };
+      for (let k = 1; k <= 4; k += 1) {
+        await page.mouse.move(drop.x + 8 / k, drop.y + 8 / k);
+        await page.waitForTimeout(8);
+      }
+      await page.mouse.move(drop.x, drop.y);
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    });
+    const answer = (await page.evaluate('window.__benchAnswer')) as
+      { value?: Record<string, string> } | undefined;
+    if (answer?.value?.['0'] !== 'ngôi nhà') throw new Error('the label did not reach its socket');
+    return share(deltas);
+  } finally {
+    await context.close();
+  }
+}
+
+async function boxesOnce(browser: Browser, base: string): Promise<number> {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(`${base}/bench/drag/?question=boxes`);
+    await page.getByTestId('quillet.type13.box.2').waitFor();
+    await page.waitForTimeout(800);
+    const centre = async (testID: string) => {
+      const box = (await page.getByTestId(testID).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 14) };
+    };
+    const chips = await Promise.all(
+      [0, 1, 2, 3, 4, 5, 6, 7].map((i) => centre(`quillet.type13.chip.${i}`)),
+    );
+    const boxes = await Promise.all([0, 1, 2].map((i) => centre(`quillet.type13.box.${i}`)));
+    // The boxes of 14, 27, 30, 9, 35, 52, 63, 17: divisible by 9, else even or odd.
+    const into = [0, 2, 0, 2, 1, 0, 2, 1];
+    const tapAt = async (p: { x: number; y: number }, pause: number) => {
+      await page.mouse.click(p.x, p.y);
+      await page.waitForTimeout(pause);
+    };
+    let placed = 0;
+    const deltas = await framesDuring(page, async () => {
+      const end = Date.now() + DRAG_SECONDS * 1000;
+      while (Date.now() < end) {
+        for (let i = 0; i < chips.length; i += 1) {
+          await tapAt(chips[i], 80);
+          await tapAt(boxes[into[i]], 160);
+        }
+        placed = Object.keys(
+          ((await page.evaluate('window.__benchAnswer')) as object) ?? {},
+        ).length;
+        if (Date.now() >= end) break;
+        // And out again, each chip from its box.
+        for (let i = 0; i < chips.length; i += 1) {
+          await tapAt(await centre(`quillet.type13.placed.n${i + 1}`), 160);
+        }
+      }
+      await page.waitForTimeout(300);
+    });
+    if (placed !== chips.length) throw new Error(`${placed} of the chips reached their boxes`);
+    return share(deltas);
+  } finally {
+    await context.close();
+  }
+}
+
+const CASES = [
+  {
     metric: 'drag to order, 12 chips: frames missing their 16.7 ms slot while dragging a chip',
-    unit: '%',
-    kelvara: share,
-    baseline: null,
-    ratio: null,
-    budget: '≤ 5 %',
-    pass: share <= 5,
-    runs: { kelvara: shares, baseline: [] },
-  };
+    once: dragOnce,
+  },
+  {
+    metric:
+      'labels onto a picture, 5 labels: frames missing their 16.7 ms slot while dragging a label',
+    once: labelOnce,
+  },
+  {
+    metric:
+      'chips into boxes, 8 chips: frames missing their 16.7 ms slot while tapping chips into boxes and out',
+    once: boxesOnce,
+  },
+];
+
+export async function chipDrag(browser: Browser, base: string, runs: number): Promise<MetricRow[]> {
+  const rows: MetricRow[] = [];
+  for (const c of CASES) {
+    const shares: number[] = [];
+    for (let i = 0; i < runs; i += 1) shares.push((await c.once(browser, base)) * 100);
+    const value = median(shares);
+    rows.push({
+      metric: c.metric,
+      unit: '%',
+      kelvara: value,
+      baseline: null,
+      ratio: null,
+      budget: '≤ 5 %',
+      pass: value <= 5,
+      runs: { kelvara: shares, baseline: [] },
+    });
+  }
+  return rows;
 }

@@ -43,7 +43,7 @@ interface HeapSnapshot {
   strings: string[];
 }
 
-interface HeapMeasure {
+export interface HeapMeasure {
   /** Self sizes of the JS objects the page holds, bytes. */
   objects: number;
   /** Self sizes of the native (DOM and browser) objects the page holds, bytes. */
@@ -52,6 +52,11 @@ interface HeapMeasure {
   code: number;
   /** The renderer's live DOM nodes, documents and JS event listeners. */
   dom: { nodes: number; documents: number; jsEventListeners: number };
+  /**
+   * Documents the page holds, by kind: web pages (HTML documents: the page's own and its
+   * frames') and pictures (the document the browser builds for each SVG drawn as an image).
+   */
+  held: { pages: number; pictures: number };
 }
 
 // Held only by the measuring tools (the debugger's session, the driver's script) or the
@@ -76,7 +81,7 @@ const OUTSIDE_THE_HEAP = /^system \/ (ExternalStringData|JSArrayBufferData)$/;
  * objects); native objects (the browser's: DOM, requests, style data, and the texts and
  * buffers V8 keeps outside its heap).
  */
-function held(snap: HeapSnapshot): Pick<HeapMeasure, 'objects' | 'native' | 'code'> {
+function held(snap: HeapSnapshot): Pick<HeapMeasure, 'objects' | 'native' | 'code' | 'held'> {
   const { node_fields, node_types, edge_fields, edge_types } = snap.snapshot.meta;
   const width = node_fields.length;
   const edgeWidth = edge_fields.length;
@@ -104,7 +109,7 @@ function held(snap: HeapSnapshot): Pick<HeapMeasure, 'objects' | 'native' | 'cod
   let tail = 0;
   seen[0] = 1;
   queue[tail++] = 0;
-  const out = { objects: 0, native: 0, code: 0 };
+  const out = { objects: 0, native: 0, code: 0, held: { pages: 0, pictures: 0 } };
   for (let head = 0; head < tail; head += 1) {
     const node = queue[head];
     const type = snap.nodes[node * width + typeAt];
@@ -113,6 +118,8 @@ function held(snap: HeapSnapshot): Pick<HeapMeasure, 'objects' | 'native' | 'cod
     if (type === code || (type === native && CODE_RECORDS.test(name))) out.code += size;
     else if (type === native && (!name.startsWith('system / ') || OUTSIDE_THE_HEAP.test(name))) {
       if (!BACKING_STORE.test(name)) out.native += size;
+      if (name === 'HTMLDocument') out.held.pages += 1;
+      else if (name === 'XMLDocument') out.held.pictures += 1;
     } else if (type !== synthetic) out.objects += size;
     if (node !== 0 && NOT_THE_PAGE.test(name)) continue;
     for (let e = firstEdge[node]; e < firstEdge[node + 1]; e += edgeWidth) {
@@ -131,7 +138,7 @@ function held(snap: HeapSnapshot): Pick<HeapMeasure, 'objects' | 'native' | 'cod
   return out;
 }
 
-async function measureHeap(page: Page): Promise<HeapMeasure> {
+export async function measureHeap(page: Page): Promise<HeapMeasure> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -151,7 +158,7 @@ async function measureHeap(page: Page): Promise<HeapMeasure> {
  * after the first screen the app loads the other screens' code in the background, which
  * belongs to no article. A request that never ends does not hold the wait.
  */
-function networkQuiet(page: Page, quietMs = 2000, limitMs = 20_000): () => Promise<void> {
+export function networkQuiet(page: Page, quietMs = 2000, limitMs = 20_000): () => Promise<void> {
   let last = Date.now();
   const seen = () => {
     last = Date.now();
