@@ -1,5 +1,6 @@
 // Public entry of the question package.
 export { QuestionApp } from './components/question-app/QuestionApp';
+export { preloadTypesetter } from './components/content/MathView';
 export { useQuestionContext } from './context/question-context';
 export { defaultColors, defaultConfigs, HIT_SLOP } from './config';
 export { compareAnswer } from './questions/compare-answer';

@@ -2,9 +2,12 @@
  * Access and loading of the practice waiting rooms: without an account the sign-in screen
  * opens at once and the gate is drawn; with one the summary is fetched, and fetched again
  * whenever the account's token changes. Nothing is drawn while it loads; after a failed or
- * refused call the room keeps a header, a way back and a retry.
+ * refused call the room keeps a header, a way back and a retry. Once the summary is in,
+ * the question package's TeX typesetter loads while the pupil reads the room, so that the
+ * first question's formulas are drawn with it.
  */
 import { useNavigation } from '@react-navigation/native';
+import { preloadTypesetter } from 'quillet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
@@ -66,6 +69,11 @@ export function useSignedInFetch<T>(fetch: (token: string) => Promise<T | null>)
   }, [token, attempt, navigation]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
+  const ready = data !== null;
+  useEffect(() => {
+    if (ready) void preloadTypesetter();
+  }, [ready]);
 
   if (data) return { phase: { kind: 'ready', data }, token };
   if (!token) return { phase: { kind: 'gate' }, token };

@@ -29,6 +29,20 @@ function loadTypeset(): Promise<Typeset> {
   return loading;
 }
 
+/**
+ * Loads the TeX typesetter ahead of the first formula, for a host that knows formulas are
+ * coming: a formula shown once it has loaded is drawn in its first rendering. A failed load
+ * is forgotten, so that the first formula tries again.
+ */
+export function preloadTypesetter(): Promise<void> {
+  return loadTypeset().then(
+    () => undefined,
+    () => {
+      loading = null;
+    },
+  );
+}
+
 // Formulas travel through the HTML parser as private-use marks, so "<" inside TeX stays TeX.
 const MARK_OPEN = '\uE000';
 const MARK_CLOSE = '\uE001';
