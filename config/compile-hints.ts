@@ -4,11 +4,16 @@
  * and at start every function of the entry runs once: React, react-native-web, the
  * navigators, the store. With the hint (V8's `allFunctionsCalledOnLoad`) they are compiled
  * while the script streams in, off the main thread. Browsers that do not know it read a
- * comment.
+ * comment. The question package's TeX typesetter (the `tex-svg` chunk, mathjax-full) asks
+ * the same: its first formula runs most of it, and compiled as it ran it held the first
+ * question back by about 30 ms.
  */
 import type { Plugin } from 'vite';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Chunks besides the entry whose functions nearly all run on their first use. */
+const RUN_WHOLE = new Set(['tex-svg']);
 
 interface SourceMapJson {
   mappings: string;
@@ -32,7 +37,7 @@ export function compileHints(): Plugin {
       order: 'post',
       handler(_, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || RUN_WHOLE.has(chunk.name))) continue;
           const mapFile = bundle[`${chunk.fileName}.map`];
           const map = mapFile?.type === 'asset' ? String(mapFile.source) : undefined;
           const hinted = withCompileHint(chunk.code, map);

@@ -124,16 +124,30 @@ describe('the compile hint of the entry', () => {
     expect(hinted.map && (JSON.parse(hinted.map) as { mappings: string }).mappings).toBe(mappings);
   });
 
-  it('is written into the entry chunk and its map only', () => {
+  it('is written into the entry chunk, the TeX typesetter and their maps only', () => {
     const bundle = {
-      'index.js': { type: 'chunk', isEntry: true, fileName: 'index.js', code: 'a();' },
+      'index.js': {
+        type: 'chunk',
+        isEntry: true,
+        name: 'index',
+        fileName: 'index.js',
+        code: 'a();',
+      },
       'index.js.map': { type: 'asset', fileName: 'index.js.map', source: map },
-      'home.js': { type: 'chunk', isEntry: false, fileName: 'home.js', code: 'b();' },
+      'home.js': { type: 'chunk', isEntry: false, name: 'home', fileName: 'home.js', code: 'b();' },
+      'tex-svg.js': {
+        type: 'chunk',
+        isEntry: false,
+        name: 'tex-svg',
+        fileName: 'tex-svg.js',
+        code: 'c();',
+      },
     };
     const hook = compileHints().generateBundle as { handler: (o: unknown, b: unknown) => void };
     hook.handler({}, bundle);
     expect(bundle['index.js'].code).toBe(`${COMPILE_HINT}a();`);
     expect(JSON.parse(bundle['index.js.map'].source).mappings).toBe(';AAAA;AACA');
     expect(bundle['home.js'].code).toBe('b();');
+    expect(bundle['tex-svg.js'].code).toBe(`${COMPILE_HINT}c();`);
   });
 });
