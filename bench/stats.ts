@@ -28,6 +28,48 @@ export interface MetricRow {
   runs: { kelvara: number[]; baseline: number[] };
 }
 
+/** A row of a measure without a baseline; `samples` are what the runs gave. */
+export function soloRow(
+  metric: string,
+  unit: string,
+  value: number,
+  budget: string,
+  pass: boolean,
+  samples: number[],
+): MetricRow {
+  return {
+    metric,
+    unit,
+    kelvara: value,
+    baseline: null,
+    ratio: null,
+    budget,
+    pass,
+    runs: { kelvara: samples, baseline: [] },
+  };
+}
+
+/** A row of a measure taken side by side with its baseline, judged by their medians' ratio. */
+export function ratioRow(
+  metric: string,
+  kelvara: number[],
+  baseline: number[],
+  limit: number,
+): MetricRow {
+  const k = median(kelvara);
+  const b = median(baseline);
+  return {
+    metric,
+    unit: 'ms',
+    kelvara: k,
+    baseline: b,
+    ratio: k / b,
+    budget: `ratio ≤ ${limit}`,
+    pass: k / b <= limit,
+    runs: { kelvara, baseline },
+  };
+}
+
 const fmt = (v: number | null, unit = '') =>
   v === null || Number.isNaN(v) ? '—' : `${Math.round(v * 100) / 100}${unit}`;
 

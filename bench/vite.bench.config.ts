@@ -23,7 +23,6 @@ export default defineConfig({
         'cold-start': `${here}baselines/cold-start/index.html`,
         list: `${here}baselines/list/index.html`,
         drag: `${here}baselines/drag/index.html`,
-        timetable: `${here}baselines/timetable/index.html`,
       },
     },
   },

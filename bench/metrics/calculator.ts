@@ -7,7 +7,7 @@
  * stops the run.
  */
 import type { Browser, Page } from '@playwright/test';
-import { quantile, median, type MetricRow } from '../stats';
+import { median, quantile, soloRow, type MetricRow } from '../stats';
 import { newPage, SIXTH_GRADE, throttle } from '../browser';
 import { networkQuiet } from './memory';
 
@@ -116,14 +116,12 @@ export async function calculatorKeys(
     }
   }
   const p95 = median(p95s);
-  return {
-    metric: `calculator: key press by touch → display painted, 95th percentile of ${CYCLES * CYCLE.length} presses (CPU ×4)`,
-    unit: 'ms',
-    kelvara: p95,
-    baseline: null,
-    ratio: null,
-    budget: '≤ 50 ms',
-    pass: p95 <= 50,
-    runs: { kelvara: p95s, baseline: [] },
-  };
+  return soloRow(
+    `calculator: key press by touch → display painted, 95th percentile of ${CYCLES * CYCLE.length} presses (CPU ×4)`,
+    'ms',
+    p95,
+    '≤ 50 ms',
+    p95 <= 50,
+    p95s,
+  );
 }

@@ -9,7 +9,7 @@
  *   box.
  */
 import type { Browser, Page } from '@playwright/test';
-import { median, type MetricRow } from '../stats';
+import { median, soloRow, type MetricRow } from '../stats';
 import { newPage } from '../browser';
 
 const DRAG_SECONDS = 3;
@@ -82,8 +82,8 @@ async function labelOnce(browser: Browser, base: string): Promise<number> {
   const { context, page } = await newPage(browser);
   try {
     await page.goto(`${base}/bench/drag/?question=labels`);
-    // The labels are listed from the last socket's to the first's: label 4 is the house.
-    const label = page.getByTestId('quillet.type21.label.4');
+    // The fourth label is the house, whose socket is the first.
+    const label = page.getByTestId('quillet.type21.label.3');
     await label.waitFor();
     await page.waitForTimeout(800);
     const picture = (await page.getByTestId('quillet.type21.picture').boundingBox())!;
@@ -191,16 +191,7 @@ export async function chipDrag(browser: Browser, base: string, runs: number): Pr
     const shares: number[] = [];
     for (let i = 0; i < runs; i += 1) shares.push((await c.once(browser, base)) * 100);
     const value = median(shares);
-    rows.push({
-      metric: c.metric,
-      unit: '%',
-      kelvara: value,
-      baseline: null,
-      ratio: null,
-      budget: '≤ 5 %',
-      pass: value <= 5,
-      runs: { kelvara: shares, baseline: [] },
-    });
+    rows.push(soloRow(c.metric, '%', value, '≤ 5 %', value <= 5, shares));
   }
   return rows;
 }

@@ -10,7 +10,7 @@
  * keeps or drops them as it likes, one of them about 15 nodes).
  */
 import type { Browser, Page } from '@playwright/test';
-import type { MetricRow } from '../stats';
+import { soloRow, type MetricRow } from '../stats';
 import { newPage, SIXTH_GRADE } from '../browser';
 import { signedInPupil } from '../account';
 import { measureHeap, networkQuiet, type HeapMeasure } from './memory';
@@ -76,32 +76,25 @@ export async function examMemory(browser: Browser, base: string): Promise<Metric
     const pages = second.held.pages - first.held.pages;
     const pictures = second.held.pictures - first.held.pictures;
     return [
-      {
-        metric: `memory: JS objects after a second exam of ${n} questions`,
-        unit: '%',
-        kelvara: objects,
-        baseline: null,
-        ratio: null,
-        budget: `≤ ${BUDGET} %`,
-        pass: objects <= BUDGET,
-        runs: {
-          kelvara: [first.objects, second.objects].map((b) => b / 1024 / 1024),
-          baseline: [],
-        },
-      },
-      {
-        metric: `memory: DOM nodes and listeners left per question by a second exam of ${n}`,
-        unit: '',
-        kelvara: Math.max(nodes, listeners) / n,
-        baseline: null,
-        ratio: null,
-        budget: '< 1 node and listener per question, no web page left',
-        pass: nodes < n && listeners < n && pages <= 0,
-        // The growth over the second exam of the DOM nodes, the listeners, the web pages and
-        // the pictures' documents (each SVG drawn as an image, which the browser's image
-        // cache keeps or drops: about 15 nodes each).
-        runs: { kelvara: [nodes, listeners, pages, pictures], baseline: [] },
-      },
+      soloRow(
+        `memory: JS objects after a second exam of ${n} questions`,
+        '%',
+        objects,
+        `≤ ${BUDGET} %`,
+        objects <= BUDGET,
+        [first.objects, second.objects].map((b) => b / 1024 / 1024),
+      ),
+      // The growth over the second exam of the DOM nodes, the listeners, the web pages and
+      // the pictures' documents (each SVG drawn as an image, which the browser's image
+      // cache keeps or drops: about 15 nodes each).
+      soloRow(
+        `memory: DOM nodes and listeners left per question by a second exam of ${n}`,
+        '',
+        Math.max(nodes, listeners) / n,
+        '< 1 node and listener per question, no web page left',
+        nodes < n && listeners < n && pages <= 0,
+        [nodes, listeners, pages, pictures],
+      ),
     ];
   } finally {
     await context.close();

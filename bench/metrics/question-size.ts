@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { get as httpGet } from 'node:http';
 import type { Browser, Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
-import type { MetricRow } from '../stats';
+import { soloRow, type MetricRow } from '../stats';
 import { seedStorage, SIXTH_GRADE } from '../browser';
 import { MEASURING_CONTEXT, recordResources, totalKB, type LoadedResource } from '../size';
 import { signedInPupil } from '../account';
@@ -225,29 +225,24 @@ export async function questionSize(
       console.log(
         `Glyphs of TeX font variants the first question does not draw: ${glyphs.modules.join(' ')}`,
       );
-    return {
-      metric: 'size of what the first question loads after the practice tab (gzip)',
-      unit: 'KB',
-      kelvara: kb,
-      baseline: null,
-      ratio: null,
-      budget: 'reported, no part of MathJax the question does not use',
-      pass: unused.length === 0 && glyphs.modules.length === 0,
-      // KB of scripts other than MathJax, styles, fonts other than MathJax's, MathJax's
-      // parts; then the number of MathJax files it should not have loaded, and the KB
-      // (gzip) of the glyphs of font variants its formulas never draw.
-      runs: {
-        kelvara: [
-          part((r) => r.type === 'Script' && !MATHJAX.test(r.url)),
-          part((r) => r.type === 'Stylesheet'),
-          part((r) => r.type === 'Font' && !MATHJAX.test(r.url)),
-          part((r) => MATHJAX.test(r.url)),
-          unused.length,
-          glyphs.gzipKB,
-        ],
-        baseline: [],
-      },
-    };
+    // KB of scripts other than MathJax, styles, fonts other than MathJax's, MathJax's
+    // parts; then the number of MathJax files it should not have loaded, and the KB
+    // (gzip) of the glyphs of font variants its formulas never draw.
+    return soloRow(
+      'size of what the first question loads after the practice tab (gzip)',
+      'KB',
+      kb,
+      'reported, no part of MathJax the question does not use',
+      unused.length === 0 && glyphs.modules.length === 0,
+      [
+        part((r) => r.type === 'Script' && !MATHJAX.test(r.url)),
+        part((r) => r.type === 'Stylesheet'),
+        part((r) => r.type === 'Font' && !MATHJAX.test(r.url)),
+        part((r) => MATHJAX.test(r.url)),
+        unused.length,
+        glyphs.gzipKB,
+      ],
+    );
   } finally {
     await context.close();
   }

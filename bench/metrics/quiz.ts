@@ -14,7 +14,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
-import { median, quantile, type MetricRow } from '../stats';
+import { median, quantile, ratioRow, soloRow, type MetricRow } from '../stats';
 import { inputAt, newPage, shownAt, SIXTH_GRADE, watchNext } from '../browser';
 import { signedInPupil, type BenchAccount } from '../account';
 import {
@@ -210,22 +210,8 @@ async function baselineOnce(browser: Browser, base: string): Promise<number> {
   }
 }
 
-const row = (
-  metric: string,
-  values: number[],
-  budget: string,
-  pass: boolean,
-  samples: number[],
-): MetricRow => ({
-  metric,
-  unit: 'ms',
-  kelvara: median(values),
-  baseline: null,
-  ratio: null,
-  budget,
-  pass,
-  runs: { kelvara: samples, baseline: [] },
-});
+const row = (metric: string, values: number[], budget: string, pass: boolean, samples: number[]) =>
+  soloRow(metric, 'ms', median(values), budget, pass, samples);
 
 export async function practiceQuiz(
   browser: Browser,
@@ -250,22 +236,16 @@ export async function practiceQuiz(
       writeFileSync(`${distDir}/bench/question.html`, baselinePage(pass.srcdoc, questions[0]));
     baseline.push(await baselineOnce(browser, base));
   }
-  const k = median(kelvara);
-  const b = median(baseline);
   const of = (passes: number[][], q: number) => passes.map((p) => quantile(p, q));
   const checkP95 = of(checks, 0.95);
   const nextP95 = of(nexts, 0.95);
   return [
-    {
-      metric: 'quiz start: tap "Bắt đầu" → first question drawn, formulas typeset',
-      unit: 'ms',
-      kelvara: k,
-      baseline: b,
-      ratio: k / b,
-      budget: 'ratio ≤ 1.3',
-      pass: k / b <= 1.3,
-      runs: { kelvara, baseline },
-    },
+    ratioRow(
+      'quiz start: tap "Bắt đầu" → first question drawn, formulas typeset',
+      kelvara,
+      baseline,
+      1.3,
+    ),
     row(
       `quiz: "Kiểm tra" → verdict drawn, median of ${QUESTIONS} questions`,
       of(checks, 0.5),

@@ -1,32 +1,20 @@
 /**
  * The timetable from its stored copy, CPU throttled 4×: from the tap on the home screen's
  * "Thời khoá biểu" tile, on a device without a network, to the first frame that draws the
- * week grid's cells, read from the copy under "time-table-data"; against a bare list of the
- * same 15 × 7 cells (bench/baselines/timetable), pushed by a tap on a stack of the same
+ * week grid's cells, read from the copy under "time-table-data"; against a bare grid of the
+ * same 15 × 7 cells (bench/baselines/list, `kind=timetable`), pushed by a tap on a stack of the same
  * navigation packages and read from the same stored copy. Both are tapped from a settled
  * screen, with the screen's code already loaded (the app fetches every screen's code once
  * its first screen has settled, so it is there on a phone without a network too).
  */
 import type { Browser, Page } from '@playwright/test';
-import { median, type MetricRow } from '../stats';
+import { ratioRow, type MetricRow } from '../stats';
 import { inputAt, newPage, shownAt, SIXTH_GRADE, throttle, watchNext } from '../browser';
 import { networkQuiet } from './memory';
+import { SUBJECTS_BY_CLASS } from '../../server/fixtures/timetable-subjects';
 
 const SETTLE_MS = 1000;
-const SUBJECTS = [
-  'Toán',
-  'Ngữ văn',
-  'Tiếng Anh',
-  'Khoa học tự nhiên',
-  'Lịch sử và Địa lí',
-  'Giáo dục công dân',
-  'Tin học',
-  'Công nghệ',
-  'Giáo dục thể chất',
-  'Âm nhạc',
-  'Mĩ thuật',
-  'Hoạt động trải nghiệm',
-];
+const SUBJECTS = SUBJECTS_BY_CLASS[6];
 
 /** A full week: 15 periods a day, each cell with a subject, every third with a note. */
 export function fullWeek(): Record<string, unknown> {
@@ -91,7 +79,7 @@ async function appOnce(browser: Browser, base: string): Promise<number> {
 async function baselineOnce(browser: Browser, base: string): Promise<number> {
   const { page, cdp, context } = await newPage(browser, { 'time-table-data': fullWeek() });
   try {
-    await page.goto(`${base}/bench/timetable/`);
+    await page.goto(`${base}/bench/list/?kind=timetable`);
     await page.getByTestId('baseline.open').waitFor();
     await throttle(cdp, 4);
     await page.waitForTimeout(SETTLE_MS);
@@ -114,16 +102,10 @@ export async function timetableOpen(
     kelvara.push(await appOnce(browser, base));
     baseline.push(await baselineOnce(browser, base));
   }
-  const k = median(kelvara);
-  const b = median(baseline);
-  return {
-    metric: 'timetable: tap → week grid drawn from the stored copy (CPU ×4)',
-    unit: 'ms',
-    kelvara: k,
-    baseline: b,
-    ratio: k / b,
-    budget: 'ratio ≤ 1.3',
-    pass: k / b <= 1.3,
-    runs: { kelvara, baseline },
-  };
+  return ratioRow(
+    'timetable: tap → week grid drawn from the stored copy (CPU ×4)',
+    kelvara,
+    baseline,
+    1.3,
+  );
 }

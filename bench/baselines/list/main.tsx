@@ -6,7 +6,11 @@
 // - `kind=category`: a category page that lists articles, as sections with their titles and
 //   each article's short title (up to two lines);
 // - `kind=search`: the found articles, each with its title (one line), its summary (up to
-//   two lines, when it has one) and the label "Xem chi tiết".
+//   two lines, when it has one) and the label "Xem chi tiết";
+// - `kind=timetable`: the week grid of the stored timetable, read from the same storage key
+//   as the screen opens: under a line of day names and the three bands' bars, each row's
+//   caption and its seven cells (the subject in up to five lines, the note in one), each
+//   cell a pressable.
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -25,7 +29,7 @@ interface SearchReply {
 }
 
 const params = new URLSearchParams(location.search);
-const kind = params.get('kind') === 'search' ? 'search' : 'category';
+const kind = params.get('kind') ?? 'category';
 const request = params.get('request') ?? '';
 const headers = JSON.parse(params.get('headers') ?? '{}') as Record<string, string>;
 // As many rows at first as the app's list lays out at once.
@@ -91,6 +95,67 @@ function SearchList() {
   );
 }
 
+interface Cell {
+  title?: string;
+  description?: string;
+}
+
+type Copy = { [session: string]: { info?: { label?: string }; items?: { [day: string]: Cell } } };
+
+/** The timetable's copy as the app's store keeps it: "s:" and the JSON text. */
+function readCopy(): Copy {
+  const stored = localStorage.getItem('kvr:time-table-data') ?? '';
+  return JSON.parse(stored.replace(/^s:/, '') || '{}') as Copy;
+}
+
+const DAYS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'];
+const BANDS = ['Sáng', 'Chiều', 'Tối'];
+const cell = { flex: 1, minHeight: 60, padding: 2, borderTopWidth: 1, borderLeftWidth: 1 };
+
+function TimetableGrid() {
+  const [rows] = useState(() => Object.values(readCopy()));
+  const band = (i: number) => (i < 6 ? 0 : i < 12 ? 1 : 2);
+  return (
+    <View style={{ padding: 8 }}>
+      <View style={{ flexDirection: 'row' }}>
+        <View style={cell} />
+        {DAYS.map((day) => (
+          <View key={day} style={cell}>
+            <Text>{day}</Text>
+          </View>
+        ))}
+      </View>
+      {BANDS.map((name, b) => (
+        <View key={name}>
+          <View style={{ height: 50, justifyContent: 'center' }}>
+            <Text>{name}</Text>
+          </View>
+          {rows.map((r, i) =>
+            band(i) !== b ? null : (
+              <View key={i} style={{ flexDirection: 'row' }}>
+                <View style={cell}>
+                  <Text>{r.info?.label ?? ''}</Text>
+                </View>
+                {DAYS.map((day, d) => {
+                  const item = r.items?.[`day_${d + 2}`] ?? {};
+                  return (
+                    <Pressable key={day} style={cell} testID={`baseline.cell.${i}.${d + 1}`}>
+                      <Text numberOfLines={5}>{item.title ?? ''}</Text>
+                      {item.description ? <Text numberOfLines={1}>{item.description}</Text> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const SCREENS = { category: CategoryList, search: SearchList, timetable: TimetableGrid };
+
 function Open() {
   const navigation = useNavigation();
   return (
@@ -111,7 +176,10 @@ function Root() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Open" component={Open} />
-        <Stack.Screen name="List" component={kind === 'search' ? SearchList : CategoryList} />
+        <Stack.Screen
+          name="List"
+          component={SCREENS[kind as keyof typeof SCREENS] ?? CategoryList}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
