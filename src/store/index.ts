@@ -3,12 +3,12 @@ import { createAppStore, type AppDispatch, type RootState } from './create-store
 
 export * from './action-types';
 export * from './actions';
+export type { ActionOf, AppAction } from './app-action';
 export * from './inbox';
 export * from './records';
 export * from './selectors';
 export { createAppStore } from './create-store';
 export type { AppDispatch, AppStore, RootState } from './create-store';
-export type { ThemeSetting } from './slices/theme';
 export { restoreStoredSlices } from './slices';
 export { categoryStatusKey } from './slices/category-status';
 export { initStatus, recordReadingPosition, storedCategoryStatus } from './reading-position';

@@ -22,7 +22,7 @@ import { Alert } from '@/platform/alert';
 import { getVersion } from '@/platform/device-info';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from '@/platform/keep-awake';
 import { LinearGradient } from '@/platform/linear-gradient';
-import type { ArticleDetailParams } from './routes';
+import type { ArticleDetailParams } from './params';
 import { getArticle, isPositiveId } from '@/services';
 import type { ArticleResponse } from '@/services/article-records';
 import {
