@@ -15,14 +15,16 @@ const RANK = {
   screens: 2,
   navigation: 3,
   components: 4,
-  store: 4,
   services: 4,
-  theme: 5,
-  utils: 5,
-  constants: 5,
-  platform: 6,
-  'page-scripts': 6,
-  assets: 7,
+  // The store knows no screen, service or component: the services and components reach
+  // it, it reaches none of them.
+  store: 5,
+  theme: 6,
+  utils: 6,
+  constants: 6,
+  platform: 7,
+  'page-scripts': 7,
+  assets: 8,
 };
 
 /** The layer of a path under src/, or null outside it. */
