@@ -24,7 +24,10 @@ import { getExamChapters, getQuizChapters } from '@/services/endpoints/practice'
 import { useReply } from '@/services/use-reply';
 import type { Subject } from '@/services/records/catalogue';
 import { Entrance } from '@/components/motion/motion';
-import { BookFilterDropdown, type BookFilterHandle } from '@/screens/subject';
+import {
+  BookFilterDropdown,
+  type BookFilterHandle,
+} from '@/components/book-filter-dropdown/BookFilterDropdown';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import { PictureTile } from '@/components/picture-tile/PictureTile';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Wave } from '@/components/wave/Wave';
-import { HomeHeader } from '@/screens/home';
+import { HomeHeader } from '@/components/home-header/HomeHeader';
 import { Metrics, type AppTheme } from '@/theme';
 import { byFlavour } from '@/platform/environment';
 

@@ -27,7 +27,7 @@ import {
 } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { getCurrentTime } from '@/utils/helpers';
-import { classChangeResets, type TabRouteState } from '../../class-change';
+import { classChangeResets, type TabRouteState } from './class-change';
 import { Entrance } from '@/components/motion/motion';
 import { ClassChooserSheet, type ClassChooserHandle } from './ClassChooserSheet';
 import { HeaderAvatar } from './HeaderAvatar';
