@@ -110,9 +110,22 @@ describe('sample server', () => {
   });
 
   it('serves the app for app paths and keeps files out of its fallback', async () => {
-    const page = await fetch(`${base}/share/tkb-12`);
-    expect(await page.text()).toContain('id="root"');
+    // Share links, whatever their id holds, are the app's to tell apart.
+    for (const path of [
+      'share/tkb-12',
+      'share/tkb-1.5',
+      'share/%3Cb%3E1.2%3C%2Fb%3E',
+      'share/a.js',
+    ]) {
+      const page = await fetch(`${base}/${path}`);
+      expect([path, page.status, await page.text()]).toEqual([
+        path,
+        200,
+        expect.stringContaining('id="root"'),
+      ]);
+    }
     expect((await fetch(`${base}/assets/missing.js`)).status).toBe(404);
+    expect((await fetch(`${base}/missing.js`)).status).toBe(404);
     expect((await fetch(`${base}/..%2F..%2Fetc%2Fpasswd`)).status).not.toBe(500);
     const asset = await fetch(`${base}/assets/app.js`);
     expect(asset.headers.get('cache-control')).toContain('immutable');
