@@ -381,6 +381,66 @@ function accountRoute<S extends BodySchema>(
   });
 }
 
+// ---- Bodies of the endpoints -------------------------------------------------------------
+
+const SIGN_IN = v.variant(
+  'login_type',
+  [
+    v.object({
+      login_type: v.literal('kvr'),
+      username: v.pipe(
+        v.string(MESSAGES.wrongCredentials),
+        v.maxLength(LIMITS.email, MESSAGES.longEmail),
+      ),
+      password: v.pipe(
+        v.string(MESSAGES.wrongCredentials),
+        v.maxLength(LIMITS.password, MESSAGES.longPassword),
+      ),
+    }),
+    v.object({
+      login_type: v.picklist(['fb', 'gg']),
+      access_token: providerToken,
+      class_id: classField,
+    }),
+    v.object({
+      login_type: v.literal('apple'),
+      user: v.pipe(v.string(MESSAGES.providerRefused), v.maxLength(200, MESSAGES.providerRefused)),
+      access_token: providerToken,
+      class_id: classField,
+    }),
+  ],
+  MESSAGES.badLoginType,
+);
+
+const SIGN_UP = v.object({
+  email: emailField,
+  password: passwordField,
+  fullname: nameField,
+  phone: phoneField,
+  class_id: classField,
+});
+
+const CONFIRM_EMAIL = v.object({ email: emailField, code: codeField });
+
+const RESEND_CODE = v.object({ email: emailField });
+
+const SEND_RESET_CODE = v.object({ email: emailField, recaptcha_token: v.unknown() });
+
+const RESET_PASSWORD = v.object({ email: emailField, password: passwordField, code: codeField });
+
+const UPDATE_PROFILE = v.object({ token: tokenField, fullname: nameField, phone: phoneField });
+
+const CHANGE_PASSWORD = v.object({
+  token: tokenField,
+  old_password: v.pipe(
+    v.string(MESSAGES.wrongOldPassword),
+    v.maxLength(LIMITS.password, MESSAGES.longPassword),
+  ),
+  password: passwordField,
+});
+
+const DELETE_USER = v.object({ token: tokenField });
+
 export interface AccountOptions {
   /** Whether codes the server would mail are written to its log. */
   logMail: boolean;
@@ -390,37 +450,7 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
   return [
     accountRoute(
       'signin',
-      v.variant(
-        'login_type',
-        [
-          v.object({
-            login_type: v.literal('kvr'),
-            username: v.pipe(
-              v.string(MESSAGES.wrongCredentials),
-              v.maxLength(LIMITS.email, MESSAGES.longEmail),
-            ),
-            password: v.pipe(
-              v.string(MESSAGES.wrongCredentials),
-              v.maxLength(LIMITS.password, MESSAGES.longPassword),
-            ),
-          }),
-          v.object({
-            login_type: v.picklist(['fb', 'gg']),
-            access_token: providerToken,
-            class_id: classField,
-          }),
-          v.object({
-            login_type: v.literal('apple'),
-            user: v.pipe(
-              v.string(MESSAGES.providerRefused),
-              v.maxLength(200, MESSAGES.providerRefused),
-            ),
-            access_token: providerToken,
-            class_id: classField,
-          }),
-        ],
-        MESSAGES.badLoginType,
-      ),
+      SIGN_IN,
       (ctx, state, body) => {
         if (body.login_type === 'kvr') return signInByEmail(state, body, ctx.res);
         return signInWithProvider(state, body.login_type, body, ctx.res);
@@ -431,13 +461,7 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
 
     accountRoute(
       'signup',
-      v.object({
-        email: emailField,
-        password: passwordField,
-        fullname: nameField,
-        phone: phoneField,
-        class_id: classField,
-      }),
+      SIGN_UP,
       (ctx, state, body) => {
         const { email, password, fullname, phone, class_id: classId } = body;
         const { db } = state;
@@ -473,22 +497,18 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
       400,
     ),
 
-    accountRoute(
-      'confirm-email',
-      v.object({ email: emailField, code: codeField }),
-      (ctx, state, body) => {
-        const { email, code } = body;
-        const user = userByLogin(state.db, 'kvr', emailKey(email));
-        if (!user) throw new Refusal(MESSAGES.unknownEmail);
-        if (user.confirmed) throw new Refusal(MESSAGES.alreadyConfirmed);
-        const check = checkCode(state.db, user.login_key, 'confirm', code, state.now());
-        if (!check.ok) throw new Refusal(codeRefusal(check));
-        state.db.prepare('UPDATE users SET confirmed = 1 WHERE id = ?').run(user.id);
-        ok(ctx.res, MESSAGES.confirmed);
-      },
-    ),
+    accountRoute('confirm-email', CONFIRM_EMAIL, (ctx, state, body) => {
+      const { email, code } = body;
+      const user = userByLogin(state.db, 'kvr', emailKey(email));
+      if (!user) throw new Refusal(MESSAGES.unknownEmail);
+      if (user.confirmed) throw new Refusal(MESSAGES.alreadyConfirmed);
+      const check = checkCode(state.db, user.login_key, 'confirm', code, state.now());
+      if (!check.ok) throw new Refusal(codeRefusal(check));
+      state.db.prepare('UPDATE users SET confirmed = 1 WHERE id = ?').run(user.id);
+      ok(ctx.res, MESSAGES.confirmed);
+    }),
 
-    accountRoute('resend-confirm-email', v.object({ email: emailField }), (ctx, state, body) => {
+    accountRoute('resend-confirm-email', RESEND_CODE, (ctx, state, body) => {
       const { email } = body;
       const user = userByLogin(state.db, 'kvr', emailKey(email));
       if (!user) throw new Refusal(MESSAGES.unknownEmail);
@@ -497,46 +517,38 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
       ok(ctx.res, MESSAGES.signedUp);
     }),
 
-    accountRoute(
-      'send-code-reset-password',
-      v.object({ email: emailField, recaptcha_token: v.unknown() }),
-      (ctx, state, body) => {
-        const { email } = body;
-        if (!useRecaptchaToken(state, body.recaptcha_token, email)) {
-          throw new Refusal(MESSAGES.badRecaptcha);
-        }
-        const user = userByLogin(state.db, 'kvr', emailKey(email));
-        if (!user || !user.confirmed) throw new Refusal(MESSAGES.unknownEmail);
-        sendCode(state, user, 'reset', logMail);
-        ok(ctx.res, MESSAGES.codeSent);
-      },
-    ),
+    accountRoute('send-code-reset-password', SEND_RESET_CODE, (ctx, state, body) => {
+      const { email } = body;
+      if (!useRecaptchaToken(state, body.recaptcha_token, email)) {
+        throw new Refusal(MESSAGES.badRecaptcha);
+      }
+      const user = userByLogin(state.db, 'kvr', emailKey(email));
+      if (!user || !user.confirmed) throw new Refusal(MESSAGES.unknownEmail);
+      sendCode(state, user, 'reset', logMail);
+      ok(ctx.res, MESSAGES.codeSent);
+    }),
 
-    accountRoute(
-      'reset-password',
-      v.object({ email: emailField, password: passwordField, code: codeField }),
-      (ctx, state, body) => {
-        const { email, password, code } = body;
-        const user = userByLogin(state.db, 'kvr', emailKey(email));
-        if (!user || !user.confirmed) throw new Refusal(MESSAGES.unknownEmail);
-        const check = checkCode(state.db, user.login_key, 'reset', code, state.now());
-        if (!check.ok) throw new Refusal(codeRefusal(check));
-        const { hash, salt } = hashPassword(password);
-        state.db
-          .prepare(
-            `UPDATE users SET password_hash = ?, password_salt = ?, failed_logins = 0, locked_until = NULL
+    accountRoute('reset-password', RESET_PASSWORD, (ctx, state, body) => {
+      const { email, password, code } = body;
+      const user = userByLogin(state.db, 'kvr', emailKey(email));
+      if (!user || !user.confirmed) throw new Refusal(MESSAGES.unknownEmail);
+      const check = checkCode(state.db, user.login_key, 'reset', code, state.now());
+      if (!check.ok) throw new Refusal(codeRefusal(check));
+      const { hash, salt } = hashPassword(password);
+      state.db
+        .prepare(
+          `UPDATE users SET password_hash = ?, password_salt = ?, failed_logins = 0, locked_until = NULL
            WHERE id = ?`,
-          )
-          .run(hash, salt, user.id);
-        // A new password signs out every device that held the old one.
-        revokeTokens(state.db, user.id);
-        ok(ctx.res, MESSAGES.passwordReset);
-      },
-    ),
+        )
+        .run(hash, salt, user.id);
+      // A new password signs out every device that held the old one.
+      revokeTokens(state.db, user.id);
+      ok(ctx.res, MESSAGES.passwordReset);
+    }),
 
     accountRoute(
       'update-profile',
-      v.object({ token: tokenField, fullname: nameField, phone: phoneField }),
+      UPDATE_PROFILE,
       (ctx, state, body) => {
         const user = accountOf(ctx, body.token, 401);
         const { fullname, phone } = body;
@@ -549,43 +561,32 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
       400,
     ),
 
-    accountRoute(
-      'change-password',
-      v.object({
-        token: tokenField,
-        old_password: v.pipe(
-          v.string(MESSAGES.wrongOldPassword),
-          v.maxLength(LIMITS.password, MESSAGES.longPassword),
-        ),
-        password: passwordField,
-      }),
-      (ctx, state, body) => {
-        const user = accountOf(ctx, body.token, 200);
-        if (user.login_type !== 'kvr') throw new Refusal(MESSAGES.noPassword);
-        const { old_password: oldPassword, password } = body;
-        if (
-          !verifyPassword(oldPassword, {
-            hash: user.password_hash ?? '',
-            salt: user.password_salt ?? '',
-          })
-        ) {
-          throw new Refusal(MESSAGES.wrongOldPassword);
-        }
-        if (oldPassword === password) throw new Refusal(MESSAGES.samePassword);
-        const { hash, salt } = hashPassword(password);
-        const { db } = state;
-        db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(
-          hash,
-          salt,
-          user.id,
-        );
-        // Other devices are signed out; this one keeps the token it holds.
-        revokeTokens(db, user.id, tokenOf(ctx, body.token));
-        ok(ctx.res, MESSAGES.passwordChanged);
-      },
-    ),
+    accountRoute('change-password', CHANGE_PASSWORD, (ctx, state, body) => {
+      const user = accountOf(ctx, body.token, 200);
+      if (user.login_type !== 'kvr') throw new Refusal(MESSAGES.noPassword);
+      const { old_password: oldPassword, password } = body;
+      if (
+        !verifyPassword(oldPassword, {
+          hash: user.password_hash ?? '',
+          salt: user.password_salt ?? '',
+        })
+      ) {
+        throw new Refusal(MESSAGES.wrongOldPassword);
+      }
+      if (oldPassword === password) throw new Refusal(MESSAGES.samePassword);
+      const { hash, salt } = hashPassword(password);
+      const { db } = state;
+      db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(
+        hash,
+        salt,
+        user.id,
+      );
+      // Other devices are signed out; this one keeps the token it holds.
+      revokeTokens(db, user.id, tokenOf(ctx, body.token));
+      ok(ctx.res, MESSAGES.passwordChanged);
+    }),
 
-    accountRoute('delete-user', v.object({ token: tokenField }), (ctx, state, body) => {
+    accountRoute('delete-user', DELETE_USER, (ctx, state, body) => {
       const user = accountOf(ctx, body.token, 200);
       state.db
         .prepare('UPDATE users SET delete_requested_at = ? WHERE id = ?')
