@@ -226,6 +226,10 @@ test.describe('profile', () => {
     await signInThroughScreen(page, email, 'matkhau01');
     await page.getByTestId('personal.menu.0').click();
 
+    // The rows hold no more than the account service takes.
+    await expect(page.getByTestId('profile.fullname.input')).toHaveAttribute('maxlength', '100');
+    await expect(page.getByTestId('profile.phone.input')).toHaveAttribute('maxlength', '20');
+
     // A malformed phone is refused before any request.
     await page.getByTestId('profile.phone.input').fill('12345');
     await page.getByTestId('profile.update').click();

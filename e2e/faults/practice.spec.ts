@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { signedInPupil } from '../helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { seedStorage, signedInPupil } from '../helpers';
 import { CLASS_6 } from './devices';
 import { faultSuite } from './harness';
 
@@ -178,3 +178,39 @@ faultSuite('practice', [
     storedKeys: [ACCOUNT_KEY],
   },
 ]);
+
+test.describe('exam summaries with counts no exam can hold', () => {
+  const SUMMARY = `/v4/tn/exam/summary/${EXAM}`;
+  const CASES: [string, Record<string, unknown>, RegExp][] = [
+    ['a huge number of questions', { total: 1e308 }, /e\+308/],
+    ['a negative number of questions', { total: -12 }, /-12 câu/],
+    ['a huge time', { time: 1e308 }, /e\+308/],
+    ['a negative time', { time: -45 }, /-45 phút/],
+  ];
+  for (const [name, change, drawn] of CASES) {
+    test(`${name}: the room that failed, whose "Thử lại" reads the summary again`, async ({
+      page,
+    }) => {
+      let spoil = true;
+      await seedStorage(page, CLASS_6);
+      await page.route(
+        (url) => url.pathname === SUMMARY,
+        async (route) => {
+          const response = await route.fetch();
+          const body = (await response.json()) as Record<string, unknown>;
+          await route.fulfill({ response, json: spoil ? { ...body, ...change } : body });
+        },
+      );
+      await waitingRoom(page, EXAM_CATEGORY, `practice.exam.${EXAM}`);
+      const dialog = page.getByTestId('system.dialog.button');
+      await expect(dialog).toBeVisible();
+      await dialog.click();
+      await expect(page.getByTestId('practice.room-failed')).toBeVisible();
+      await expect(page.getByText(drawn)).toHaveCount(0);
+      spoil = false;
+      await page.getByTestId('practice.retry').click();
+      await expect(page.getByTestId('exam-room.start')).toBeVisible();
+      await expect(page.getByTestId('exam-room.total')).toHaveText(/^Số câu: \d{1,4} câu$/);
+    });
+  }
+});

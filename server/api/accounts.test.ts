@@ -18,7 +18,10 @@ beforeAll(async () => {
 afterAll(() => close());
 
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${base}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+  });
 });
 
 type Reply = { http: number; body: Record<string, unknown> };
@@ -121,6 +124,11 @@ describe('sign-up, confirmation and sign-in', () => {
     ['a phone of five digits', { phone: '12345' }, MESSAGES.badPhone],
     ['84 and nine digits', { phone: '84912345678' }, MESSAGES.badPhone],
     ['class 13', { class_id: 13 }, MESSAGES.badClass],
+    ['a class that is a switch', { class_id: true }, MESSAGES.badClass],
+    ['a class that cannot become a number', { class_id: { toString: 1 } }, MESSAGES.badClass],
+    ['a class of a prototype key', { class_id: JSON.parse('{"__proto__":6}') }, MESSAGES.badClass],
+    ['a class of a huge number', { class_id: 1e308 }, MESSAGES.badClass],
+    ['a name that is a list', { fullname: ['An'] }, MESSAGES.badName],
   ])('refuses a sign-up with %s', async (_, change, message) => {
     const reply = await tn('signup', { ...signUpBody(freshEmail()), ...change });
     expect(reply).toEqual({ http: 400, body: { status: 0, message } });
@@ -380,6 +388,48 @@ describe('password recovery', () => {
     expect(
       (await tn('reset-password', { email, password: 'mat-khau-moi', code: wrong })).body.status,
     ).toBe(0);
+  });
+});
+
+describe('the length limits', () => {
+  const long = (n: number) => 'x'.repeat(n);
+  it.each([
+    ['sign-up', 'a password of 201 characters', { password: long(201) }, MESSAGES.longPassword],
+    ['sign-up', 'a name of 150 characters', { fullname: long(150) }, MESSAGES.longName],
+    [
+      'sign-up',
+      'an e-mail of 255 characters',
+      { email: `${long(243)}@example.com` },
+      MESSAGES.longEmail,
+    ],
+    ['sign-up', 'a phone of 21 characters', { phone: '0'.repeat(21) }, MESSAGES.longPhone],
+    ['profile', 'a name of 150 characters', { fullname: long(150) }, MESSAGES.longName],
+    ['profile', 'a phone of 21 characters', { phone: '0'.repeat(21) }, MESSAGES.longPhone],
+    [
+      'password change',
+      'a new password of 201 characters',
+      { password: long(201) },
+      MESSAGES.longPassword,
+    ],
+    [
+      'recovery',
+      'a new password of 201 characters',
+      { password: long(201) },
+      MESSAGES.longPassword,
+    ],
+    ['sign-in', 'a password of 201 characters', { password: long(201) }, MESSAGES.longPassword],
+  ] as const)('%s: refuses %s by its limit', async (form, _, change, message) => {
+    const { email, password, token } = await confirmedAccount();
+    const bodies = {
+      'sign-up': ['signup', signUpBody(freshEmail())],
+      profile: ['update-profile', { token, fullname: 'Tên', phone: '' }],
+      'password change': ['change-password', { token, old_password: password }],
+      recovery: ['reset-password', { email, code: '123456' }],
+      'sign-in': ['signin', { username: email, login_type: 'kvr' }],
+    } as const;
+    const [path, body] = bodies[form];
+    const reply = await tn(path, { ...body, ...change });
+    expect(reply.body).toEqual({ status: 0, message });
   });
 });
 

@@ -90,6 +90,7 @@ describe('the feedback captcha', () => {
     const answer = await answerFor('push-token-6');
     await fetch(`${base}/__control/clock`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ advanceMs: 600_000 }),
     });
     expect((await send(answer, 'push-token-6')).success).toBeUndefined();

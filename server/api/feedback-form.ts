@@ -4,7 +4,9 @@
  * token. Each picture can be answered once, within 10 minutes.
  */
 import { drawCaptcha, randomCaptchaText } from '../lib/captcha-image';
-import { readJsonBody, route, sendJson, type Route } from '../lib/http';
+import * as v from 'valibot';
+import { BodyRefusal, optionalInteger, optionalText, readBody } from '../lib/body';
+import { route, sendJson, type Route } from '../lib/http';
 import { dropExpired, stateOf } from '../lib/server-state';
 
 export const CAPTCHA_LIFETIME_MS = 10 * 60 * 1000;
@@ -13,7 +15,8 @@ const MAX_CAPTCHAS = 5000;
 export const FEEDBACK_MESSAGES = {
   badBody: 'Dữ liệu gửi lên không hợp lệ',
   missing: 'Bạn phải điền đầy đủ thông tin',
-  tooLong: 'Nội dung góp ý quá dài',
+  tooLong: 'Nội dung góp ý dài tối đa 5000 kí tự',
+  longContact: 'Thông tin liên hệ dài tối đa 200 kí tự',
   wrongCaptcha: 'Mã xác nhận không đúng, vui lòng nhập lại mã mới',
   thanks: 'Cảm ơn bạn đã góp ý đến Kelvara',
 } as const;
@@ -23,6 +26,30 @@ export const captchaKey = (token: unknown): string | null => {
   const text = token === null || token === undefined ? 'null' : token;
   return typeof text === 'string' && text.length <= 512 ? text : null;
 };
+
+/** A text the form must have: a text, not empty. */
+const required = (max: number, tooLong: string) =>
+  v.pipe(
+    v.string(FEEDBACK_MESSAGES.missing),
+    v.nonEmpty(FEEDBACK_MESSAGES.missing),
+    v.maxLength(max, tooLong),
+  );
+
+const FEEDBACK = v.object({
+  user_feedback: required(5000, FEEDBACK_MESSAGES.tooLong),
+  contact_info: required(200, FEEDBACK_MESSAGES.longContact),
+  captcha: required(100, FEEDBACK_MESSAGES.wrongCaptcha),
+  home_category: optionalText(300, FEEDBACK_MESSAGES.badBody, FEEDBACK_MESSAGES.badBody),
+  refer_item_id: v.nullish(
+    v.union(
+      [v.pipe(v.number(), v.safeInteger()), v.pipe(v.string(), v.maxLength(40))],
+      FEEDBACK_MESSAGES.badBody,
+    ),
+    0,
+  ),
+  refer_item_type: optionalInteger(0, 1000, FEEDBACK_MESSAGES.badBody, 1),
+  notify_token: v.nullish(v.string(FEEDBACK_MESSAGES.badBody)),
+});
 
 export const feedbackFormRoutes: Route[] = [
   route('GET', 'v4/feedback/captcha', ({ req, res, url }) => {
@@ -41,39 +68,26 @@ export const feedbackFormRoutes: Route[] = [
   }),
 
   route('POST', 'v4/feedback/add', async ({ req, res }) => {
-    let body: Record<string, unknown>;
+    let body: v.InferOutput<typeof FEEDBACK>;
     try {
-      const value = await readJsonBody(req);
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error();
-      body = value as Record<string, unknown>;
-    } catch {
-      sendJson(res, 200, { success: false, msg: FEEDBACK_MESSAGES.badBody });
+      body = await readBody(req, FEEDBACK, FEEDBACK_MESSAGES.badBody);
+    } catch (error) {
+      if (!(error instanceof BodyRefusal)) throw error;
+      sendJson(res, 200, { success: false, msg: error.message });
       return;
     }
-    const texts = ['user_feedback', 'contact_info', 'captcha'] as const;
-    if (texts.some((name) => typeof body[name] !== 'string' || body[name] === '')) {
-      sendJson(res, 200, { success: false, msg: FEEDBACK_MESSAGES.missing });
-      return;
-    }
-    const comment = body.user_feedback as string;
-    const contact = body.contact_info as string;
-    const category = typeof body.home_category === 'string' ? body.home_category : '';
-    if (comment.length > 5000 || contact.length > 200 || category.length > 300) {
-      sendJson(res, 200, { success: false, msg: FEEDBACK_MESSAGES.tooLong });
-      return;
-    }
+    const { user_feedback: comment, contact_info: contact, home_category: category } = body;
     const state = stateOf(req);
     const key = captchaKey(body.notify_token);
     const entry = key === null ? undefined : state.captchas.get(key);
     // One answer per picture, right or wrong: the form asks for a new one after a miss.
     if (key !== null) state.captchas.delete(key);
-    const typed = (body.captcha as string).trim().toUpperCase();
+    const typed = body.captcha.trim().toUpperCase();
     if (!entry || entry.expiresAt <= state.now() || entry.value !== typed) {
       // Without `success`, so the form keeps what was typed and shows a new picture.
       sendJson(res, 200, { status: 0, msg: FEEDBACK_MESSAGES.wrongCaptcha });
       return;
     }
-    const referId = body.refer_item_id;
     state.db
       .prepare('INSERT INTO feedback (kind, user_id, body, received_at) VALUES (?, NULL, ?, ?)')
       .run(
@@ -82,8 +96,8 @@ export const feedbackFormRoutes: Route[] = [
           user_feedback: comment,
           contact_info: contact,
           home_category: category,
-          refer_item_id: typeof referId === 'number' || typeof referId === 'string' ? referId : 0,
-          refer_item_type: body.refer_item_type ?? 1,
+          refer_item_id: body.refer_item_id,
+          refer_item_type: body.refer_item_type,
         }),
         state.now(),
       );

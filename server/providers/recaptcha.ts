@@ -7,7 +7,9 @@
  * its resends).
  */
 import { randomBytes } from 'node:crypto';
-import { readJsonBody, route, sendJson, sendText, type Route } from '../lib/http';
+import * as v from 'valibot';
+import { anything, readBody } from '../lib/body';
+import { route, sendJson, sendText, type Route } from '../lib/http';
 import { dropExpired, stateOf, type ServerState } from '../lib/server-state';
 import { recaptchaSecret, recaptchaSiteKey } from '../lib/settings';
 
@@ -175,8 +177,8 @@ export const recaptchaRoutes: Route[] = [
     );
   }),
   route('POST', 'provider/recaptcha/issue', async ({ req, res }) => {
-    const body = (await readJsonBody(req)) as Record<string, unknown> | null;
-    const token = issueRecaptchaToken(stateOf(req), body?.sitekey);
+    const body = await readBody(req, v.object({ sitekey: anything() }));
+    const token = issueRecaptchaToken(stateOf(req), body.sitekey);
     if (!token) {
       sendJson(res, 400, { error: 'invalid-site-key' });
       return;
@@ -185,8 +187,8 @@ export const recaptchaRoutes: Route[] = [
   }),
   // The check a site's server makes, as the real service offers it.
   route('POST', 'provider/recaptcha/siteverify', async ({ req, res }) => {
-    const body = (await readJsonBody(req)) as Record<string, unknown> | null;
-    if (body?.secret !== recaptchaSecret()) {
+    const body = await readBody(req, v.object({ secret: anything(), response: anything() }));
+    if (body.secret !== recaptchaSecret()) {
       sendJson(res, 200, { success: false, 'error-codes': ['invalid-input-secret'] });
       return;
     }

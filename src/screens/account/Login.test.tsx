@@ -102,6 +102,24 @@ describe('Login', () => {
     });
   });
 
+  it('holds no more in each sign-up field than the account service takes', async () => {
+    await open();
+    await press('login.toggle');
+    const limits = Object.fromEntries(
+      ['username', 'password', 'confirmPassword', 'fullname', 'phoneNumber'].map((field) => [
+        field,
+        screen.getByTestId(`login.${field}.input`).getAttribute('maxlength'),
+      ]),
+    );
+    expect(limits).toEqual({
+      username: '254',
+      password: '200',
+      confirmPassword: '200',
+      fullname: '100',
+      phoneNumber: '20',
+    });
+  });
+
   it.each([
     [
       'a phone typed and erased',

@@ -51,6 +51,28 @@ describe('practice replies', () => {
   });
 
   it.each([
+    ['a huge count', { total: 1e308 }],
+    ['a negative count', { total: -3 }],
+    ['a count that is no whole number', { total: 2.5 }],
+    ['a count beyond what an exam holds', { total: '1001' }],
+    ['a huge time', { time: '1e308' }],
+    ['a negative time', { time: -45 }],
+  ])('takes a summary with %s as unreadable', (_, change) => {
+    expect(() => readExamSummary({ total: 10, time: 45, list_quiz: [], ...change })).toThrow(
+      UnreadableReply,
+    );
+  });
+
+  it.each([
+    ['the showcase exam', { total: 9, time: 15 }],
+    ['a ten-second exam', { total: 3, time: 1 / 6 }],
+    ['counts as text', { total: '1000', time: '1440' }],
+    ['no counts', {}],
+  ])('reads a summary with %s', (_, counts) => {
+    expect(readExamSummary({ list_quiz: [], ...counts })).not.toBeNull();
+  });
+
+  it.each([
     [{ exam: 'x' }, ''],
     [{ exam: { title: 'Đề 1', multipart: [{ question: '1,2' }, 5] } }, 'Đề 1'],
   ])('reads the exam record of %j', (body, title) => {

@@ -1,4 +1,5 @@
 /** Practice: quizzes and exams. */
+import * as v from 'valibot';
 import type { Id } from '@/store/records';
 import {
   field,
@@ -31,6 +32,28 @@ export const serverQuestion = record({
   difficult_degree: raw(),
 });
 
+/** The most questions an exam holds, and the longest it lasts (in minutes). */
+export const EXAM_LIMITS = { questions: 1000, minutes: 24 * 60 } as const;
+
+const numberOf = (value: unknown) => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * A count or a time of an exam, read by `reading`: a number beyond what an exam can hold (a
+ * huge or a negative one) makes the whole summary unreadable, like a failed request, rather
+ * than be drawn. A value that is no number at all is left to `reading`.
+ */
+const withinExam = <T>(reading: v.GenericSchema<unknown, T>, max: number, whole = false) =>
+  v.pipe(
+    reading,
+    v.check((value) => {
+      const n = numberOf(value);
+      return n === undefined || (n >= 0 && n <= max && (!whole || Number.isInteger(n)));
+    }, 'a count or a time an exam can hold'),
+  );
+
 const partHeader = record({
   title: optionalText(),
   question: text(''),
@@ -42,8 +65,8 @@ const partHeader = record({
 export const readExamSummary = reader(
   'getExamDetail',
   record({
-    total: num(),
-    time: raw(),
+    total: withinExam(num(), EXAM_LIMITS.questions, true),
+    time: withinExam(raw(), EXAM_LIMITS.minutes),
     list_quiz: list(serverQuestion),
     next_exam: optionalId(),
     exam: field({

@@ -2,6 +2,7 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { Colors, Metrics, useAppTheme } from '@/theme';
+import { maxLengthOf } from './input-item/rules';
 
 export interface InputRowProps {
   title: string;
@@ -31,6 +32,7 @@ export function InputRow({ title, value, color, type, onChangeText, testID }: In
           onChangeText?.(type, next);
         }}
         keyboardType={type === AUTH_INPUT_KEYS.PHONE_NUMBER ? 'numeric' : 'default'}
+        maxLength={readOnly ? undefined : maxLengthOf(type)}
         style={[styles.value, { color: readOnly ? Colors.BORDER : color }]}
         accessibilityLabel={title}
         testID={testID ? `${testID}.input` : undefined}

@@ -11,7 +11,7 @@ import { Icon, type IconName } from '@/components/icon/Icon';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { Metrics, type AppTheme } from '@/theme';
 import type { AuthInputState } from '../../form-state';
-import { judgeInput, MESSAGES } from './rules';
+import { judgeInput, maxLengthOf, MESSAGES } from './rules';
 
 export interface InputItemProps {
   theme: AppTheme;
@@ -124,6 +124,7 @@ export function InputItem({
           placeholder={placeholder}
           secureTextEntry={look.masked}
           keyboardType={keyboardType ?? look.keyboard}
+          maxLength={maxLengthOf(type)}
           autoCapitalize="none"
           autoCorrect={false}
           editable={editable}
