@@ -16,6 +16,7 @@ import type { Database } from '../lib/db';
 import { BodyRefusal, optionalInteger, readBody, type BodySchema } from '../lib/body';
 import { route, sendJson, type Context, type Route } from '../lib/http';
 import { sendMail } from '../lib/mail';
+import { addSignUp, confirmSignUp, dropSignUps, renewCodes } from '../lib/signups';
 import { hashPassword, verifyPassword } from '../lib/passwords';
 import { stateOf, type ProviderPerson, type ServerState } from '../lib/server-state';
 import { useRecaptchaToken } from '../providers/recaptcha';
@@ -237,12 +238,15 @@ function mailCode(
   purpose: CodePurpose,
   code: string,
   log: boolean,
+  signUpName?: string,
 ) {
   const subject =
     purpose === 'confirm' ? 'Mã xác thực tài khoản Kelvara' : 'Mã khôi phục mật khẩu Kelvara';
+  // Each sign-up has its own code: the mail names the sign-up it confirms.
+  const whose = signUpName ? ` cho lần đăng ký của "${signUpName}"` : '';
   const text =
     purpose === 'confirm'
-      ? `Mã xác thực tài khoản Kelvara của bạn là ${code}. Mã có hiệu lực trong 10 phút.`
+      ? `Mã xác thực tài khoản Kelvara${whose} là ${code}. Mã có hiệu lực trong 10 phút. Nếu bạn không đăng ký, hãy bỏ qua thư này.`
       : `Mã khôi phục mật khẩu Kelvara của bạn là ${code}. Mã có hiệu lực trong 10 phút. Nếu bạn không yêu cầu, hãy bỏ qua thư này.`;
   sendMail(state, { to, subject, text, code }, log);
 }
@@ -469,28 +473,27 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
         const existing = userByLogin(db, 'kvr', key);
         if (existing?.confirmed) throw new Refusal(MESSAGES.emailTaken, 409);
         const { hash, salt } = hashPassword(password);
-        // One step: a code asked for too soon leaves the account as it was.
+        const details = {
+          email,
+          fullname,
+          phone,
+          class_id: classId,
+          password_hash: hash,
+          password_salt: salt,
+        };
+        // One step: a code asked for too soon leaves everything as it was. A sign-up of an
+        // address that waits for its code is kept beside the first, never in its place.
         db.transaction(() => {
-          let user: UserRow | undefined;
-          if (existing) {
-            // Signing up again before confirming starts over with the new details.
+          if (!existing) {
             db.prepare(
-              `UPDATE users SET username = ?, email = ?, fullname = ?, phone = ?, class_id = ?,
-               password_hash = ?, password_salt = ? WHERE id = ?`,
-            ).run(email, email, fullname, phone, classId, hash, salt, existing.id);
-            user = userById(db, existing.id);
-          } else {
-            const info = db
-              .prepare(
-                `INSERT INTO users (login_type, login_key, username, email, fullname, phone, class_id,
-                 password_hash, password_salt, confirmed, created_at)
-                 VALUES ('kvr', ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
-              )
-              .run(key, email, email, fullname, phone, classId, hash, salt, state.now());
-            user = userById(db, Number(info.lastInsertRowid));
+              `INSERT INTO users (login_type, login_key, username, email, fullname, phone, class_id,
+               password_hash, password_salt, confirmed, created_at)
+               VALUES ('kvr', ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
+            ).run(key, email, email, fullname, phone, classId, hash, salt, state.now());
           }
-          if (!user) throw new Error('account not stored');
-          sendCode(state, user, 'confirm', logMail, 429);
+          const added = addSignUp(db, key, details, state.now());
+          if ('waitMs' in added) throw new Refusal(wait(added.waitMs), 429);
+          mailCode(state, email, 'confirm', added.code, logMail, fullname);
         })();
         ok(ctx.res, MESSAGES.signedUp);
       },
@@ -502,9 +505,28 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
       const user = userByLogin(state.db, 'kvr', emailKey(email));
       if (!user) throw new Refusal(MESSAGES.unknownEmail);
       if (user.confirmed) throw new Refusal(MESSAGES.alreadyConfirmed);
-      const check = checkCode(state.db, user.login_key, 'confirm', code, state.now());
+      const check = confirmSignUp(state.db, user.login_key, code, state.now());
       if (!check.ok) throw new Refusal(codeRefusal(check));
-      state.db.prepare('UPDATE users SET confirmed = 1 WHERE id = ?').run(user.id);
+      const { signUp } = check;
+      // The account takes the details of the sign-up whose code was typed.
+      state.db.transaction(() => {
+        state.db
+          .prepare(
+            `UPDATE users SET username = ?, email = ?, fullname = ?, phone = ?, class_id = ?,
+             password_hash = ?, password_salt = ?, confirmed = 1 WHERE id = ?`,
+          )
+          .run(
+            signUp.email,
+            signUp.email,
+            signUp.fullname,
+            signUp.phone,
+            signUp.class_id,
+            signUp.password_hash,
+            signUp.password_salt,
+            user.id,
+          );
+        dropSignUps(state.db, user.login_key);
+      })();
       ok(ctx.res, MESSAGES.confirmed);
     }),
 
@@ -513,7 +535,21 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
       const user = userByLogin(state.db, 'kvr', emailKey(email));
       if (!user) throw new Refusal(MESSAGES.unknownEmail);
       if (user.confirmed) throw new Refusal(MESSAGES.alreadyConfirmed);
-      sendCode(state, user, 'confirm', logMail);
+      const fallback = {
+        email: user.email ?? user.username,
+        fullname: user.fullname,
+        phone: user.phone,
+        class_id: user.class_id,
+        password_hash: user.password_hash ?? '',
+        password_salt: user.password_salt ?? '',
+      };
+      const renewed = state.db.transaction(() =>
+        renewCodes(state.db, user.login_key, fallback, state.now()),
+      )();
+      if ('waitMs' in renewed) throw new Refusal(wait(renewed.waitMs));
+      for (const { signUp, code } of renewed) {
+        mailCode(state, signUp.email, 'confirm', code, logMail, signUp.fullname);
+      }
       ok(ctx.res, MESSAGES.signedUp);
     }),
 
