@@ -162,7 +162,7 @@ test.describe('drop-down and typed answers', () => {
     await expect(page.getByTestId('quillet.select.1')).toHaveText(/-- Đáp án --/);
     await tap(page, 'quillet.select.1');
     await expect(page.getByTestId('quillet.sheet')).toBeVisible();
-    await page.getByTestId('quillet.sheet.backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('quillet.sheet.layer.backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('quillet.sheet')).toHaveCount(0);
     expect(await calls(page)).toEqual([]);
     await tap(page, 'quillet.select.1');
