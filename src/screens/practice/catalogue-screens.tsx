@@ -14,7 +14,6 @@ import { Icon } from '@/components/icon/Icon';
 import {
   CardView,
   Container,
-  DefaultText,
   GradientText,
   NormalText,
   PurpleText,
@@ -215,9 +214,9 @@ export function ExamList({ route }: ScreenProps<CategoryListParams>) {
                   <View style={styles.examFoot}>
                     <View style={styles.examCount}>
                       <Icon name="message" size={15} color={theme.default_text} />
-                      <DefaultText
+                      <NormalText
                         style={styles.examTotal}
-                      >{`${textOf(String(exam.total ?? ''))} câu`}</DefaultText>
+                      >{`${textOf(String(exam.total ?? ''))} câu`}</NormalText>
                     </View>
                     <View style={styles.badge}>
                       <GradientText colors={GRADIENT} style={styles.badgeText}>

@@ -230,7 +230,7 @@ export function ExamRunner({
               second={part?.seconds ?? 0}
               isPaused={paused}
               onFinish={onCountDownFinish}
-              textStyle={[styles.clock, { color: theme.text }]}
+              textStyle={[practiceStyles.clock, { color: theme.text }]}
             />
           </>
         }
@@ -358,7 +358,6 @@ function PauseButton({
 }
 
 const styles = StyleSheet.create({
-  clock: { fontWeight: '700', fontSize: 15, width: 72, marginLeft: 6 },
   strip: {
     paddingLeft: Metrics.HOME_MARGIN_ITEM,
     paddingRight: Metrics.HOME_MARGIN_ITEM,

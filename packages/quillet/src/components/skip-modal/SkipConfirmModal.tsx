@@ -51,7 +51,9 @@ export const SkipConfirmModal = forwardRef<SkipConfirmHandle, { onConfirm?: () =
               onPress={hidden}
               testID="quillet.skip.cancel"
             >
-              <Text style={styles.cancelText}>{text(popup.btn_cancel)}</Text>
+              <Text style={[styles.cancelText, { color: customStyles.textColor }]}>
+                {text(popup.btn_cancel)}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -89,6 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   cancel: { borderWidth: 1, borderColor: '#d6d6d6' },
-  cancelText: { color: 'gray', fontSize: 15 },
+  // Grey on the box's own background in either palette: the text colour, dimmed.
+  cancelText: { fontSize: 15, opacity: 0.72 },
   okText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
 });
