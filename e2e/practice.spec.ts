@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { expectReadableText } from './contrast';
 import { control, keepScreenshot, seedStorage, signedInPupil } from './helpers';
-import { PRACTICE_FIXED_COLOURS } from './quillet/part-colours';
+import { expectOnTop, PRACTICE_FIXED_COLOURS } from './quillet/screen-checks';
 
 const CLASS_6 = { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 0 } };
 const MATH_6 = 602;
@@ -40,17 +40,6 @@ async function snap(page: Page, testInfo: TestInfo, name: string) {
   await settle(page);
   await keepScreenshot(page, testInfo, name);
   await readable(page, name, VEILED.test(name));
-}
-
-/** The element is what a tap at its centre reaches: nothing of the app stands over it. */
-async function expectOnTop(locator: Locator) {
-  await expect(locator).toBeVisible();
-  const reached = await locator.evaluate((element) => {
-    const r = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return hit !== null && (hit === element || element.contains(hit));
-  });
-  expect(reached, 'nothing stands over it').toBe(true);
 }
 
 /** The speed exam: three questions in 12 seconds (a sum, typed blanks, a drop-down). */

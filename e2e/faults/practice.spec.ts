@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectReadableText } from '../contrast';
 import { control, keepScreenshot, seedStorage, signedInPupil } from '../helpers';
-import { PRACTICE_FIXED_COLOURS } from '../quillet/part-colours';
+import { expectOnTop, PRACTICE_FIXED_COLOURS } from '../quillet/screen-checks';
 import { CLASS_6 } from './devices';
 import { faultSuite } from './harness';
 
@@ -180,17 +180,6 @@ faultSuite('practice', [
     storedKeys: [ACCOUNT_KEY],
   },
 ]);
-
-/** The element is what a tap at its centre reaches: nothing of the app stands over it. */
-async function expectOnTop(locator: Locator) {
-  await expect(locator).toBeVisible();
-  const reached = await locator.evaluate((element) => {
-    const r = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return hit !== null && (hit === element || element.contains(hit));
-  });
-  expect(reached, 'nothing stands over it').toBe(true);
-}
 
 /** Signed in, a timed exam of class 6 started from its list. */
 async function startExam(page: Page, exam: string, palette: 'light' | 'dark' = 'light') {

@@ -5,7 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectReadableText } from '../contrast';
 import { keepScreenshot } from '../helpers';
-import { QUESTION_FIXED_COLOURS } from './part-colours';
+import { QUESTION_FIXED_COLOURS } from './screen-checks';
 
 interface Call {
   name: string;

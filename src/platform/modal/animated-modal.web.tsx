@@ -10,11 +10,10 @@ import {
   Dimensions,
   KeyboardAvoidingView,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
-import { Modal } from './index';
+import { Modal, ModalBackdrop } from './index';
 import type { AnimatedModalProps } from './types';
 
 export type { AnimatedModalProps } from './types';
@@ -113,26 +112,12 @@ export function AnimatedModal({
 
   return (
     <Modal visible onRequestClose={onBackButtonPress} testID={testID}>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            backgroundColor: backdropColor,
-            opacity: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, backdropOpacity],
-            }),
-          },
-        ]}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          disabled={!onBackdropPress}
-          accessibilityLabel="Đóng"
-          testID={testID ? `${testID}.backdrop` : undefined}
-        />
-      </Animated.View>
+      <ModalBackdrop
+        color={backdropColor}
+        opacity={progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] })}
+        onPress={onBackdropPress}
+        testID={testID ? `${testID}.backdrop` : undefined}
+      />
       <Frame
         behavior={avoidKeyboard ? 'padding' : undefined}
         style={[styles.content, { margin }, style]}

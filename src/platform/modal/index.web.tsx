@@ -6,7 +6,7 @@
  */
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Modal as ToolkitModal, StyleSheet, View } from 'react-native';
+import { Animated, Modal as ToolkitModal, Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps } from './types';
 
 export type { ModalProps } from './types';
@@ -104,6 +104,31 @@ export function Modal({ visible, onRequestClose, testID, children }: ModalProps)
       {children}
     </View>,
     target,
+  );
+}
+
+/** A dimmed backdrop over the whole window, faded by `opacity`; a tap calls `onPress`. */
+export function ModalBackdrop({
+  color,
+  opacity,
+  onPress,
+  testID,
+}: {
+  color: string;
+  opacity: Animated.Value | Animated.AnimatedInterpolation<number>;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityLabel="Đóng"
+        testID={testID}
+      />
+    </Animated.View>
   );
 }
 

@@ -1,3 +1,5 @@
+import { expect, type Locator } from '@playwright/test';
+
 /**
  * Texts whose colours the design fixes and which fall short of the 4.5:1 that the contrast
  * rule asks: the package's default green and orange, white on the dark palette's light purple,
@@ -39,3 +41,14 @@ export const PRACTICE_FIXED_COLOURS = [
   // The quiz result's circles: each count and label in its own colour.
   '[data-testid="quiz-result.circles"]',
 ];
+
+/** The element is what a tap at its centre reaches: nothing of the app stands over it. */
+export async function expectOnTop(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const reached = await locator.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  });
+  expect(reached, 'nothing stands over it').toBe(true);
+}
