@@ -11,13 +11,7 @@ import {
 } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
-import {
-  CardView,
-  Container,
-  GradientText,
-  NormalText,
-  PurpleText,
-} from '@/components/themed';
+import { CardView, Container, GradientText, NormalText, PurpleText } from '@/components/themed';
 import type { ScreenProps } from '@/navigation';
 import { getExamChapters, getQuizChapters } from '@/services/endpoints/practice';
 import { useReply } from '@/services/use-reply';
