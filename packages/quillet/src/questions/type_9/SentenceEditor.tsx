@@ -27,7 +27,7 @@ function SentenceEditorView({
   const struck = shown !== '';
   const { customStyles } = useQuestionContext();
   return (
-    <View>
+    <View style={styles.editorSlot}>
       {struck ? (
         <Text
           style={[styles.correction, { color: customStyles.textColor }]}

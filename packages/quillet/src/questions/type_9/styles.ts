@@ -24,6 +24,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   open: { borderColor: 'green' },
+  // Room above a marked word for its correction, so that it never covers the line above.
+  editorSlot: { marginTop: 20 },
   correction: {
     position: 'absolute',
     bottom: '100%',
