@@ -31,6 +31,10 @@ export default tseslint.config(
               name: 'react-native-webview',
               message: 'The web view is our own layer: import it from @/platform/web-view.',
             },
+            {
+              name: 'react-native-modal',
+              message: 'The modal is our own layer: import it from @/platform/modal.',
+            },
           ],
         },
       ],

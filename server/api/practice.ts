@@ -12,6 +12,7 @@ import {
   sameQuizzes,
 } from '../fixtures/practice/catalogue';
 import { practicePicture, STATION_PICTURE } from '../fixtures/practice/pictures';
+import { SHAPES_RECORDING } from '../fixtures/practice/questions';
 import { synthesiseWav } from '../fixtures/articles/media';
 import * as v from 'valibot';
 import { BodyRefusal, integer, readFields, text } from '../lib/body';
@@ -150,7 +151,7 @@ export const practiceRoutes: Route[] = [
       sendText(res, 404, 'Not found');
       return;
     }
-    const wav = synthesiseWav([523, 659, 784, 659, 523]);
+    const wav = synthesiseWav(SHAPES_RECORDING);
     res.writeHead(200, {
       'Content-Type': 'audio/wav',
       'Content-Length': wav.length,

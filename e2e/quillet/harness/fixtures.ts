@@ -78,6 +78,22 @@ export const FIXTURES: Record<string, Fixture> = {
     },
     answer: 'x4',
   },
+  'choice-3-four': {
+    record: {
+      id: 1004,
+      sdk_type: 3,
+      question: [html('<p>Số nào chia hết cho cả 2 và 5?</p>')],
+      options: [
+        { id: 'y1', option_content: [html('15')] },
+        { id: 'y2', option_content: [html('24')] },
+        { id: 'y3', option_content: [html('30')] },
+        { id: 'y4', option_content: [html('42')] },
+      ],
+      correct_options: ['y3'],
+      ...base,
+    },
+    answer: 'y4',
+  },
   'choice-18': {
     record: {
       id: 1018,

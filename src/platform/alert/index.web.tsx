@@ -5,9 +5,9 @@
  */
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, AlertOptions, AlertRequest } from './types';
+import type { AlertButton, AlertOptions, AlertRequest, AlertScope } from './types';
 
-export type { AlertButton, AlertOptions, AlertRequest } from './types';
+export type { AlertButton, AlertOptions, AlertRequest, AlertScope } from './types';
 
 let open: AlertRequest[] = [];
 let nextId = 1;
@@ -50,6 +50,19 @@ export const Alert = {
     publish([...open, { id: nextId++, title, message, buttons: list, options: options ?? {} }]);
   },
 };
+
+/**
+ * The alerts opened from now on, to be closed together when the part of the app that opened
+ * them ends (an exam handed in takes its confirmation with it). Closing presses no button.
+ */
+export function alertScope(): AlertScope {
+  const first = nextId;
+  return {
+    close() {
+      if (open.some((r) => r.id >= first)) publish(open.filter((r) => r.id < first));
+    },
+  };
+}
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

@@ -11,14 +11,7 @@ import {
 } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
-import {
-  CardView,
-  Container,
-  DefaultText,
-  GradientText,
-  NormalText,
-  PurpleText,
-} from '@/components/themed';
+import { CardView, Container, GradientText, NormalText, PurpleText } from '@/components/themed';
 import type { ScreenProps } from '@/navigation';
 import { getExamChapters, getQuizChapters } from '@/services/endpoints/practice';
 import { useReply } from '@/services/use-reply';
@@ -218,9 +211,9 @@ export function ExamList({ route }: ScreenProps<CategoryListParams>) {
                   <View style={styles.examFoot}>
                     <View style={styles.examCount}>
                       <Icon name="message" size={15} color={theme.default_text} />
-                      <DefaultText
+                      <NormalText
                         style={styles.examTotal}
-                      >{`${textOf(String(exam.total ?? ''))} câu`}</DefaultText>
+                      >{`${textOf(String(exam.total ?? ''))} câu`}</NormalText>
                     </View>
                     <View style={styles.badge}>
                       <GradientText colors={GRADIENT} style={styles.badgeText}>

@@ -450,7 +450,7 @@ export function QuizResult({ route, navigation }: ScreenProps<QuizResultParams>)
         style={{ backgroundColor: theme.background_2 }}
         contentContainerStyle={styles.resultBody}
       >
-        <View style={styles.circles}>
+        <View style={styles.circles} testID="quiz-result.circles">
           {RESULT_CIRCLES.map((circle) => (
             <LinearGradient
               key={circle.key}

@@ -171,7 +171,10 @@ export const getExamDetail = (id: Id, token: Token) =>
     readExamSummary,
   );
 
-/** Reports an error in a question. */
+/**
+ * Reports an error in a question. A refusal only closes its dialog, as for the similar
+ * questions: the exam or the quiz the report was sent from goes on.
+ */
 export const postReportQuestion = <T = ApiResponse>(
   feedback_type: Id,
   msg: string,
@@ -181,4 +184,5 @@ export const postReportQuestion = <T = ApiResponse>(
     url: `tn/quiz/feedback/${enc(questionId)}`,
     method: 'post',
     body: { feedback_type, msg },
+    refusalAction: 'close',
   });

@@ -18,7 +18,7 @@ import {
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
 import { CardView, GradientText, NormalText, PurpleText } from '@/components/themed';
-import { Alert } from '@/platform/alert';
+import { Alert, alertScope } from '@/platform/alert';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import { formatQuestionData } from '../logic/format-question';
 import { applyAnswer, isAnswered, type PartHeader } from '../logic/exam';
@@ -86,6 +86,11 @@ export function ExamRunner({
   const strip = useRef<ComponentRef<typeof ScrollView>>(null);
   const body = useRef<ComponentRef<typeof ScrollView>>(null);
   const done = useRef(false);
+  // The alerts of the exam, and of the part shown, go when the exam or the part ends: none
+  // is left over the result or the next part for a pupil to press a second time.
+  const [examAlerts] = useState(alertScope);
+  const partAlerts = useRef(examAlerts);
+  useEffect(() => () => examAlerts.close(), [examAlerts]);
   // Where things stand, for the callbacks the renderer keeps from its first drawing.
   const at = useRef({ partIndex, position });
   useEffect(() => {
@@ -101,6 +106,7 @@ export function ExamRunner({
   const finish = () => {
     if (done.current) return;
     done.current = true;
+    examAlerts.close();
     onDone({
       answers: answersRef.current,
       workTimes: [...workTimes.current],
@@ -123,6 +129,8 @@ export function ExamRunner({
 
   const moveToNextPart = () => {
     const { partIndex: current } = at.current;
+    partAlerts.current.close();
+    partAlerts.current = alertScope();
     workTimes.current[current] = countdown.current?.getWorkTime() ?? 0;
     setPartIndex(current + 1);
     setPosition(0);
@@ -184,6 +192,7 @@ export function ExamRunner({
         style: 'destructive',
         onPress: () => {
           done.current = true;
+          examAlerts.close();
           if (navigation.canGoBack()) navigation.goBack();
         },
       },
@@ -221,7 +230,7 @@ export function ExamRunner({
               second={part?.seconds ?? 0}
               isPaused={paused}
               onFinish={onCountDownFinish}
-              textStyle={[styles.clock, { color: theme.text }]}
+              textStyle={[practiceStyles.clock, { color: theme.text }]}
             />
           </>
         }
@@ -349,7 +358,6 @@ function PauseButton({
 }
 
 const styles = StyleSheet.create({
-  clock: { fontWeight: '700', fontSize: 15, width: 72, marginLeft: 6 },
   strip: {
     paddingLeft: Metrics.HOME_MARGIN_ITEM,
     paddingRight: Metrics.HOME_MARGIN_ITEM,

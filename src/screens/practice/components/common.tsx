@@ -193,8 +193,17 @@ export function ResultButton({
 
 export const practiceStyles = StyleSheet.create({
   fill: { flex: 1 },
-  infoText: { fontSize: 15, marginLeft: 6 },
+  infoText: { fontSize: 15, marginLeft: 6, flexShrink: 1 },
   bold: { fontWeight: '700' },
+  // The exam countdown and the quiz clock: one line, at least 72 wide, digits of one width so
+  // that the clock does not shift as they change.
+  clock: {
+    fontWeight: '700',
+    fontSize: 15,
+    minWidth: 72,
+    marginLeft: 6,
+    fontVariant: ['tabular-nums'],
+  },
 });
 
 const styles = StyleSheet.create({
@@ -213,16 +222,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   gradientLabel: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  // The two items share the row; on a narrow phone either text wraps rather than run off.
   infoBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: Metrics.MARGIN_ITEM,
     paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
     paddingVertical: Metrics.MARGIN_ITEM,
     borderTopWidth: 1,
     borderBottomWidth: 1,
   },
-  infoItem: { flexDirection: 'row', alignItems: 'center' },
+  infoItem: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.MARGIN_ITEM },
   checkText: { fontSize: 15, marginLeft: 8, flexShrink: 1 },
   map: {

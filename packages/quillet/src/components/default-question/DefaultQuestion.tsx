@@ -176,7 +176,10 @@ export function DefaultQuestion(props: QuestionAppProps): ReactNode {
         <OptionView question={question} onAnswer={onAnswer} initAnswers={initAnswers} />
       </View>
       <CollapseView ref={panel} testID="quillet.method-panel">
-        <Text style={[partStyles.sectionTitle, { color: customStyles.secondaryColor }]}>
+        <Text
+          style={[partStyles.sectionTitle, { color: customStyles.secondaryColor }]}
+          testID="quillet.section-title"
+        >
           {String(customConfig.label_suggestion ?? '')}
         </Text>
         <ContentList items={method} mode="flow" sdkType={question.sdk_type} />

@@ -225,12 +225,16 @@ export function SolutionBlocks({
     <>
       {method.length > 0 ? (
         <View style={customStyles.solution_suggestion} testID="quillet.method">
-          <Text style={title}>{String(customConfig.label_suggestion ?? '')}</Text>
+          <Text style={title} testID="quillet.section-title">
+            {String(customConfig.label_suggestion ?? '')}
+          </Text>
           <ContentList items={method} mode={mode} sdkType={question.sdk_type} />
         </View>
       ) : null}
       <View style={customStyles.solution_detail} testID="quillet.solution">
-        <Text style={title}>{String(customConfig.label_solution_detail ?? '')}</Text>
+        <Text style={title} testID="quillet.section-title">
+          {String(customConfig.label_solution_detail ?? '')}
+        </Text>
         <ContentList items={question.solution_detail} mode={mode} sdkType={question.sdk_type} />
       </View>
     </>

@@ -41,7 +41,10 @@ export function ResultQuestion({
       >
         {question.sdk_type === 19 ? null : (
           <>
-            <Text style={[partStyles.sectionTitle, { color: customStyles.secondaryColor }]}>
+            <Text
+              style={[partStyles.sectionTitle, { color: customStyles.secondaryColor }]}
+              testID="quillet.section-title"
+            >
               Đáp án đúng
             </Text>
             <ResultView question={question} getAnswers={() => initAnswers} />

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
 import { useQuestionContext } from '../../context/question-context';
 
 export interface SkipConfirmHandle {
@@ -8,6 +9,7 @@ export interface SkipConfirmHandle {
 }
 
 const SCREEN_WIDTH = Dimensions.get('screen').width;
+const FADE_MS = 200;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -17,66 +19,59 @@ function text(value: unknown): string {
 export const SkipConfirmModal = forwardRef<SkipConfirmHandle, { onConfirm?: () => void }>(
   function SkipConfirmModal({ onConfirm }, ref) {
     const [visible, setVisible] = useState(false);
-    const [opacity] = useState(() => new Animated.Value(0));
     const { customConfig, customStyles } = useQuestionContext();
-    // The dialog fades itself, so it leaves the screen as soon as it has faded out.
-    const show = () => {
-      setVisible(true);
-      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-    };
-    const hidden = () => {
-      Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: false }).start(() =>
-        setVisible(false),
-      );
-    };
+    const show = () => setVisible(true);
+    const hidden = () => setVisible(false);
     useImperativeHandle(ref, () => ({ show, hidden }));
     const popup = (customConfig.popup_confirm_skip ?? {}) as Record<string, unknown>;
     return (
-      <Modal transparent animationType="none" visible={visible} onRequestClose={hidden}>
-        <Animated.View style={[styles.overlay, { opacity }]}>
-          <View
-            style={[styles.box, customStyles.skip_box_container]}
-            testID="quillet.skip"
-            accessibilityRole="alert"
-          >
-            <Text style={[styles.title, { color: customStyles.textColor }]}>
-              {text(popup.title)}
-            </Text>
-            <Text style={[styles.content, { color: customStyles.textColor }]}>
-              {text(popup.content)}
-            </Text>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, styles.cancel]}
-                onPress={hidden}
-                testID="quillet.skip.cancel"
-              >
-                <Text style={styles.cancelText}>{text(popup.btn_cancel)}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, { backgroundColor: customStyles.primaryColor }]}
-                onPress={() => onConfirm?.()}
-                testID="quillet.skip.ok"
-              >
-                <Text style={styles.okText}>{text(popup.btn_ok)}</Text>
-              </Pressable>
-            </View>
+      <Modal
+        isVisible={visible}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        animationInTiming={FADE_MS}
+        animationOutTiming={FADE_MS}
+        backdropOpacity={0.6}
+        onBackButtonPress={hidden}
+        style={styles.frame}
+      >
+        <View
+          style={[styles.box, customStyles.skip_box_container]}
+          testID="quillet.skip"
+          accessibilityRole="alert"
+        >
+          <Text style={[styles.title, { color: customStyles.textColor }]}>{text(popup.title)}</Text>
+          <Text style={[styles.content, { color: customStyles.textColor }]}>
+            {text(popup.content)}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.cancel]}
+              onPress={hidden}
+              testID="quillet.skip.cancel"
+            >
+              <Text style={[styles.cancelText, { color: customStyles.textColor }]}>
+                {text(popup.btn_cancel)}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: customStyles.primaryColor }]}
+              onPress={() => onConfirm?.()}
+              testID="quillet.skip.ok"
+            >
+              <Text style={styles.okText}>{text(popup.btn_ok)}</Text>
+            </Pressable>
           </View>
-        </Animated.View>
+        </View>
       </Modal>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  frame: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '80%',
     maxWidth: SCREEN_WIDTH * 0.8,
@@ -96,6 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   cancel: { borderWidth: 1, borderColor: '#d6d6d6' },
-  cancelText: { color: 'gray', fontSize: 15 },
+  // Grey on the box's own background in either palette: the text colour, dimmed.
+  cancelText: { fontSize: 15, opacity: 0.72 },
   okText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
 });
