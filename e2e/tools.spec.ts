@@ -65,6 +65,48 @@ for (const [palette, theme] of palettes) {
   });
 }
 
+/** A finger's tap on a key: a touch that goes down and up at its centre. */
+async function fingerTap(page: Page, id: string) {
+  const box = await key(page, id).boundingBox();
+  if (!box) throw new Error(`key ${id} is not drawn`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('calculator: each tap of a finger is one press, also on the same key in a row', async ({
+  page,
+}) => {
+  await openTool(page, 0);
+  await expect(page.getByTestId('screen.calculator')).toBeVisible();
+  // Five taps on one key, at a finger's pace and at once.
+  for (const pause of [250, 0]) {
+    await fingerTap(page, 'ac');
+    const seen: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await fingerTap(page, '7');
+      if (pause) await page.waitForTimeout(pause);
+      seen.push(await expression(page).inputValue());
+    }
+    expect(seen).toEqual(['7', '77', '777', '7777', '77777']);
+  }
+  const cases: [string, string][] = [
+    ['ac 1 0 0', '100'],
+    // Two steps to the left put the caret after "2", which DEL takes away.
+    ['ac 1 2 3 4 left left del', '134'],
+    ['ac 9 del del 8 8', '88'],
+  ];
+  for (const [keys, shownText] of cases) {
+    for (const id of keys.split(' ')) await fingerTap(page, id);
+    await expect(expression(page), keys).toHaveValue(shownText);
+  }
+  // The expression line keeps the focus, so its caret shows.
+  await expect(expression(page)).toBeFocused();
+  // A key that the keyboard's focus reached is one press per tap as well.
+  await fingerTap(page, 'ac');
+  await key(page, '5').focus();
+  for (let i = 0; i < 3; i++) await fingerTap(page, '5');
+  await expect(expression(page)).toHaveValue('555');
+});
+
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openWikiCategory(page: Page, id: string, theme: object = {}) {
