@@ -74,7 +74,7 @@ async function fingerTap(page: Page, id: string) {
 
 test('calculator: each tap of a finger is one press, also on the same key in a row', async ({
   page,
-}) => {
+}, testInfo) => {
   await openTool(page, 0);
   await expect(page.getByTestId('screen.calculator')).toBeVisible();
   // Five taps on one key, at a finger's pace and at once.
@@ -105,7 +105,27 @@ test('calculator: each tap of a finger is one press, also on the same key in a r
   await key(page, '5').focus();
   for (let i = 0; i < 3; i++) await fingerTap(page, '5');
   await expect(expression(page)).toHaveValue('555');
+
+  // A long value shows whole, its exponent included.
+  for (const id of 'ac 7 0 shift reciprocal negate equals'.split(' ')) await fingerTap(page, id);
+  await expect(expression(page)).toHaveValue('-(70!)');
+  await expectWholeResult(page, '-1.197857166996989e+100');
+  await snap(page, testInfo, 'calculator-long-result');
 });
+
+/** Fails unless the result line shows the whole of `value`, nothing of it cut or hidden. */
+async function expectWholeResult(page: Page, value: string) {
+  await expect(result(page)).toHaveText(value);
+  const fit = await result(page).evaluate((line) => {
+    const box = line.getBoundingClientRect();
+    const display = line.closest('[data-testid="calculator.display"]')!.getBoundingClientRect();
+    return {
+      overflows: line.scrollWidth > line.clientWidth + 1,
+      inside: box.left >= display.left && box.right <= display.right + 0.5,
+    };
+  });
+  expect(fit).toEqual({ overflows: false, inside: true });
+}
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -243,6 +263,13 @@ test.describe('on a desktop window', () => {
     await key(page, 'ac').focus();
     await page.keyboard.press('Enter');
     await expect(expression(page)).toHaveValue('');
+    await expression(page).click();
+    await page.keyboard.type('123456789*10^12');
+    await page.keyboard.press('Enter');
+    await expectWholeResult(page, '123456789000000000000');
+    await page.keyboard.type('*10');
+    await page.keyboard.press('Enter');
+    await expectWholeResult(page, '1.23456789e+21');
     await snap(page, testInfo, 'desktop-calculator');
   });
 
