@@ -204,6 +204,39 @@ test.describe('password recovery', () => {
     expect((await apiSignIn(email, 'matkhaumoi2')).status).toBe(1);
   });
 
+  test('a token that ran out while the pupil typed: the captcha comes back for a new one', async ({
+    page,
+  }, testInfo) => {
+    const email = freshEmail('het');
+    await makeAccount(email, 'matkhau12');
+    // The first request carries a token the service no longer takes, as one that has run out.
+    let swapped = false;
+    await page.route('**/v4/tn/send-code-reset-password', (route) => {
+      if (swapped) return route.continue();
+      swapped = true;
+      const body = route.request().postDataJSON() as Record<string, unknown>;
+      return route.continue({
+        postData: JSON.stringify({ ...body, recaptcha_token: 'kvr-rc.run-out' }),
+      });
+    });
+    await openPersonal(page);
+    await tabHeader(page, 'login').click();
+    await page.getByTestId('login.forgot').click();
+    const captcha = page.frameLocator('[data-testid="recaptcha.frame"]');
+    await captcha.getByTestId('recaptcha.checkbox').click();
+    await type(page, 'restore.username', email);
+    await page.getByTestId('restore.primary').click();
+    await expect(page.getByTestId('alert.title')).toHaveText(
+      'Xác minh captcha không hợp lệ hoặc đã hết hạn, vui lòng thử lại',
+    );
+    await keepScreenshot(page, testInfo, 'restore-captcha-ran-out');
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('restore.primary')).toHaveCount(0);
+    await captcha.getByTestId('recaptcha.checkbox').click();
+    await page.getByTestId('restore.primary').click();
+    await expect(page.getByTestId('restore.primary')).toHaveText('Khôi phục mật khẩu');
+  });
+
   test('without a passed captcha the server refuses a code request', async () => {
     const email = freshEmail('khang');
     await makeAccount(email, 'matkhau12');
