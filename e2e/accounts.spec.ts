@@ -113,7 +113,24 @@ async function clickClosingPage(popup: Page, testID: string) {
 }
 
 test.describe('social accounts', () => {
-  for (const provider of ['facebook', 'google', 'apple'] as const) {
+  test('in the Android flavour the Apple button says it is not supported', async ({ page }) => {
+    await openPersonal(page);
+    await tabHeader(page, 'login').click();
+    let opened = false;
+    page.on('popup', () => (opened = true));
+    await page.getByTestId('login.apple').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Thông báo');
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Phương thức xác thực này chưa được hỗ trợ trên thiết bị của bạn',
+    );
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('login.waiting')).toHaveCount(0);
+    await expect(page.getByTestId('screen.login')).toBeVisible();
+    expect(opened).toBe(false);
+  });
+
+  // The browser build behaves as Android (Sign in with Apple is an iOS build's).
+  for (const provider of ['facebook', 'google'] as const) {
     test(`signs in through the ${provider} page, and a cancel changes nothing`, async ({
       page,
     }, testInfo) => {
@@ -143,7 +160,7 @@ test.describe('social accounts', () => {
       await expect(tabHeader(page, 'name')).not.toHaveText('');
       await expect.poll(async () => (await storedAccount(page)).token).toBe(true);
       expect((await storedAccount(page)).info?.login_type).toBe(
-        { facebook: 'fb', google: 'gg', apple: 'apple' }[provider],
+        { facebook: 'fb', google: 'gg' }[provider],
       );
 
       // A social account has no password row; signing out still clears the device.

@@ -144,7 +144,8 @@ export function Login() {
 
   const handleAppleAuth = () =>
     runSocial(async () => {
-      if (!appleAuth.isSupported) {
+      // Sign in with Apple is offered to iOS builds only, whatever the sign-in layer could do.
+      if (!byFlavour({ ios: appleAuth.isSupported, android: false })) {
         Alert.alert('Thông báo', 'Phương thức xác thực này chưa được hỗ trợ trên thiết bị của bạn');
         return;
       }
