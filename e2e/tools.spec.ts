@@ -216,6 +216,18 @@ for (const [palette, theme] of palettes) {
     await expect(shown(page, 'periodic.card.Fe')).toContainText('NTK: 55.845');
     await expect(shown(page, 'periodic.card.Fe')).toContainText('Số oxi hoá');
     await page.waitForTimeout(600);
+    // The expanded card shows its group and configuration whole, wrapped where need be.
+    for (const [id, whole] of [
+      ['periodic.group.Fe', 'Độ âm điện: 1.83  Nhóm: VIIIB'],
+      ['periodic.config.Fe', 'CH Electron: [Ar] 3d⁶ 4s²'],
+    ]) {
+      await expect(shown(page, id)).toHaveText(whole);
+      const cut = await shown(page, id).evaluate(
+        (line) =>
+          line.scrollWidth > line.clientWidth + 1 || line.scrollHeight > line.clientHeight + 1,
+      );
+      expect(cut, `${id} is cut`).toBe(false);
+    }
     await snap(page, testInfo, `${palette}-periodic-fe`);
     expect((await recording).status()).toBe(200);
     await shown(page, 'periodic.audio.idle').click();
