@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { keepScreenshot, seedStorage } from './helpers';
 
 const withClass = {
@@ -134,6 +134,47 @@ async function openWikiCategory(page: Page, id: string, theme: object = {}) {
   await page.getByTestId(`wiki.category.${id}`).click();
 }
 
+/**
+ * The places where the form cells of the shown verb rows break a line inside a word, or let
+ * a letter stand outside the column ("abode/abid|ed").
+ */
+async function badBreaks(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((els) =>
+    els.flatMap((row) =>
+      Array.from(row.children)
+        .slice(0, 3)
+        .flatMap((cell) => {
+          const box = cell.getBoundingClientRect();
+          const letters: { ch: string; top: number; left: number; right: number }[] = [];
+          const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.textContent ?? '';
+            for (let i = 0; i < text.length; i++) {
+              const range = document.createRange();
+              range.setStart(node, i);
+              range.setEnd(node, i + 1);
+              const r = range.getBoundingClientRect();
+              if (r.width > 0)
+                letters.push({ ch: text[i], top: r.top, left: r.left, right: r.right });
+            }
+          }
+          const found: string[] = [];
+          const word = cell.textContent ?? '';
+          for (let i = 0; i < letters.length; i++) {
+            const l = letters[i];
+            if (l.left < box.left - 0.5 || l.right > box.right + 0.5)
+              found.push(`${word}: "${l.ch}" outside`);
+            const before = letters[i - 1];
+            if (before && l.top > before.top + 2 && !/[/ ]/.test(before.ch)) {
+              found.push(`${word}: broken before "${l.ch}"`);
+            }
+          }
+          return found;
+        }),
+    ),
+  );
+}
+
 for (const [palette, theme] of palettes) {
   test(`wiki: search, a phrase, the category screens, ${palette} palette`, async ({
     page,
@@ -248,6 +289,22 @@ for (const [palette, theme] of palettes) {
     await search.fill('clad');
     await expect(rows).toHaveCount(0);
     await expect(shown(page, 'irregular-verbs.heading')).toBeVisible();
+
+    // Long forms break between their alternatives only, and long words fit their column.
+    for (const verb of [
+      'abide',
+      'cleave',
+      'misunderstand',
+      'rebroadcast',
+      'underwrite',
+      'daydream',
+    ]) {
+      await search.fill(verb);
+      await expect(rows.first()).toContainText(verb);
+      expect(await badBreaks(rows), verb).toEqual([]);
+    }
+    await search.fill('abide');
+    await snap(page, testInfo, `${palette}-irregular-verbs-abide`);
   });
 }
 
