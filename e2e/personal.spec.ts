@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, keepScreenshot, seedStorage } from './helpers';
-import { openPersonal, withClass } from './account-helpers';
+import { openPersonal, shownCaptchaAnswer, withClass } from './account-helpers';
 
 const ARTICLE_ID = 60201501;
 
@@ -263,10 +263,7 @@ test.describe('feedback', () => {
       .not.toBe(first);
     await expect(page.getByTestId('feedback.comment')).toHaveValue(/Ứng dụng rất hay/);
 
-    const { answer } = (await control('captcha?token=null', undefined, 'GET')) as {
-      answer: string;
-    };
-    await page.getByTestId('feedback.captcha').fill(answer);
+    await page.getByTestId('feedback.captcha').fill(await shownCaptchaAnswer(page));
     await page.getByTestId('feedback.send').click();
     await expect(page.getByTestId('feedback.thanks')).toBeVisible();
     await expect(page.getByTestId('feedback.thanks')).toContainText(

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { freshEmail, makeAccount, mailedCode } from '../account-helpers';
-import { control } from '../helpers';
+import { devices, expect, test, type Page } from '@playwright/test';
+import { freshEmail, makeAccount, mailedCode, shownCaptchaAnswer } from '../account-helpers';
+import { control, seedStorage } from '../helpers';
 import { CLASS_6 } from './devices';
 import { faultSuite } from './harness';
 
@@ -131,5 +131,45 @@ test.describe('accounts and the personal area: recovery after a refusal', () => 
     await expect(page.getByTestId('restore.primary')).toHaveText('Khôi phục mật khẩu');
     await expect(page.getByTestId('restore.password')).toBeVisible();
     expect(await mailedCode(email, 1)).toMatch(/^\d{6}$/);
+  });
+});
+
+test.describe('accounts and the personal area: feedback from devices without a push token', () => {
+  /** Opens the feedback form on a device without a push token; gives its picture's answer. */
+  async function openFeedback(page: Page): Promise<string> {
+    await seedStorage(page, CLASS_6);
+    await page.goto('/ca-nhan/gop-y');
+    return shownCaptchaAnswer(page);
+  }
+
+  async function send(page: Page, answer: string) {
+    await page.getByTestId('feedback.comment').fill('Mong có thêm bài tập Hoá.');
+    await page.getByTestId('feedback.contact').fill('hs@kelvara.vn');
+    await page.getByTestId('feedback.captcha').fill(answer);
+    await page.getByTestId('feedback.send').click();
+  }
+
+  test('two pictures drawn one after the other: each pupil answers their own', async ({
+    browser,
+    page,
+  }) => {
+    const other = await browser.newContext({
+      ...devices['Pixel 7'],
+      viewport: { width: 390, height: 844 },
+      baseURL: process.env.BASE_URL,
+      locale: 'vi-VN',
+    });
+    try {
+      const second = await other.newPage();
+      const firstAnswer = await openFeedback(page);
+      const secondAnswer = await openFeedback(second);
+      // The second picture leaves the first one's answer good.
+      await send(page, firstAnswer);
+      await expect(page.getByTestId('feedback.thanks')).toBeVisible();
+      await send(second, secondAnswer);
+      await expect(second.getByTestId('feedback.thanks')).toBeVisible();
+    } finally {
+      await other.close();
+    }
   });
 });
