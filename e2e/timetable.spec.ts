@@ -222,3 +222,91 @@ test('signed out, the timetable asks for a sign-in; the dark palette', async ({
   );
   await darkContext.close();
 });
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  async function openSignedIn(page: Page, stored: Record<string, unknown> = {}) {
+    const pupil = await signedInPupil('Ngô Bảo Anh');
+    await seedStorage(page, {
+      user_data: withClass,
+      account_info: pupil.accountInfo,
+      guidance_home: false,
+      ...stored,
+    });
+    await page.goto('/thoi-khoa-bieu');
+    await expect(page.getByTestId('screen.timetable')).toBeVisible();
+    await expect(page.getByTestId('system.loading')).toHaveCount(0);
+    return pupil;
+  }
+
+  /** The day (0 Monday … 6 Sunday) whose dot is the slider's current one. */
+  const shownDay = (page: Page) =>
+    page
+      .locator('[data-testid^="timetable.slider.dot."][aria-selected="true"]')
+      .getAttribute('data-testid')
+      .then((id) => Number(id?.split('.').pop()));
+
+  test('the day slider follows a mouse drag; letting go turns the page and opens no row', async ({
+    page,
+  }) => {
+    await openSignedIn(page, { 'time-table-display-type': 1 });
+    const slider = page.getByTestId('timetable.slider');
+    await expect(slider).toBeVisible();
+    const pages = slider.locator('> div').nth(1);
+    const scrollLeft = () => pages.evaluate((el) => el.scrollLeft);
+    const today = await shownDay(page);
+    const row = page.getByTestId(`timetable.slider.row.${today + 1}.1`);
+    const box = await row.boundingBox();
+    if (!box) throw new Error('no row drawn');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+    // A short drag glides back to its page and opens nothing.
+    const start = await scrollLeft();
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 30, y, { steps: 4 });
+    expect(await scrollLeft()).toBeGreaterThan(start + 10);
+    await page.mouse.up();
+    await expect.poll(scrollLeft).toBe(start);
+    await expect(page.getByTestId('timetable.editor')).toHaveCount(0);
+
+    // A long one follows the pointer, and turns to the next day.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 160, y, { steps: 8 });
+    expect(await scrollLeft()).toBeGreaterThan(start + 120);
+    await page.mouse.up();
+    await expect.poll(() => shownDay(page)).toBe((today + 1) % 7);
+    await expect(page.getByTestId('timetable.editor')).toHaveCount(0);
+
+    // The wheel turns a page back; a click on a row still opens it.
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, -120);
+    await expect.poll(() => shownDay(page)).toBe(today);
+    await page.waitForTimeout(300);
+    await row.click();
+    await expect(page.getByTestId('timetable.editor')).toBeVisible();
+  });
+
+  test('the lesson editor keeps Tab among its controls, and Escape closes it', async ({ page }) => {
+    const pupil = await openSignedIn(page);
+    await page.getByTestId('timetable.grid.cell.2.2').click();
+    const editor = page.getByTestId('timetable.editor');
+    await expect(editor).toBeVisible();
+    await page.getByTestId('timetable.editor.lesson').fill('Âm nhạc');
+    const insideEditor = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="timetable.editor"]'));
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await insideEditor(), `after ${key}`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(editor).toHaveCount(0);
+    // Closed as by a tap beside it: nothing was sent.
+    expect((await serverTimetable(pupil.token)).timeable.session_3?.items.day_3?.title ?? '').toBe(
+      '',
+    );
+    await expect(page.getByTestId('timetable.grid.cell.2.2')).toHaveText('');
+  });
+});

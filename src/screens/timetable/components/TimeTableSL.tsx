@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { NormalText } from '@/components/themed';
+import { usePointerScroll } from '@/platform/pointer-scroll';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import {
   BANDS,
@@ -23,6 +24,7 @@ import {
 import {
   dayOfPage,
   loopTarget,
+  onPageStart,
   pageAtOffset,
   pageOfDay,
   pageTitle,
@@ -108,8 +110,21 @@ export const TimeTableSL = memo(function TimeTableSL({ data, onSelectItem }: Tim
     [width],
   );
 
+  // On a desktop window the list follows a mouse drag and turns a page past its threshold, and
+  // a wheel turn turns one; the click that ends a drag opens no row.
+  usePointerScroll(() => list.current?.getScrollableNode(), {
+    mode: 'page',
+    follow: true,
+    onPage: (direction) => {
+      const next = Math.min(SLIDER_PAGE_COUNT - 1, Math.max(0, page + direction));
+      list.current?.scrollTo({ x: next * width, y: 0, animated: true });
+    },
+  });
+
   const settle = useCallback(
     (offset: number) => {
+      // Between two pages the list is still held by a pointer or on its way to a page.
+      if (!onPageStart(offset, width)) return;
       const resting = pageAtOffset(offset, width);
       const target = loopTarget(resting);
       if (target === null) setPage(resting);
