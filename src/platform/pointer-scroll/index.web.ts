@@ -19,6 +19,11 @@ const PAGE_WHEEL_GAP = 400;
 /** How long a glide after a followed drag may take before the list snaps to pages again. */
 const GLIDE_MS = 700;
 
+// The element's own `scrollTo` is the toolkit's ({x, y, animated}) on a ScrollView.
+const elementScrollTo = Element.prototype.scrollTo as (this: Element, o: ScrollToOptions) => void;
+const glideTo = (el: Element, left: number) =>
+  elementScrollTo.call(el, { left, behavior: 'smooth' });
+
 /** Moves a horizontal list by the wheel and by mouse drags while mounted. */
 export function usePointerScroll(node: ScrollableNode, options: PointerScrollOptions): void {
   const latest = useRef({ node, options });
@@ -91,9 +96,7 @@ export function usePointerScroll(node: ScrollableNode, options: PointerScrollOpt
         // The page turn, or the glide back, ends where the list snaps again.
         element.addEventListener('scrollend', snapAgain);
         unsnapped.timer = setTimeout(snapAgain, GLIDE_MS);
-        // The element's own `scrollTo` is the toolkit's ({x, y, animated}) on a ScrollView.
-        if (!turns)
-          Element.prototype.scrollTo.call(element, { left: ended.left, behavior: 'smooth' });
+        if (!turns) glideTo(element, ended.left);
       }
       if (turns) latest.current.options.onPage?.(dx < 0 ? 1 : -1);
     };

@@ -193,6 +193,7 @@ export function Profile() {
           color={theme.text}
           type={K.PHONE_NUMBER}
           onChangeText={onInfoChange}
+          onSubmitEditing={() => void handleUpdateAccount()}
           testID="profile.phone"
         />
         {linkRow('Yêu cầu xoá tài khoản', () => setSheetShown(true), 'profile.delete')}

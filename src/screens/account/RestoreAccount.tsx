@@ -180,6 +180,8 @@ export function RestoreAccount() {
                 label="Email"
                 onChangeText={onInputValueChange}
                 editable={step === 1}
+                // Enter asks for the code once the captcha has let the button show.
+                onSubmitEditing={passed && step === 1 ? () => void onPrimaryBtnPress() : undefined}
                 testID="restore.username"
               />
             </View>
@@ -210,6 +212,7 @@ export function RestoreAccount() {
                       label="Mã xác thực"
                       keyboardType="numeric"
                       onChangeText={onInputValueChange}
+                      onSubmitEditing={passed ? () => void onPrimaryBtnPress() : undefined}
                       testID="restore.authCode"
                     />
                   </View>

@@ -30,6 +30,8 @@ export interface InputItemProps {
   confirms?: string;
   /** Shown but not editable (the locked e-mail of a recovery's second step). */
   editable?: boolean;
+  /** Enter in the field (the last of its form): what the form's button does. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -64,6 +66,7 @@ export function InputItem({
   keyboardType,
   confirms,
   editable = true,
+  onSubmitEditing,
   testID,
 }: InputItemProps) {
   const look = LOOKS[type] ?? PLAIN;
@@ -127,6 +130,8 @@ export function InputItem({
           autoCapitalize="none"
           autoCorrect={false}
           editable={editable}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'done' : undefined}
           selectionColor={theme.purple}
           cursorColor={theme.purple}
           style={[styles.entry, { color: theme.text }]}
