@@ -215,6 +215,16 @@ test.describe('sample avatars', () => {
         'aria-selected',
         'true',
       );
+      // Both pills hold their label on one line.
+      const heights = await Promise.all(
+        ['sample-avatars.confirm', 'sample-avatars.close'].map((id) =>
+          page
+            .getByTestId(id)
+            .locator('div[dir="auto"]')
+            .evaluate((label) => label.getBoundingClientRect().height),
+        ),
+      );
+      expect(heights[0]).toBeCloseTo(heights[1], 0);
       await keepScreenshot(page, testInfo, `sample-avatars-${theme}`);
       await page.getByTestId('sample-avatars.confirm').click();
 
