@@ -1,8 +1,33 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { control, keepScreenshot, seedStorage } from './helpers';
 import { openPersonal, shownCaptchaAnswer, withClass } from './account-helpers';
 
 const ARTICLE_ID = 60201501;
+
+/**
+ * The contrast of a drawn text with its ground, as painted: the commonest colour of the
+ * element's picture is the ground, the one farthest from it the text.
+ */
+async function paintedContrast(element: Locator): Promise<number> {
+  const png = PNG.sync.read(await element.screenshot());
+  const counts = new Map<number, number>();
+  const colours: [number, number, number][] = [];
+  for (let i = 0; i < png.data.length; i += 4) {
+    const key = (png.data[i] << 16) | (png.data[i + 1] << 8) | png.data[i + 2];
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+    colours.push([png.data[i], png.data[i + 1], png.data[i + 2]]);
+  }
+  const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  const luminance = ([r, g, b]: number[]) => {
+    const lin = (c: number) =>
+      c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const groundL = luminance([ground >> 16, (ground >> 8) & 255, ground & 255]);
+  const ratio = (l: number) => (Math.max(l, groundL) + 0.05) / (Math.min(l, groundL) + 0.05);
+  return Math.max(...colours.map((c) => ratio(luminance(c))));
+}
 
 /** Which tile of the look is marked. */
 const marked = (page: Page, look: 'light' | 'dark') =>
@@ -374,6 +399,14 @@ test.describe('both palettes and a desktop window', () => {
       await page.getByTestId('personal.menu.3').click();
       await page.waitForTimeout(500);
       await keepScreenshot(page, testInfo, `theme-${theme}`);
+      // The chosen font size stands out readably from its row.
+      await page.getByTestId('theme-settings.font-size').click();
+      const chosen = page.getByTestId('font-size-picker.select').locator('option:checked');
+      await expect(chosen).toHaveText('Trung bình');
+      await expect(chosen).toBeVisible();
+      await page.waitForTimeout(500);
+      await keepScreenshot(page, testInfo, `font-size-sheet-${theme}`);
+      expect(await paintedContrast(chosen)).toBeGreaterThanOrEqual(4.5);
     });
   }
 
