@@ -64,6 +64,40 @@ test.describe('personal menu', () => {
       .toEqual({ ownBuild: true, drawn: true });
     await keepScreenshot(page, testInfo, 'personal-light');
 
+    // At the carousel's change the next card covers the one in front: at no frame are two
+    // cards seen through one another.
+    const change = await page.getByTestId('relative-apps').evaluate(
+      (box) =>
+        new Promise<{ changed: boolean; seenThrough: number }>((resolve) => {
+          const first = box.querySelector('[role="link"]')?.textContent;
+          let changed = false;
+          let seenThrough = 0;
+          const opacity = (el: Element | null) => {
+            let value = 1;
+            for (let e = el; e && e !== box; e = e.parentElement) {
+              value *= Number(getComputedStyle(e).opacity);
+            }
+            return value;
+          };
+          const end = performance.now() + 7000;
+          const frame = () => {
+            const cards = [...box.querySelectorAll('[role="link"]')];
+            if (cards.some((c) => c.textContent !== first)) changed = true;
+            const [under, over] = cards.slice(-2).map((c) => c.getBoundingClientRect());
+            const overlap =
+              cards.length > 1 &&
+              Math.min(under.right, over.right) - Math.max(under.left, over.left) > 1 &&
+              Math.min(under.bottom, over.bottom) - Math.max(under.top, over.top) > 1;
+            if (overlap && opacity(cards[cards.length - 1]) < 0.99) seenThrough += 1;
+            if (performance.now() < end && !(changed && cards.length === 1)) {
+              requestAnimationFrame(frame);
+            } else resolve({ changed, seenThrough });
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    expect(change).toEqual({ changed: true, seenThrough: 0 });
+
     for (const [index, title] of [
       [1, 'Bài đã lưu'],
       [2, 'Bài đã xem'],
