@@ -386,8 +386,8 @@ test.describe('inbox', () => {
 });
 
 /** Puts a signed-in account on the device, as a sign-in leaves it, and reloads. */
-async function seedSignedIn(page: Page) {
-  await page.evaluate(() => {
+async function seedSignedIn(page: Page, account: Record<string, unknown> = {}) {
+  await page.evaluate((fields) => {
     localStorage.setItem(
       'kvr:account_info',
       's:' +
@@ -396,9 +396,10 @@ async function seedSignedIn(page: Page) {
           username: 'hs@kelvara.vn',
           fullname: 'Học Sinh',
           login_type: 'kvr',
+          ...fields,
         }),
     );
-  });
+  }, account);
   await page.reload();
   await page.getByTestId('tab.PersonalNavigator').click();
   await expect(page.getByTestId('personal.menu.0')).toBeVisible();
@@ -441,6 +442,29 @@ test.describe('both palettes and a desktop window', () => {
       await page.waitForTimeout(500);
       await keepScreenshot(page, testInfo, `font-size-sheet-${theme}`);
       expect(await paintedContrast(chosen)).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the profile in the ${theme} look: a long name ends in "…"`, async ({
+      page,
+    }, testInfo) => {
+      await openPersonal(page, { theme });
+      await seedSignedIn(page, {
+        username: 'nguyen.thi.thanh.huyen.lop6a.truong.thcs@kelvara.vn',
+        fullname: 'Nguyễn Thị Thanh Huyền Trang Lê Hoàng',
+        phone: '0912345678',
+      });
+      await page.getByTestId('personal.menu.0').click();
+      await expect(page.getByTestId('screen.profile')).toBeVisible();
+      for (const id of ['profile.username.input', 'profile.fullname.input']) {
+        const cut = await page.getByTestId(id).evaluate((input: HTMLInputElement) => ({
+          longer: input.scrollWidth > input.clientWidth,
+          ends: getComputedStyle(input).textOverflow,
+        }));
+        expect(cut, id).toEqual({ longer: true, ends: 'ellipsis' });
+      }
+      await keepScreenshot(page, testInfo, `profile-long-name-${theme}`);
     });
   }
 

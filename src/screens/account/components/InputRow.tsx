@@ -70,5 +70,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     paddingVertical: 8,
     outlineStyle: 'none',
+    // A value too long for its row ends in "…" while the row is not being edited.
+    textOverflow: 'ellipsis',
   } as object,
 });
