@@ -468,6 +468,22 @@ test.describe('both palettes and a desktop window', () => {
     });
   }
 
+  test('a phone window made wider: the wave follows its width', async ({ page }, testInfo) => {
+    await openPersonal(page);
+    const header = page.getByTestId('screen.personal').getByTestId('home-header');
+    const wave = page.getByTestId('screen.personal').getByTestId('wave');
+    const widths = async () => {
+      const waveSvg = await wave.locator('svg').last().boundingBox();
+      const headerBox = await header.boundingBox();
+      return [Math.round(waveSvg?.width ?? 0), Math.round(headerBox?.width ?? -1)];
+    };
+    expect(await widths()).toEqual([390, 390]);
+    await page.setViewportSize({ width: 540, height: 844 });
+    // The app's frame is at most 430 wide; the wave spans it whole.
+    await expect.poll(widths).toEqual([430, 430]);
+    await keepScreenshot(page, testInfo, 'personal-wider');
+  });
+
   test('a desktop window: sign-in by keyboard', async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await seedStorage(page, { user_data: withClass });
