@@ -62,6 +62,13 @@ test('a pupil edits the week grid, reads it by day and offline, and exports it',
   await pages.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
   await expect(page.getByTestId('timetable.slider.dot.0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('timetable.slider.page.1')).toContainText('Toán');
+  // A row with a lesson is as tall as an empty one.
+  const rowHeights = await page
+    .locator('[data-testid^="timetable.slider.row.1."]')
+    .evaluateAll((rows) => [
+      ...new Set(rows.map((r) => Math.round(r.getBoundingClientRect().height))),
+    ]);
+  expect(rowHeights).toHaveLength(1);
   await keepScreenshot(page, testInfo, 'light-day-slider');
   await page.getByTestId('timetable.header.display').click();
 

@@ -37,6 +37,7 @@ export interface TimeTableSLProps {
   onSelectItem: (selection: TimetableSelection) => void;
 }
 
+const SUBJECT_LINE = 20;
 const PAGES = Array.from({ length: SLIDER_PAGE_COUNT }, (_, p) => p);
 // A browser reports no end of a swipe's momentum: the list counts as at rest once it
 // has not scrolled for this long.
@@ -224,6 +225,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   rowCaption: { fontWeight: 'bold', fontSize: 10, color: Colors.TEXT_COLOR },
-  rowSubject: { flexShrink: 1, fontSize: 15, color: Colors.TEXT_COLOR },
+  // One line high even without a subject, so that every row of a day is as tall.
+  rowSubject: {
+    flexShrink: 1,
+    fontSize: 15,
+    lineHeight: SUBJECT_LINE,
+    minHeight: SUBJECT_LINE,
+    color: Colors.TEXT_COLOR,
+  },
   rowNote: { flex: 1, maxWidth: 100, fontSize: 13, color: Colors.DEFAULT_TEXT_COLOR },
 });
