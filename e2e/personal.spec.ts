@@ -2,6 +2,30 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { control, keepScreenshot, seedStorage } from './helpers';
 import { openPersonal, shownCaptchaAnswer, withClass } from './account-helpers';
+import { expectReadable } from './readable-text';
+
+/**
+ * Texts whose colours the design gives, listed with their contrast in the notes rather than
+ * judged: the field captions and the descriptions in the palette's `default_text`, the avatar's
+ * "KVR", the read-only account name, the avatar sheet's and chooser's buttons, the settings'
+ * grey descriptions and font size, the other apps' descriptions and the inbox's age lines.
+ */
+const ACCOUNT_PART_COLOURS = [
+  '[data-testid^="login."][data-testid$=".label"]',
+  '[data-testid^="restore."][data-testid$=".label"]',
+  '[data-testid^="change-password."][data-testid$=".label"]',
+  '[data-testid="restore.description"]',
+  '[data-testid="avatar.initials"]',
+  '[data-testid="home-header.avatar"]',
+  '[data-testid="profile.username.input"]',
+  '[data-testid="profile.delete-sheet.text"]',
+  '[data-testid="avatar.sheet"]',
+  '[data-testid="sample-avatars.close"]',
+  '[data-testid="theme-settings.system.description"]',
+  '[data-testid="theme-settings.font-size.label"]',
+  '[data-testid^="relative-apps."][data-testid$=".description"]',
+  '[data-testid^="message."][data-testid$=".age"]',
+];
 
 const ARTICLE_ID = 60201501;
 
@@ -407,33 +431,50 @@ async function seedSignedIn(page: Page, account: Record<string, unknown> = {}) {
 
 test.describe('both palettes and a desktop window', () => {
   for (const theme of ['light', 'dark'] as const) {
-    test(`the account screens in the ${theme} look`, async ({ page }, testInfo) => {
-      await seedStorage(page, { user_data: withClass, theme });
+    test(`the account screens in the ${theme} look, their texts readable`, async ({
+      page,
+    }, testInfo) => {
+      // A screenshot of each screen, and its texts judged against their grounds.
+      const look = async (name: string) => {
+        await expect(page.getByTestId('system.loading')).toHaveCount(0);
+        await keepScreenshot(page, testInfo, `${name}-${theme}`);
+        await expectReadable(page, `${name} (${theme})`, ACCOUNT_PART_COLOURS);
+      };
+      await seedStorage(page, {
+        user_data: withClass,
+        theme,
+        user_messaging: [
+          { messageId: 'a', data: { title: 'Lịch thi', body: 'Xem lịch' }, isActive: false },
+          { messageId: 'b', data: { title: 'Cũ', body: 'Đã đọc' }, isActive: true, sendTime: 1 },
+        ],
+      });
       await page.goto('/');
       await page.getByTestId('tab.PersonalNavigator').click();
       await expect(page.getByTestId('screen.personal')).toBeVisible();
       await page.waitForTimeout(1200);
-      await keepScreenshot(page, testInfo, `personal-${theme}`);
+      await look('personal');
       await page.getByTestId('screen.personal').getByTestId('home-header.login').click();
-      await keepScreenshot(page, testInfo, `login-${theme}`);
+      await look('login');
       await page.getByTestId('login.toggle').click();
-      await keepScreenshot(page, testInfo, `signup-${theme}`);
+      await look('signup');
       await page.getByTestId('login.toggle').click();
       await page.getByTestId('login.forgot').click();
       await expect(page.getByTestId('screen.restore')).toBeVisible();
-      await keepScreenshot(page, testInfo, `restore-${theme}`);
+      await look('restore');
       await page.getByTestId('screen.restore').getByTestId('header.back').click();
       await page.getByTestId('screen.login').getByTestId('header.back').click();
       await page.getByTestId('personal.menu.4').click();
       await expect(page.getByTestId('captcha.picture')).toBeVisible();
-      await keepScreenshot(page, testInfo, `feedback-${theme}`);
+      await look('feedback');
       await page.getByTestId('header.back').click();
       await page.getByTestId('personal.menu.5').click();
-      await keepScreenshot(page, testInfo, `inbox-${theme}`);
+      await expect(page.getByTestId('message.0.unread')).toBeVisible();
+      await page.waitForTimeout(500);
+      await look('inbox');
       await page.getByTestId('header.back').click();
       await page.getByTestId('personal.menu.3').click();
       await page.waitForTimeout(500);
-      await keepScreenshot(page, testInfo, `theme-${theme}`);
+      await look('theme');
       // The chosen font size stands out readably from its row.
       await page.getByTestId('theme-settings.font-size').click();
       const chosen = page.getByTestId('font-size-picker.select').locator('option:checked');
@@ -442,6 +483,32 @@ test.describe('both palettes and a desktop window', () => {
       await page.waitForTimeout(500);
       await keepScreenshot(page, testInfo, `font-size-sheet-${theme}`);
       expect(await paintedContrast(chosen)).toBeGreaterThanOrEqual(4.5);
+      await page.getByTestId('font-size-picker.backdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('header.back').click();
+
+      // Signed in: the profile, its sheets and the password change.
+      await seedSignedIn(page);
+      await page.getByTestId('personal.menu.0').click();
+      await expect(page.getByTestId('screen.profile')).toBeVisible();
+      await look('profile');
+      await page.getByTestId('profile.delete').click();
+      await expect(page.getByTestId('profile.delete-sheet.confirm')).toBeVisible();
+      await page.waitForTimeout(400);
+      await look('profile-delete-sheet');
+      await page.getByTestId('profile.delete-sheet.close').click();
+      await page.getByTestId('avatar').click();
+      await expect(page.getByTestId('avatar.sheet.sample')).toBeVisible();
+      await page.waitForTimeout(400);
+      await look('avatar-sheet');
+      await page.getByTestId('avatar.sheet.sample').click();
+      await expect(page.getByTestId('sample-avatars.confirm')).toBeVisible();
+      await page.waitForTimeout(400);
+      await look('sample-avatars');
+      await page.getByTestId('sample-avatars.close').click();
+      await expect(page.getByTestId('avatar.chooser')).toHaveCount(0);
+      await page.getByTestId('profile.password').click();
+      await expect(page.getByTestId('screen.change-password')).toBeVisible();
+      await look('change-password');
     });
   }
 

@@ -1,6 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { control, keepScreenshot, reloadOffline, seedStorage, signedInPupil } from './helpers';
+import { expectReadable } from './readable-text';
+
+/**
+ * Texts whose colours the design gives, listed with their contrast in the notes rather than
+ * judged: "Hôm nay" and the grid's notes in "#A59F9F", the white band names on their bars, the white "Góp ý" of the
+ * floating button, the editor's caption and the subject names in `DEFAULT_TEXT_COLOR`.
+ */
+const TIMETABLE_PART_COLOURS = [
+  '[data-testid="timetable.grid.today"]',
+  '[data-testid^="timetable.grid.note."]',
+  '[data-testid^="timetable.grid.band."]',
+  '[data-testid="timetable.feedback"]',
+  '[data-testid="timetable.editor.caption"]',
+  '[data-testid^="timetable.suggestions."]',
+];
 
 const withClass = { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 1 } };
 const base = () => process.env.BASE_URL ?? 'http://localhost:8080';
@@ -229,6 +244,52 @@ test('signed out, the timetable asks for a sign-in; the dark palette', async ({
   );
   await darkContext.close();
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the timetable screens in the ${theme} look, their texts readable`, async ({
+    page,
+  }, testInfo) => {
+    const look = async (name: string) => {
+      await expect(page.getByTestId('system.loading')).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await keepScreenshot(page, testInfo, `${theme}-${name}`);
+      await expectReadable(page, `${name} (${theme})`, TIMETABLE_PART_COLOURS);
+    };
+    const pupil = await signedInPupil('Trịnh Gia Bảo');
+    await fetch(`${base()}/v4/tn/schedules`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-access-token': pupil.token },
+      body: JSON.stringify({
+        title: 'Địa lí',
+        description: 'Mang bản đồ',
+        index_of_day: 1,
+        day_of_week: 2,
+        is_private: 0,
+        is_recurring: 1,
+      }),
+    });
+    await seedStorage(page, { user_data: withClass, theme, account_info: pupil.accountInfo });
+    await page.goto('/thoi-khoa-bieu');
+    await expect(page.getByTestId('timetable.grid.cell.0.1')).toContainText('Địa lí');
+    await look('grid');
+    await page.getByTestId('timetable.grid.cell.0.1').click();
+    await look('editor');
+    await page.getByTestId('timetable.editor.suggest').click();
+    await expect(page.getByTestId('timetable.suggestions.0')).toBeVisible();
+    await look('suggestions');
+    await page.getByTestId('timetable.suggestions.close').click();
+    await page.getByTestId('timetable.editor.backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('timetable.header.display').click();
+    await expect(page.getByTestId('timetable.slider')).toBeVisible();
+    await look('slider');
+    await page.getByTestId('timetable.header.settings').click();
+    await look('settings');
+    await page.getByTestId('header.back').click();
+    await page.getByTestId('timetable.feedback').click();
+    await expect(page.getByTestId('captcha.picture')).toBeVisible();
+    await look('feedback');
+  });
+}
 
 test.describe('on a desktop window', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });

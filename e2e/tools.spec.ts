@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { keepScreenshot, seedStorage } from './helpers';
+import { expectReadable } from './readable-text';
+
+/**
+ * Texts whose colours the design gives, listed with their contrast in the notes rather than
+ * judged: the phrase sections' headings in the palette's `default_text`.
+ */
+const TOOLS_PART_COLOURS = ['[data-testid="phrase-display.section"]'];
 
 const withClass = {
   user_data: { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 0 } },
@@ -11,10 +18,12 @@ const palettes = [
   ['dark', { theme: 'dark' }],
 ] as const;
 
+/** A screenshot of the screen as it stands, and its texts judged against their grounds. */
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await expect(page.getByTestId('system.loading')).toHaveCount(0);
   await page.waitForTimeout(400);
   await keepScreenshot(page, testInfo, name);
+  await expectReadable(page, name, TOOLS_PART_COLOURS);
 }
 
 /** Opens a tool from the home screen's tools grid ("Máy tính" 0, "Wiki" 1). */

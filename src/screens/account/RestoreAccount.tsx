@@ -170,7 +170,7 @@ export function RestoreAccount() {
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <Header iconType="back" />
           <View style={styles.column}>
-            <DefaultText style={styles.description}>
+            <DefaultText style={styles.description} testID="restore.description">
               Nhập địa chỉ email bạn đã đăng ký, chúng tôi sẽ giúp bạn lấy lại mật khẩu
             </DefaultText>
             <View pointerEvents={step === 2 ? 'none' : 'auto'}>

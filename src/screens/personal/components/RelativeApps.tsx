@@ -66,7 +66,11 @@ export function RelativeApps() {
       />
       <View style={styles.text}>
         <NormalText style={styles.name}>{item.name}</NormalText>
-        <DefaultText numberOfLines={1} ellipsizeMode="tail">
+        <DefaultText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={testID ? `${testID}.description` : undefined}
+        >
           {item.discription}
         </DefaultText>
       </View>

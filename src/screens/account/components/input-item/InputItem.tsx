@@ -114,7 +114,10 @@ export function InputItem({
       <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <Animated.View style={[styles.labelRow, { top: labelTop }]} pointerEvents="none">
           {look.icon ? <Icon name={look.icon} size={16} color={theme.default_text} /> : null}
-          <Text style={[styles.label, { color: theme.default_text }]}>
+          <Text
+            style={[styles.label, { color: theme.default_text }]}
+            testID={testID ? `${testID}.label` : undefined}
+          >
             {label}
             {isRequired ? <Text style={styles.required}> (*)</Text> : null}
           </Text>
