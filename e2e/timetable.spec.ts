@@ -27,6 +27,22 @@ async function serverTimetable(token: string) {
   };
 }
 
+/** Saves a lesson on the server, as the editor does: row and day as the request numbers them. */
+async function saveLesson(token: string, row: number, day: number, title: string, note = '') {
+  await fetch(`${base()}/v4/tn/schedules`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify({
+      title,
+      description: note,
+      index_of_day: row,
+      day_of_week: day,
+      is_private: 0,
+      is_recurring: 1,
+    }),
+  });
+}
+
 async function editCell(page: Page, row: number, column: number, lesson: string, note = '') {
   await page.getByTestId(`timetable.grid.cell.${row}.${column}`).click();
   await expect(page.getByTestId('timetable.editor')).toBeVisible();
@@ -122,18 +138,7 @@ test('a shared timetable is copied by a classmate; deleting empties it', async (
     [1, 2, 'Tiếng Anh'],
     [3, 5, 'Lịch sử'],
   ] as const) {
-    await fetch(`${base()}/v4/tn/schedules`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-access-token': owner.token },
-      body: JSON.stringify({
-        title,
-        description: '',
-        index_of_day: row,
-        day_of_week: day,
-        is_private: 0,
-        is_recurring: 1,
-      }),
-    });
+    await saveLesson(owner.token, row, day, title);
   }
 
   const ownerContext = await browser.newContext({
@@ -196,18 +201,7 @@ test('signed out, the timetable asks for a sign-in; the dark palette', async ({
   await page.goto('/thoi-khoa-bieu');
   await expect(page.getByText('Đăng nhập').filter({ visible: true }).first()).toBeVisible();
   const pupil = await signedInPupil('Vũ Thanh Mai');
-  await fetch(`${base()}/v4/tn/schedules`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-access-token': pupil.token },
-    body: JSON.stringify({
-      title: 'Sinh học',
-      description: 'Phòng thí nghiệm',
-      index_of_day: 2,
-      day_of_week: 3,
-      is_private: 0,
-      is_recurring: 1,
-    }),
-  });
+  await saveLesson(pupil.token, 2, 3, 'Sinh học', 'Phòng thí nghiệm');
   const darkContext = await page.context().browser()!.newContext();
   const dark = await darkContext.newPage();
   await seedStorage(dark, { user_data: withClass, theme: 'dark', account_info: pupil.accountInfo });
@@ -256,18 +250,7 @@ for (const theme of ['light', 'dark'] as const) {
       await expectReadable(page, `${name} (${theme})`, TIMETABLE_PART_COLOURS);
     };
     const pupil = await signedInPupil('Trịnh Gia Bảo');
-    await fetch(`${base()}/v4/tn/schedules`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-access-token': pupil.token },
-      body: JSON.stringify({
-        title: 'Địa lí',
-        description: 'Mang bản đồ',
-        index_of_day: 1,
-        day_of_week: 2,
-        is_private: 0,
-        is_recurring: 1,
-      }),
-    });
+    await saveLesson(pupil.token, 1, 2, 'Địa lí', 'Mang bản đồ');
     await seedStorage(page, { user_data: withClass, theme, account_info: pupil.accountInfo });
     await page.goto('/thoi-khoa-bieu');
     await expect(page.getByTestId('timetable.grid.cell.0.1')).toContainText('Địa lí');
