@@ -38,7 +38,10 @@ async function withEmptyLayersHidden<T>(page: Page, look: () => Promise<T>): Pro
 }
 
 /** The faint texts of the screen as shown, with the empty layers over it left out. */
-export function readableTextFindings(page: Page, exclude: string[] = []): Promise<ContrastFinding[]> {
+export function readableTextFindings(
+  page: Page,
+  exclude: string[] = [],
+): Promise<ContrastFinding[]> {
   return withEmptyLayersHidden(page, () => contrastFindings(page, exclude));
 }
 
