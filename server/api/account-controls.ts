@@ -8,7 +8,7 @@ import { hashPassword } from '../lib/passwords';
 import { mailTo } from '../lib/mail';
 import { stateOf, type ServerState } from '../lib/server-state';
 import { userById, userInfo } from './accounts';
-import { captchaKey } from './feedback-form';
+import { captchaAnswer, captchaKey } from './feedback-form';
 
 /** Forgets what lives in memory: mail, captchas, provider tokens, the moved clock. */
 export function resetAccountMemory(state: ServerState): void {
@@ -81,11 +81,11 @@ export const accountControls: Route[] = [
   }),
   route('GET', '__control/captcha', ({ req, res, url }) => {
     const key = captchaKey(url.searchParams.get('token'));
-    const state = stateOf(req);
-    const entry = key === null ? undefined : state.captchas.get(key);
-    if (!entry || entry.expiresAt <= state.now())
-      throw new HttpError(404, 'no captcha for this token');
-    sendJson(res, 200, { answer: entry.value });
+    // `picture`: the SHA-256 of a picture's Base64 text, for the answer of that one picture.
+    const answer =
+      key === null ? undefined : captchaAnswer(stateOf(req), key, url.searchParams.get('picture'));
+    if (answer === undefined) throw new HttpError(404, 'no captcha for this token');
+    sendJson(res, 200, { answer });
   }),
   route('POST', '__control/clock', async ({ req, res }) => {
     const refusal = 'advanceMs must be a number of milliseconds from 0 to 100 years';

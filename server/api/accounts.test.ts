@@ -411,6 +411,25 @@ describe('password recovery', () => {
     ).toBe(1);
   });
 
+  it('binds a captcha token only to an address a code went to', async () => {
+    const { email } = await confirmedAccount();
+    const captcha = await recaptchaToken();
+    const send = async (to: string) =>
+      (await tn('send-code-reset-password', { email: to, recaptcha_token: captcha })).body;
+    // A typo first: no account there, nothing sent, the token stays free.
+    expect(await send(freshEmail())).toEqual({ status: 0, message: MESSAGES.unknownEmail });
+    expect(await send(email)).toEqual({ status: 1, message: MESSAGES.codeSent });
+    // A code asked for again too soon is refused and spends nothing either.
+    expect((await send(email)).status).toBe(0);
+    await advance(61 * 1000);
+    expect((await send(email)).status).toBe(1);
+    await advance(61 * 1000);
+    expect((await send(email)).status).toBe(1);
+    // Three codes in all.
+    await advance(61 * 1000);
+    expect(await send(email)).toEqual({ status: 0, message: MESSAGES.badRecaptcha });
+  });
+
   it('lets an unused captcha token expire after 2 minutes', async () => {
     const { email } = await confirmedAccount();
     const captcha = await recaptchaToken();

@@ -19,7 +19,7 @@ import { sendMail } from '../lib/mail';
 import { addSignUp, confirmSignUp, dropSignUps, renewCodes } from '../lib/signups';
 import { hashPassword, verifyPassword } from '../lib/passwords';
 import { stateOf, type ProviderPerson, type ServerState } from '../lib/server-state';
-import { useRecaptchaToken } from '../providers/recaptcha';
+import { checkRecaptchaToken } from '../providers/recaptcha';
 import { verifyProviderToken, type Provider } from '../providers/sign-in';
 
 export const LOGIN_TYPES = {
@@ -555,12 +555,13 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
 
     accountRoute('send-code-reset-password', SEND_RESET_CODE, (ctx, state, body) => {
       const { email } = body;
-      if (!useRecaptchaToken(state, body.recaptcha_token, email)) {
-        throw new Refusal(MESSAGES.badRecaptcha);
-      }
+      const captcha = checkRecaptchaToken(state, body.recaptcha_token, email);
+      if (!captcha) throw new Refusal(MESSAGES.badRecaptcha);
       const user = userByLogin(state.db, 'kvr', emailKey(email));
       if (!user || !user.confirmed) throw new Refusal(MESSAGES.unknownEmail);
       sendCode(state, user, 'reset', logMail);
+      // Bound to the address only now that a code went there.
+      captcha.spend();
       ok(ctx.res, MESSAGES.codeSent);
     }),
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CAPTCHA_ALPHABET, CAPTCHA_HEIGHT, CAPTCHA_WIDTH } from '../lib/captcha-image';
@@ -83,6 +84,24 @@ describe('the feedback captcha', () => {
     expect((await send(await answerFor('push-token-4'), 'push-token-5')).success).toBeUndefined();
     await captcha('null');
     expect((await send(await answerFor('null'), null)).success).toBe(true);
+  });
+
+  it('keeps the pictures of devices without a push token apart, each until it is answered', async () => {
+    const firstPicture = (await captcha('null')).base64image ?? '';
+    await captcha('null');
+    const second = await answerFor('null');
+    // The controls tell a picture's own answer by its digest.
+    const digest = createHash('sha256').update(firstPicture).digest('hex');
+    const res = await fetch(`${base}/__control/captcha?token=null&picture=${digest}`);
+    const first = ((await res.json()) as { answer: string }).answer;
+    expect(first).toMatch(new RegExp(`^[${CAPTCHA_ALPHABET}]{5}$`));
+    // A miss under the shared key voids nobody's picture.
+    const wrong = [first, second].includes('AAAAA') ? 'BBBBB' : 'AAAAA';
+    expect((await send(wrong, null)).success).toBeUndefined();
+    expect((await send(first, null)).success).toBe(true);
+    expect((await send(second, null)).success).toBe(true);
+    // Each was good for one comment.
+    expect((await send(first, null)).success).toBeUndefined();
   });
 
   it('lets a picture expire after 10 minutes', async () => {

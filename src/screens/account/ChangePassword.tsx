@@ -98,6 +98,7 @@ export function ChangePassword() {
               onChangeText={onInputValueChange}
               getInputValues={getInputValues}
               confirms={password}
+              onSubmitEditing={() => void handleUpdatePassword()}
               testID="change-password.confirmPassword"
             />
             <GradientButton
@@ -121,6 +122,8 @@ const styles = StyleSheet.create({
     maxWidth: 700,
     alignSelf: 'center',
     paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
+    // Room for a focused field's label, which rises above the field.
+    paddingTop: Metrics.MARGIN_ITEM,
   },
   button: {
     width: '50%',

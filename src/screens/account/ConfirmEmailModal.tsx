@@ -119,7 +119,7 @@ function ConfirmCard({
       testID="confirm-email.card"
     >
       <Text style={[styles.title, { color: theme.purple }]}>Xác thực tài khoản</Text>
-      <Text style={[styles.text, { color: theme.default_text }]}>
+      <Text style={[styles.text, { color: theme.default_text }]} testID="confirm-email.text">
         Mã xác thực đã được gửi tới email của bạn, vui lòng nhập mã xác thực này để kích hoạt tài
         khoản
       </Text>

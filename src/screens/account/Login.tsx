@@ -144,7 +144,8 @@ export function Login() {
 
   const handleAppleAuth = () =>
     runSocial(async () => {
-      if (!appleAuth.isSupported) {
+      // Sign in with Apple is offered to iOS builds only, whatever the sign-in layer could do.
+      if (!byFlavour({ ios: appleAuth.isSupported, android: false })) {
         Alert.alert('Thông báo', 'Phương thức xác thực này chưa được hỗ trợ trên thiết bị của bạn');
         return;
       }
@@ -161,7 +162,8 @@ export function Login() {
   const handleToggleLoginState = () => setMode((m) => (m === 'signIn' ? 'signUp' : 'signIn'));
 
   const signUp = mode === 'signUp';
-  const field = (type: string, label: string, required: boolean) => (
+  // Enter in the form's last field does what its button does.
+  const field = (type: string, label: string, required: boolean, last = false) => (
     <InputItem
       theme={theme}
       type={type}
@@ -170,6 +172,7 @@ export function Login() {
       onChangeText={onInputValueChange}
       getInputValues={type === K.CONFIRM_PASSWORD ? getInputValues : undefined}
       confirms={type === K.CONFIRM_PASSWORD ? password : undefined}
+      onSubmitEditing={last ? () => void onPrimaryBtnPress() : undefined}
       testID={`login.${type}`}
     />
   );
@@ -197,12 +200,12 @@ export function Login() {
             {/* Made anew, empty, whenever the mode, the overlay or the palette changes. */}
             <View key={`${mode}.${waiting}.${theme.isDark}`}>
               {field(K.USER_NAME, 'Email', signUp)}
-              {field(K.PASSWORD, 'Mật khẩu', signUp)}
+              {field(K.PASSWORD, 'Mật khẩu', signUp, !signUp)}
               {signUp ? (
                 <>
                   {field(K.CONFIRM_PASSWORD, 'Xác nhận mật khẩu', true)}
                   {field(K.FULL_NAME, 'Họ tên', true)}
-                  {field(K.PHONE_NUMBER, 'Số điện thoại', false)}
+                  {field(K.PHONE_NUMBER, 'Số điện thoại', false, true)}
                 </>
               ) : (
                 <TouchableOpacity

@@ -193,6 +193,7 @@ export function Profile() {
           color={theme.text}
           type={K.PHONE_NUMBER}
           onChangeText={onInfoChange}
+          onSubmitEditing={() => void handleUpdateAccount()}
           testID="profile.phone"
         />
         {linkRow('Yêu cầu xoá tài khoản', () => setSheetShown(true), 'profile.delete')}
@@ -236,7 +237,10 @@ export function Profile() {
             <Icon name="close" size={20} color={theme.text} />
           </TouchableOpacity>
         </View>
-        <Text style={[styles.sheetText, { color: theme.default_text }]}>
+        <Text
+          style={[styles.sheetText, { color: theme.default_text }]}
+          testID="profile.delete-sheet.text"
+        >
           {'Trong vòng '}
           <Text style={[styles.strong, { color: theme.text }]}>30 ngày</Text>
           {' kể từ khi bắt đầu xoá, bạn có thể huỷ quá trình xoá tài khoản bằng cách'}

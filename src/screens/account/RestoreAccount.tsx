@@ -72,6 +72,16 @@ export function RestoreAccount() {
     timer.current = setTimeout(() => setPassed(true), PASS_AFTER_TOKEN_MS);
   };
 
+  // A refused code request may have cost the token (used, expired, refused by the service):
+  // the widget comes back for a new one, and the button with it once that has come.
+  const armCaptchaAgain = () => {
+    if (timer.current) clearTimeout(timer.current);
+    captchaToken.current = '';
+    gotToken.current = false;
+    rise.setValue(0);
+    setPassed(false);
+  };
+
   const email = () => form.current[K.USER_NAME].value;
 
   const requestCode = () =>
@@ -91,8 +101,12 @@ export function RestoreAccount() {
         return; // No reply: nothing shown, the screen stays in its step.
       }
       if (!alive.current) return;
-      if (isSuccess(reply)) setStep(2);
-      else Alert.alert(BAD_EMAIL);
+      if (isSuccess(reply)) {
+        setStep(2);
+      } else {
+        Alert.alert(replyMessage(reply, BAD_EMAIL));
+        armCaptchaAgain();
+      }
       return;
     }
     if (!allValid(f, FORM_KEYS)) {
@@ -156,7 +170,7 @@ export function RestoreAccount() {
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <Header iconType="back" />
           <View style={styles.column}>
-            <DefaultText style={styles.description}>
+            <DefaultText style={styles.description} testID="restore.description">
               Nhập địa chỉ email bạn đã đăng ký, chúng tôi sẽ giúp bạn lấy lại mật khẩu
             </DefaultText>
             <View pointerEvents={step === 2 ? 'none' : 'auto'}>
@@ -166,6 +180,8 @@ export function RestoreAccount() {
                 label="Email"
                 onChangeText={onInputValueChange}
                 editable={step === 1}
+                // Enter asks for the code once the captcha has let the button show.
+                onSubmitEditing={passed && step === 1 ? () => void onPrimaryBtnPress() : undefined}
                 testID="restore.username"
               />
             </View>
@@ -196,6 +212,7 @@ export function RestoreAccount() {
                       label="Mã xác thực"
                       keyboardType="numeric"
                       onChangeText={onInputValueChange}
+                      onSubmitEditing={passed ? () => void onPrimaryBtnPress() : undefined}
                       testID="restore.authCode"
                     />
                   </View>

@@ -45,6 +45,7 @@ export const FontSizePicker = forwardRef<FontSizePickerHandle, FontSizePickerPro
           selectedValue={selection}
           onValueChange={(value) => setSelection(value)}
           itemStyle={{ color: theme.text }}
+          selectionStyle={{ color: theme.chosenRow.text, backgroundColor: theme.chosenRow.ground }}
           style={styles.picker}
           testID="font-size-picker.select"
         >

@@ -94,7 +94,9 @@ export function Avatar() {
             testID="avatar.picture"
           />
         ) : avatar ? null : (
-          <Text style={styles.initials}>KVR</Text>
+          <Text style={styles.initials} testID="avatar.initials">
+            KVR
+          </Text>
         )}
         <View style={styles.cap}>
           <Icon name="upload" size={16} color={Colors.WHITE} />

@@ -29,7 +29,9 @@ export function GradientButton({ title, onPress, style, disabled, testID }: Grad
         end={{ x: 1, y: 0.5 }}
         style={styles.fill}
       >
-        <Text style={styles.label}>{title}</Text>
+        <Text style={styles.label} numberOfLines={1}>
+          {title}
+        </Text>
       </LinearGradient>
     </TouchableOpacity>
   );
@@ -41,7 +43,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    // A pill 100 wide still holds "Xác nhận" on one line.
+    paddingHorizontal: 8,
   },
   label: { color: Colors.WHITE, fontSize: 15, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 /** What the timetable's two editors (a lesson, a personal event) share. */
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,10 +9,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useFocusTrap } from '@/platform/focus-trap';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { Colors, Metrics } from '@/theme';
 
-/** The dimmed layer over the screen; a tap on it outside the editor closes it. */
+/**
+ * The dimmed layer over the screen; a tap on it outside the editor closes it, and so does
+ * Escape. While it is open the keyboard's Tab stays among the editor's controls.
+ */
 export function EditorLayer({
   onClose,
   testID,
@@ -24,12 +28,16 @@ export function EditorLayer({
   backdropTestID: string;
   children: ReactNode;
 }) {
+  const layer = useRef<View>(null);
+  useFocusTrap(() => layer.current, { onEscape: onClose });
   return (
-    <View style={styles.layer} testID={testID}>
+    <View ref={layer} style={styles.layer} testID={testID} aria-modal role="dialog">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onClose}
         accessibilityLabel="Đóng"
+        // Escape closes the editor from the keyboard; Tab goes round its own controls.
+        focusable={false}
         testID={backdropTestID}
       />
       {children}
@@ -130,7 +138,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 10,
-  },
+    // The layer holds the focus as it opens; the controls inside show where it goes next.
+    outlineStyle: 'none',
+  } as object,
   dim: { backgroundColor: Colors.VEIL },
   box: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: Metrics.HOME_MARGIN_ITEM },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.BLUE, textAlign: 'center' },

@@ -13,7 +13,7 @@ import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { PurpleText } from '@/components/themed';
 import { getSuggestLessons } from '@/services';
 import { getUserDataSelector, useAppSelector } from '@/store';
-import { Colors, Metrics } from '@/theme';
+import { Colors, Metrics, useAppTheme } from '@/theme';
 
 export interface LessonInputProps {
   editable: boolean;
@@ -23,6 +23,7 @@ export interface LessonInputProps {
 
 /** The subject field, with the class's usual subjects offered in a sheet. */
 export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInputProps) {
+  const theme = useAppTheme();
   const currentClass = useAppSelector(getUserDataSelector).class;
   const [text, setText] = useState(defaultValue);
   const [suggestions, setSuggestions] = useState<string[]>([]);
@@ -82,7 +83,7 @@ export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInp
         onBackdropPress={() => setSheetOpen(false)}
         onRequestClose={() => setSheetOpen(false)}
         onSwipeDown={() => setSheetOpen(false)}
-        cardStyle={styles.sheet}
+        cardStyle={[styles.sheet, { backgroundColor: theme.card }]}
         testID="timetable.suggestions"
       >
         <View style={styles.sheetHeader}>
@@ -93,7 +94,7 @@ export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInp
             accessibilityLabel="Đóng"
             testID="timetable.suggestions.close"
           >
-            <Icon name="close" size={17} color={Colors.TEXT_COLOR} />
+            <Icon name="close" size={17} color={theme.text} />
           </TouchableOpacity>
         </View>
         <FlatList
@@ -131,7 +132,6 @@ const styles = StyleSheet.create({
   },
   sheet: {
     height: Metrics.DEVICE_HEIGHT * 0.6,
-    backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -73,7 +73,11 @@ const Row = memo(function Row({
               {title}
             </Text>
             {note ? (
-              <Text style={[styles.note, { color: paper.note }]} numberOfLines={1}>
+              <Text
+                style={[styles.note, { color: paper.note }]}
+                numberOfLines={1}
+                testID={`timetable.grid.note.${index}.${column}`}
+              >
                 {note}
               </Text>
             ) : null}
@@ -112,7 +116,9 @@ export const TimeTableTB = memo(function TimeTableTB({
         {BANDS.map((band) => (
           <View key={band}>
             <View style={[styles.bandBar, { backgroundColor: bandColour(paper, band) }]}>
-              <Text style={styles.bandTitle}>{band}</Text>
+              <Text style={styles.bandTitle} testID={`timetable.grid.band.${band}`}>
+                {band}
+              </Text>
             </View>
             {bands[band].map(({ row, index }) => (
               <Row key={index} row={row} index={index} onSelectItem={onSelectItem} />
