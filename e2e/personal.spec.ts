@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { control, keepScreenshot, seedStorage } from './helpers';
 import { openPersonal, shownCaptchaAnswer, withClass } from './account-helpers';
-import { expectReadable } from './readable-text';
+import { expectReadableText } from './contrast';
 
 /**
  * Texts whose colours the design gives, listed with their contrast in the notes rather than
@@ -438,7 +438,7 @@ test.describe('both palettes and a desktop window', () => {
       const look = async (name: string) => {
         await expect(page.getByTestId('system.loading')).toHaveCount(0);
         await keepScreenshot(page, testInfo, `${name}-${theme}`);
-        await expectReadable(page, `${name} (${theme})`, ACCOUNT_PART_COLOURS);
+        await expectReadableText(page, `${name} (${theme})`, ACCOUNT_PART_COLOURS);
       };
       await seedStorage(page, {
         user_data: withClass,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { control, keepScreenshot, reloadOffline, seedStorage, signedInPupil } from './helpers';
-import { expectReadable } from './readable-text';
+import { expectReadableText } from './contrast';
 
 /**
  * Texts whose colours the design gives, listed with their contrast in the notes rather than
@@ -247,7 +247,7 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('system.loading')).toHaveCount(0);
       await page.waitForTimeout(400);
       await keepScreenshot(page, testInfo, `${theme}-${name}`);
-      await expectReadable(page, `${name} (${theme})`, TIMETABLE_PART_COLOURS);
+      await expectReadableText(page, `${name} (${theme})`, TIMETABLE_PART_COLOURS);
     };
     const pupil = await signedInPupil('Trịnh Gia Bảo');
     await saveLesson(pupil.token, 1, 2, 'Địa lí', 'Mang bản đồ');

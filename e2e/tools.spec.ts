@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { keepScreenshot, seedStorage } from './helpers';
-import { expectReadable } from './readable-text';
+import { expectReadableText } from './contrast';
 
 /**
  * Texts whose colours the design gives, listed with their contrast in the notes rather than
@@ -23,7 +23,7 @@ async function snap(page: Page, testInfo: TestInfo, name: string) {
   await expect(page.getByTestId('system.loading')).toHaveCount(0);
   await page.waitForTimeout(400);
   await keepScreenshot(page, testInfo, name);
-  await expectReadable(page, name, TOOLS_PART_COLOURS);
+  await expectReadableText(page, name, TOOLS_PART_COLOURS);
 }
 
 /** Opens a tool from the home screen's tools grid ("Máy tính" 0, "Wiki" 1). */
