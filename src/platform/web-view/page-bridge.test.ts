@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BRIDGE_TAG, pageBridgeScript, readPageEnvelope } from './page-bridge';
+import { BRIDGE_TAG, pageBridgeScript, readPageEnvelope, withPageBridge } from './page-bridge';
 
 describe('readPageEnvelope', () => {
   it.each([
@@ -49,5 +49,19 @@ describe('links before the page script runs', () => {
     expect(win.ready).toBe(1);
     // The early tap is held; once started, a tap is the page script's to handle.
     expect(win.seen).toEqual([true, false]);
+  });
+});
+
+describe('withPageBridge', () => {
+  it.each([
+    ['a page with a document type', '<!DOCTYPE html><html><body>x</body></html>', 'CSS1Compat'],
+    ['one after blanks and a comment', '\n <!-- c --><!doctype html><p>x</p>', 'CSS1Compat'],
+    ['a page without one', '<head></head><body>x</body>', 'BackCompat'],
+  ])('keeps the mode of %s', async (_label, html, mode) => {
+    const { JSDOM } = await import('jsdom');
+    const dom = new JSDOM(withPageBridge(html, 'window.ready = 1;'), { runScripts: 'dangerously' });
+    await new Promise((resolve) => dom.window.addEventListener('load', resolve));
+    expect(dom.window.document.compatMode).toBe(mode);
+    expect((dom.window as unknown as { ready?: number }).ready).toBe(1);
   });
 });

@@ -128,7 +128,15 @@ export function pageBridgeScript(injectedJavaScript: string | undefined): string
 })();</script>`;
 }
 
-/** The page with the bridge in front of it. */
+/** A document type at the start of a page, with the blanks and comments before it. */
+const LEADING_DOCTYPE = /^(?:\s|<!--[\s\S]*?-->)*<!doctype[^>]*>/i;
+
+/**
+ * The page with the bridge in front of its content. A page that starts with a document type
+ * keeps it first: anything before it would put the page in the browser's quirks mode.
+ */
 export function withPageBridge(html: string, injectedJavaScript: string | undefined): string {
-  return pageBridgeScript(injectedJavaScript) + html;
+  const bridge = pageBridgeScript(injectedJavaScript);
+  const doctype = LEADING_DOCTYPE.exec(html)?.[0] ?? '';
+  return doctype + bridge + html.slice(doctype.length);
 }
