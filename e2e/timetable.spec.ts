@@ -340,6 +340,54 @@ test.describe('on a desktop window', () => {
     await expect(page.getByTestId('timetable.editor')).toBeVisible();
   });
 
+  test('a drag keeps following the pointer when the rows arrive under it', async ({ page }) => {
+    // The week's reply is held until the drag has begun, so the pages grow taller mid-drag.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/tn/schedules', async (route) => {
+      if (route.request().method() === 'GET') {
+        asked = true;
+        await held;
+      }
+      await route.continue();
+    });
+    const pupil = await signedInPupil('Ngô Bảo Anh');
+    await seedStorage(page, {
+      user_data: withClass,
+      account_info: pupil.accountInfo,
+      guidance_home: false,
+      'time-table-display-type': 1,
+    });
+    await page.goto('/thoi-khoa-bieu');
+    const slider = page.getByTestId('timetable.slider');
+    await expect(slider).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    const pages = slider.locator('> div').nth(1);
+    const scrollLeft = () => pages.evaluate((el) => el.scrollLeft);
+    // The pages may still move down as the header and dots are laid out: measure once settled.
+    const where = async () => JSON.stringify(await pages.boundingBox());
+    let last = '';
+    await expect.poll(async () => last === (last = await where())).toBe(true);
+    const box = await pages.boundingBox();
+    if (!box) throw new Error('no pages drawn');
+    const [x, y] = [box.x + box.width / 2, box.y + Math.min(60, box.height / 2)];
+    const start = await scrollLeft();
+    const heightBefore = box.height;
+
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 30, y, { steps: 4 });
+    release();
+    await expect
+      .poll(async () => (await pages.boundingBox())?.height ?? 0)
+      .toBeGreaterThan(heightBefore);
+    await page.waitForTimeout(100);
+    expect(await scrollLeft()).toBeGreaterThan(start + 10);
+    await page.mouse.up();
+    await expect.poll(scrollLeft).toBe(start);
+  });
+
   test('the lesson editor keeps Tab among its controls, and Escape closes it', async ({ page }) => {
     const pupil = await openSignedIn(page);
     await page.getByTestId('timetable.grid.cell.2.2').click();

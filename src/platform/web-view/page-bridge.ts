@@ -55,12 +55,17 @@ export function pageBridgeScript(injectedJavaScript: string | undefined): string
   var TAG = ${tag};
   var host = window.parent;
   var started = false;
-  // Until the page's script has set up its links, a tap on one must not take the frame away.
+  var heldLink = null;
+  // Until the page's script has set up its links, a tap on one must not take the frame away:
+  // it is held, and given to the page once its script runs.
   document.addEventListener('click', function (event) {
     if (started) return;
     var node = event.target;
     while (node && node.nodeName !== 'A') node = node.parentNode;
-    if (node && node.getAttribute && node.getAttribute('href')) event.preventDefault();
+    if (node && node.getAttribute && node.getAttribute('href')) {
+      event.preventDefault();
+      heldLink = node;
+    }
   }, true);
   function send(body) {
     body[TAG] = 1;
@@ -122,6 +127,9 @@ export function pageBridgeScript(injectedJavaScript: string | undefined): string
     run(${injected});
     watch();
     send({ kind: 'ready' });
+    var held = heldLink;
+    heldLink = null;
+    if (held && held.isConnected !== false && typeof held.click === 'function') held.click();
   }
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
   else start();

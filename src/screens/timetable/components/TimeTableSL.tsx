@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -122,6 +123,16 @@ export const TimeTableSL = memo(function TimeTableSL({ data, onSelectItem }: Tim
     },
   });
 
+  // The first layout puts the list on its page; later ones (the pages growing taller as rows
+  // arrive) must not pull it from under a pointer that is dragging it.
+  const laidOutWidth = useRef(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut === laidOutWidth.current) return;
+    laidOutWidth.current = laidOut;
+    list.current?.scrollTo({ x: page * width, y: 0, animated: false });
+  };
+
   const settle = useCallback(
     (offset: number) => {
       // Between two pages the list is still held by a pointer or on its way to a page.
@@ -174,7 +185,7 @@ export const TimeTableSL = memo(function TimeTableSL({ data, onSelectItem }: Tim
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: pageOfDay(today) * width, y: 0 }}
-        onLayout={() => list.current?.scrollTo({ x: page * width, y: 0, animated: false })}
+        onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={32}
       >
