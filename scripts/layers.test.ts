@@ -53,6 +53,32 @@ describe('the layers lint holds', () => {
         }[kind]!,
       );
   });
+
+  const questionPackage = (p: string) => path.join(ROOT, 'packages', 'quillet', 'src', p);
+
+  it.each([
+    ['index.ts', './flows/question-app/QuestionApp', null],
+    ['flows/question-app/QuestionApp.tsx', '../default-question/DefaultQuestion', null],
+    ['flows/default-question/DefaultQuestion.tsx', '../../questions/dispatch', null],
+    ['flows/question-parts/QuestionParts.tsx', '../../components/content/HtmlContent', null],
+    ['questions/type_1/views.tsx', '../../components/content/ContentView', null],
+    ['questions/lookup.ts', '../utils/equality', null],
+    ['components/content/HtmlContent.tsx', '../../page/question-page', null],
+    ['context/question-context.tsx', '../config', null],
+    ['questions/dispatch.tsx', '../flows/question-parts/QuestionParts', 'down'],
+    ['questions/type_1/views.tsx', '../../index', 'down'],
+    ['components/content/ContentView.tsx', '../../questions/registry', 'down'],
+    ['components/audio/AudioView.tsx', '../../flows/skip-modal/SkipConfirmModal', 'down'],
+    ['utils/answers.ts', '../components/slider/Slider', 'down'],
+    ['renderer-type.ts', './questions/registry', 'down'],
+    ['questions/lookup.ts', '@/utils/helpers', 'app'],
+    ['components/slider/Slider.tsx', '../../../../../src/theme', 'app'],
+    ['flows/question-app/QuestionApp.tsx', 'react-native', null],
+  ])('the question package: %s importing %s: %s', (file, spec, kind) => {
+    const problem = layerProblem(questionPackage(file), spec);
+    if (kind === null) expect(problem).toBeNull();
+    else expect(problem).toMatch({ down: /imports point down/, app: /nothing of the app/ }[kind]!);
+  });
 });
 
 // ---- The imports of the tree ----------------------------------------------------------
@@ -346,9 +372,10 @@ describe('imports', () => {
     expect(LOOPS_TO_UNDO.filter((dir) => !groups.some(undone(dir)))).toEqual([]);
   });
 
-  it('point down the layers in every file of src/', () => {
+  it('point down the layers in every file of src/ and of the question package', () => {
+    const layered = [path.join(ROOT, 'src'), path.join(ROOT, 'packages', 'quillet', 'src')];
     const wrong = all
-      .filter((file) => file.startsWith(path.join(ROOT, 'src') + path.sep))
+      .filter((file) => layered.some((dir) => file.startsWith(dir + path.sep)))
       .flatMap((file) =>
         importsOf(file).flatMap(({ spec }) => {
           const problem = layerProblem(file, spec);
