@@ -10,6 +10,7 @@ import { Metrics, useAppTheme } from '@/theme';
 import { GradientButton, InfoBar, PracticeIcon, practiceStyles } from './components/common';
 import { TipRow } from './components/LoginRequired';
 import { formatQuestionsToPart, isMultipart, type ExamSummary } from './logic/exam';
+import type { ExamRoomParams } from './params';
 import { RoomPlaceholder, RoomScreen, useSignedInFetch } from './use-signed-in-fetch';
 
 const EXAM_TIPS = [
@@ -122,7 +123,7 @@ export function TipsCard({
 }
 
 /** The waiting room of a single-part timed exam. */
-export function ExamWaitingRoom({ route }: ScreenProps<{ examId: Id }>) {
+export function ExamWaitingRoom({ route }: ScreenProps<ExamRoomParams>) {
   return (
     <RoomScreen name="exam-waiting-room">
       <ExamRoom examId={route.params?.examId ?? ''} multipart={false} />
@@ -131,7 +132,7 @@ export function ExamWaitingRoom({ route }: ScreenProps<{ examId: Id }>) {
 }
 
 /** The waiting room of an article's exam, played in parts when it has them. */
-export function MultiPartWaitingRoom({ route }: ScreenProps<{ examId: Id }>) {
+export function MultiPartWaitingRoom({ route }: ScreenProps<ExamRoomParams>) {
   return (
     <RoomScreen name="multipart-waiting-room">
       <ExamRoom examId={route.params?.examId ?? ''} multipart />

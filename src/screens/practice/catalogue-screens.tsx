@@ -15,7 +15,6 @@ import { CardView, Container, GradientText, NormalText, PurpleText } from '@/com
 import type { ScreenProps } from '@/navigation';
 import { getExamChapters, getQuizChapters } from '@/services/endpoints/practice';
 import { useReply } from '@/services/use-reply';
-import type { Subject } from '@/services/records/catalogue';
 import { Entrance } from '@/components/motion/motion';
 import {
   BookFilterDropdown,
@@ -35,7 +34,7 @@ import {
   type PracticeCategory,
   type QuizChapter,
 } from './logic/catalogue';
-import type { CategoryListParams } from './routes';
+import type { CategoryListParams, SelectCategoryParams } from './params';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -78,7 +77,7 @@ function CategoryBlock({ label, list }: { label: string; list: PracticeCategory[
 }
 
 /** A practice subject's quiz and exam categories, narrowed by book. */
-export function SelectCategory({ route }: ScreenProps<{ subjectItem: Subject }>) {
+export function SelectCategory({ route }: ScreenProps<SelectCategoryParams>) {
   const subject = route.params?.subjectItem;
   const full = useMemo(() => subjectCategories(subject), [subject]);
   const [shown, setShown] = useState(full);

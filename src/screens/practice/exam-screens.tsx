@@ -33,12 +33,17 @@ import {
   type AnswerStatusValue,
 } from './logic/scoring';
 import { isRecord, listOf, type ServerQuestion } from './logic/server-question';
-import type { ExamResultParams, MultipartExamResultParams } from './routes';
+import type {
+  ExamDetailParams,
+  ExamResultParams,
+  MultipartExamDetailParams,
+  MultipartExamResultParams,
+} from './params';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A timed exam in one piece. */
-export function ExamDetail({ route, navigation }: ScreenProps<{ examData: ExamSummary }>) {
+export function ExamDetail({ route, navigation }: ScreenProps<ExamDetailParams>) {
   const examData = route.params?.examData;
   const summary = useMemo<ExamSummary>(() => examData ?? {}, [examData]);
   const parts = useMemo<RunnerPart[]>(
@@ -77,7 +82,7 @@ export function ExamDetail({ route, navigation }: ScreenProps<{ examData: ExamSu
 export function MultipartExamDetail({
   route,
   navigation,
-}: ScreenProps<{ examData: MultipartExamData }>) {
+}: ScreenProps<MultipartExamDetailParams>) {
   const data = route.params?.examData;
   const exam = data?.exam;
   const parts = useMemo<RunnerPart[]>(

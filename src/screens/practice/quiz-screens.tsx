@@ -60,7 +60,12 @@ import {
 } from './logic/quiz';
 import { formatNumber, quizCounts } from './logic/scoring';
 import { integerOf, isRecord, listOf, type ServerQuestion } from './logic/server-question';
-import type { QuestionResultParams, QuizResultParams } from './routes';
+import type {
+  QuestionResultParams,
+  QuizDetailParams,
+  QuizResultParams,
+  QuizRoomParams,
+} from './params';
 import {
   RoomPlaceholder,
   RoomScreen,
@@ -104,7 +109,7 @@ const MODES = [
 ] as const;
 
 /** The door to a chapter's quiz: the spread over the levels, tips and the start. */
-export function QuizWaitingRoom({ route }: ScreenProps<{ quizId: Id }>) {
+export function QuizWaitingRoom({ route }: ScreenProps<QuizRoomParams>) {
   return (
     <RoomScreen name="quiz-waiting-room">
       <QuizRoom quizId={route.params?.quizId ?? ''} />
@@ -229,7 +234,7 @@ function QuizRoom({ quizId }: { quizId: Id }) {
 }
 
 /** The untimed practice quiz of a chapter, marked answer by answer. */
-export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSummary }>) {
+export function QuizDetail({ route, navigation }: ScreenProps<QuizDetailParams>) {
   const summary = route.params?.quizData;
   const theme = useAppTheme();
   const token = useAccountToken();
