@@ -13,8 +13,10 @@ describe('the renderer types by name', () => {
     const dispatched = numbers.filter(
       (n) => n !== RendererType.NO_ANSWER && n !== RendererType.FREE_ANSWER,
     );
-    expect(Object.keys(questionTypes).map(Number).sort((a, b) => a - b)).toEqual(
-      dispatched.sort((a, b) => a - b),
-    );
+    expect(
+      Object.keys(questionTypes)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(dispatched.sort((a, b) => a - b));
   });
 });

@@ -79,10 +79,7 @@ export function ExamDetail({ route, navigation }: ScreenProps<ExamDetailParams>)
 }
 
 /** An exam in parts, each with its own time; a part once left is never shown again. */
-export function MultipartExamDetail({
-  route,
-  navigation,
-}: ScreenProps<MultipartExamDetailParams>) {
+export function MultipartExamDetail({ route, navigation }: ScreenProps<MultipartExamDetailParams>) {
   const data = route.params?.examData;
   const exam = data?.exam;
   const parts = useMemo<RunnerPart[]>(
