@@ -9,6 +9,20 @@ import { layerProblem } from '../config/eslint-layers.js';
 const ROOT = path.resolve(import.meta.dirname, '..');
 const src = (p: string) => path.join(ROOT, 'src', p);
 
+/** The problem lint reports for an import, by kind: null for none. */
+const PROBLEMS = {
+  inner: /another family/,
+  down: /imports point down/,
+  platform: /platform layer/,
+  page: /page script/,
+  app: /nothing of the app/,
+};
+
+function expectProblem(problem: string | null, kind: keyof typeof PROBLEMS | null) {
+  if (kind === null) expect(problem).toBeNull();
+  else expect(problem).toMatch(PROBLEMS[kind]);
+}
+
 describe('the layers lint holds', () => {
   it.each([
     ['screens/home/Home.tsx', '@/components/themed', null],
@@ -40,18 +54,8 @@ describe('the layers lint holds', () => {
     ['routes/route-table.ts', '@/screens/article/routes', null],
     ['App.tsx', '@/routes/AppNavigator', null],
     ['screens/home/Home.tsx', 'react-native', null],
-  ])('%s importing %s: %s', (file, spec, kind) => {
-    const problem = layerProblem(src(file), spec);
-    if (kind === null) expect(problem).toBeNull();
-    else
-      expect(problem).toMatch(
-        {
-          inner: /another family/,
-          down: /imports point down/,
-          platform: /platform layer/,
-          page: /page script/,
-        }[kind]!,
-      );
+  ] as const)('%s importing %s: %s', (file, spec, kind) => {
+    expectProblem(layerProblem(src(file), spec), kind);
   });
 
   const questionPackage = (p: string) => path.join(ROOT, 'packages', 'quillet', 'src', p);
@@ -74,10 +78,8 @@ describe('the layers lint holds', () => {
     ['questions/lookup.ts', '@/utils/helpers', 'app'],
     ['components/slider/Slider.tsx', '../../../../../src/theme', 'app'],
     ['flows/question-app/QuestionApp.tsx', 'react-native', null],
-  ])('the question package: %s importing %s: %s', (file, spec, kind) => {
-    const problem = layerProblem(questionPackage(file), spec);
-    if (kind === null) expect(problem).toBeNull();
-    else expect(problem).toMatch({ down: /imports point down/, app: /nothing of the app/ }[kind]!);
+  ] as const)('the question package: %s importing %s: %s', (file, spec, kind) => {
+    expectProblem(layerProblem(questionPackage(file), spec), kind);
   });
 });
 

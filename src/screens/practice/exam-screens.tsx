@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import type { ScreenProps } from '@/navigation';
+import type { ServerQuestion } from '@/services/records/practice';
 import { convertSecondToHH_MM_SS } from '@/utils/helpers';
 import {
   CheckRow,
@@ -32,7 +33,7 @@ import {
   getFinalResult,
   type AnswerStatusValue,
 } from './logic/scoring';
-import { isRecord, listOf, type ServerQuestion } from './logic/server-question';
+import { isRecord, listOf } from './logic/server-question';
 import type {
   ExamDetailParams,
   ExamResultParams,

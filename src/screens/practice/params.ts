@@ -1,10 +1,10 @@
 /** The route parameters of the practice screens, which the route table and the screens share. */
 import type { Subject } from '@/services/records/catalogue';
+import type { ServerQuestion } from '@/services/records/practice';
 import type { Id } from '@/store/records';
 import type { ExamPart, ExamSummary, MultipartExamData, PartHeader } from './logic/exam';
 import type { QuizSummary } from './logic/quiz';
 import type { QuizState } from './logic/scoring';
-import type { ServerQuestion } from './logic/server-question';
 
 export type SelectCategoryParams = { subjectItem: Subject };
 export type CategoryListParams = { categoryId: Id; categoryTitle: string };

@@ -12,9 +12,10 @@ import { byFlavour } from '@/platform/environment';
 import type { ScreenProps } from '@/navigation';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { getQuizDetail, getSameQuizzes } from '@/services/endpoints/practice';
+import type { ServerQuestion } from '@/services/records/practice';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme } from '@/theme';
-import { convertSecondToHH_MM_SS } from '@/utils/helpers';
+import { convertSecondToHH_MM_SS, integerOf } from '@/utils/helpers';
 import {
   CheckRow,
   GradientButton,
@@ -59,7 +60,7 @@ import {
   type QuizSummary,
 } from './logic/quiz';
 import { formatNumber, quizCounts } from './logic/scoring';
-import { integerOf, isRecord, listOf, type ServerQuestion } from './logic/server-question';
+import { isRecord, listOf } from './logic/server-question';
 import type {
   QuestionResultParams,
   QuizDetailParams,

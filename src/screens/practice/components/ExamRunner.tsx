@@ -19,10 +19,10 @@ import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
 import { CardView, GradientText, NormalText, PurpleText } from '@/components/themed';
 import { Alert, alertScope } from '@/platform/alert';
+import type { ServerQuestion } from '@/services/records/practice';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import { formatQuestionData } from '../logic/format-question';
 import { applyAnswer, isAnswered, type PartHeader } from '../logic/exam';
-import type { ServerQuestion } from '../logic/server-question';
 import { GRADIENT, InfoBar, PracticeIcon, practiceStyles } from './common';
 import { ExamCountdown, type ExamCountdownHandle } from './ExamCountdown';
 import {

@@ -1,6 +1,8 @@
 /** The records of exams and the rules the exam screens share. */
 import type { Id } from '@/store/records';
-import { integerOf, isRecord, listOf, type ServerQuestion } from './server-question';
+import type { ServerQuestion } from '@/services/records/practice';
+import { QuestionType } from './question-kinds';
+import { isRecord, listOf } from './server-question';
 
 /** A part header of a multi-part exam. */
 export interface PartHeader {
@@ -113,7 +115,7 @@ export function formatQuestionsToPart(multipart: unknown, listQuiz: unknown): Ex
 /** The questions of a part that the multi-part screen shows: all but the free-answer ones. */
 export function shownQuestions(part: ExamPart | undefined): ServerQuestion[] {
   return listOf<ServerQuestion>(part?.questions).filter(
-    (q) => isRecord(q) && integerOf(q.question_type) !== 4,
+    (q) => isRecord(q) && q.question_type !== QuestionType.FREE_ANSWER,
   );
 }
 

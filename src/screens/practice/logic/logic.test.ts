@@ -28,7 +28,7 @@ import {
   startQuiz,
   type QuizPlay,
 } from './quiz';
-import type { ServerQuestion } from './server-question';
+import type { ServerQuestion } from '@/services/records/practice';
 
 describe('chapter letters', () => {
   it.each([
