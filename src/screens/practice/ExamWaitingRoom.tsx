@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/navigation';
-import { ExamRoom } from './components/ExamRoom';
+import { ExamRoom } from './ExamRoom';
 import type { ExamRoomParams } from './params';
 import { RoomScreen } from './use-signed-in-fetch';
 

@@ -6,10 +6,10 @@ import { NormalText } from '@/components/themed';
 import { getExamDetail } from '@/services/endpoints/practice';
 import type { Id } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
-import { formatQuestionsToPart, isMultipart, type ExamSummary } from '../logic/exam';
-import { RoomPlaceholder, useSignedInFetch } from '../use-signed-in-fetch';
-import { GradientButton, InfoBar, PracticeIcon, practiceStyles } from './common';
-import { TipsCard } from './TipsCard';
+import { formatQuestionsToPart, isMultipart, type ExamSummary } from './logic/exam';
+import { RoomPlaceholder, useSignedInFetch } from './use-signed-in-fetch';
+import { GradientButton, InfoBar, PracticeIcon, practiceStyles } from './components/common';
+import { TipsCard } from './components/TipsCard';
 
 const EXAM_TIPS = [
   'Ôn tập chắc kiến thức trong ma trận đề',
