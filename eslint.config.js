@@ -42,7 +42,7 @@ export default tseslint.config(
   },
   {
     // The layers of docs/ARCHITECTURE.md, and build settings read in one place.
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'packages/quillet/src/**/*.{ts,tsx}'],
     plugins: { kelvara: layersPlugin },
     rules: { 'kelvara/layers': 'error', 'kelvara/settings-once': 'error' },
   },

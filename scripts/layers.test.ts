@@ -9,6 +9,20 @@ import { layerProblem } from '../config/eslint-layers.js';
 const ROOT = path.resolve(import.meta.dirname, '..');
 const src = (p: string) => path.join(ROOT, 'src', p);
 
+/** The problem lint reports for an import, by kind: null for none. */
+const PROBLEMS = {
+  inner: /another family/,
+  down: /imports point down/,
+  platform: /platform layer/,
+  page: /page script/,
+  app: /nothing of the app/,
+};
+
+function expectProblem(problem: string | null, kind: keyof typeof PROBLEMS | null) {
+  if (kind === null) expect(problem).toBeNull();
+  else expect(problem).toMatch(PROBLEMS[kind]);
+}
+
 describe('the layers lint holds', () => {
   it.each([
     ['screens/home/Home.tsx', '@/components/themed', null],
@@ -40,18 +54,32 @@ describe('the layers lint holds', () => {
     ['routes/route-table.ts', '@/screens/article/routes', null],
     ['App.tsx', '@/routes/AppNavigator', null],
     ['screens/home/Home.tsx', 'react-native', null],
-  ])('%s importing %s: %s', (file, spec, kind) => {
-    const problem = layerProblem(src(file), spec);
-    if (kind === null) expect(problem).toBeNull();
-    else
-      expect(problem).toMatch(
-        {
-          inner: /another family/,
-          down: /imports point down/,
-          platform: /platform layer/,
-          page: /page script/,
-        }[kind]!,
-      );
+  ] as const)('%s importing %s: %s', (file, spec, kind) => {
+    expectProblem(layerProblem(src(file), spec), kind);
+  });
+
+  const questionPackage = (p: string) => path.join(ROOT, 'packages', 'quillet', 'src', p);
+
+  it.each([
+    ['index.ts', './flows/question-app/QuestionApp', null],
+    ['flows/question-app/QuestionApp.tsx', '../default-question/DefaultQuestion', null],
+    ['flows/default-question/DefaultQuestion.tsx', '../../questions/dispatch', null],
+    ['flows/question-parts/QuestionParts.tsx', '../../components/content/HtmlContent', null],
+    ['questions/type_1/views.tsx', '../../components/content/ContentView', null],
+    ['questions/lookup.ts', '../utils/equality', null],
+    ['components/content/HtmlContent.tsx', '../../page/question-page', null],
+    ['context/question-context.tsx', '../config', null],
+    ['questions/dispatch.tsx', '../flows/question-parts/QuestionParts', 'down'],
+    ['questions/type_1/views.tsx', '../../index', 'down'],
+    ['components/content/ContentView.tsx', '../../questions/registry', 'down'],
+    ['components/audio/AudioView.tsx', '../../flows/skip-modal/SkipConfirmModal', 'down'],
+    ['utils/answers.ts', '../components/slider/Slider', 'down'],
+    ['renderer-type.ts', './questions/registry', 'down'],
+    ['questions/lookup.ts', '@/utils/helpers', 'app'],
+    ['components/slider/Slider.tsx', '../../../../../src/theme', 'app'],
+    ['flows/question-app/QuestionApp.tsx', 'react-native', null],
+  ] as const)('the question package: %s importing %s: %s', (file, spec, kind) => {
+    expectProblem(layerProblem(questionPackage(file), spec), kind);
   });
 });
 
@@ -230,17 +258,11 @@ function loops(edges: Edges): string[][] {
 }
 
 /**
- * Folders that still hold a loop through a type-only or lazy import, to be undone: practice's
- * route table loads its screens lazily while the screens take their parameter types from it
- * (the types move to the family's `params.ts`, as the article's have); the question harness's
- * fixture sets and the sample server's showcase articles each take a type from the file that
- * imports them. Once a folder's loop is gone its entry goes.
+ * Folders that still hold a loop through a type-only or lazy import, to be undone: the sample
+ * server's showcase articles take a type from the file that imports them. Once a folder's
+ * loop is gone its entry goes.
  */
-const LOOPS_TO_UNDO = [
-  'src/screens/practice/',
-  'e2e/quillet/harness/',
-  'server/fixtures/articles/',
-];
+const LOOPS_TO_UNDO = ['server/fixtures/articles/'];
 
 function withFiles(make: Record<string, string>, check: (dir: string) => void) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'imports-'));
@@ -346,9 +368,10 @@ describe('imports', () => {
     expect(LOOPS_TO_UNDO.filter((dir) => !groups.some(undone(dir)))).toEqual([]);
   });
 
-  it('point down the layers in every file of src/', () => {
+  it('point down the layers in every file of src/ and of the question package', () => {
+    const layered = [path.join(ROOT, 'src'), path.join(ROOT, 'packages', 'quillet', 'src')];
     const wrong = all
-      .filter((file) => file.startsWith(path.join(ROOT, 'src') + path.sep))
+      .filter((file) => layered.some((dir) => file.startsWith(dir + path.sep)))
       .flatMap((file) =>
         importsOf(file).flatMap(({ spec }) => {
           const problem = layerProblem(file, spec);

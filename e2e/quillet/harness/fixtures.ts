@@ -1,5 +1,6 @@
 /* Fixture questions of the harness, in Vietnamese, with TeX, pictures and audio. */
-import type { AnswerValue, ContentItem, QuestionData } from 'quillet';
+import type { ContentItem } from 'quillet';
+import type { Fixture } from './fixture';
 import { SECOND_SET } from './second-set';
 
 const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost:8080';
@@ -17,12 +18,6 @@ const base = {
   solution_suggestion: [html('<p>Đọc kĩ đề, loại trừ các phương án sai.</p>')],
   solution_detail: [html('<p>Ta có $\\frac{3}{4} = 0,75$ nên chọn đáp án đúng như trên.</p>')],
 };
-
-export interface Fixture {
-  record: QuestionData;
-  /** The earlier answer used when the page is opened with answered=1 (and in the review). */
-  answer?: AnswerValue;
-}
 
 export const FIXTURES: Record<string, Fixture> = {
   'choice-1': {

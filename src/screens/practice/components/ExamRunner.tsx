@@ -19,10 +19,10 @@ import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
 import { CardView, GradientText, NormalText, PurpleText } from '@/components/themed';
 import { Alert, alertScope } from '@/platform/alert';
+import type { ServerQuestion } from '@/services/records/practice';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import { formatQuestionData } from '../logic/format-question';
-import { applyAnswer, isAnswered, type PartHeader } from '../logic/exam';
-import type { ServerQuestion } from '../logic/server-question';
+import { applyAnswer, examStep, isAnswered, type ExamEvent, type PartHeader } from '../logic/exam';
 import { GRADIENT, InfoBar, PracticeIcon, practiceStyles } from './common';
 import { ExamCountdown, type ExamCountdownHandle } from './ExamCountdown';
 import {
@@ -149,8 +149,16 @@ export function ExamRunner({
     return typeof t === 'string' ? t : '';
   };
 
+  /** The step the exam takes after the event, from where it stands. */
+  const stepAfter = (event: ExamEvent) =>
+    examStep(
+      parts.map((p) => p.questions.length),
+      { part: at.current.partIndex, position: at.current.position },
+      event,
+    );
+
   const handleSubmitExam = () => {
-    if ((parts[at.current.partIndex + 1]?.questions.length ?? 0) > 0) {
+    if (stepAfter('hand-in-pressed').kind === 'next-part') {
       Alert.alert(
         'Làm phần thi tiếp theo',
         `Bạn sẽ không thể quay lại và sửa các câu hỏi ở phần ${partTitle(at.current.partIndex)}`,
@@ -165,18 +173,16 @@ export function ExamRunner({
   };
 
   const onFinishQuestion = () => {
-    const { partIndex: p, position: i } = at.current;
-    const shown = parts[p]?.questions ?? [];
-    if (i + 1 < shown.length) show(i + 1, true);
-    else if ((parts[p + 1]?.questions.length ?? 0) > 0) moveToNextPart();
+    const step = stepAfter('question-done');
+    if (step.kind === 'question') show(step.position, true);
+    else if (step.kind === 'next-part') moveToNextPart();
     else confirmHandIn();
   };
 
   const onCountDownFinish = () => {
     if (done.current) return;
-    const p = at.current.partIndex;
-    if ((parts[p + 1]?.questions.length ?? 0) > 0) {
-      const name = partTitle(p) || 'này';
+    if (stepAfter('time-up').kind === 'next-part') {
+      const name = partTitle(at.current.partIndex) || 'này';
       Alert.alert(`Thời gian làm bài của phần ${name} đã hết`, '', [
         { text: 'Làm phần thi tiếp theo', onPress: moveToNextPart },
       ]);

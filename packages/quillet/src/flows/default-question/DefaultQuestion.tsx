@@ -3,9 +3,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQuestionContext } from '../../context/question-context';
 import { compareAnswer } from '../../questions/compare-answer';
 import { OptionView, ResultView } from '../../questions/dispatch';
+import { RendererType } from '../../renderer-type';
 import type { AnswerValue, QuestionAppProps } from '../../types';
 import { hasEarlierAnswer, isNothingChosen, listOf } from '../../utils/answers';
-import { CollapseView, type CollapseHandle } from '../collapse/CollapseView';
+import { CollapseView, type CollapseHandle } from '../../components/collapse/CollapseView';
 import {
   ContentList,
   GuideLine,
@@ -90,7 +91,7 @@ export function DefaultQuestion(props: QuestionAppProps): ReactNode {
       skip.current?.show();
       return;
     }
-    if (state.current === 2 || !keyed || question.sdk_type === 19) {
+    if (state.current === 2 || !keyed || question.sdk_type === RendererType.FREE_ANSWER) {
       onFinishQuestion?.();
       return;
     }

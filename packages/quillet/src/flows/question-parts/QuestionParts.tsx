@@ -2,11 +2,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQuestionContext } from '../../context/question-context';
+import { RendererType } from '../../renderer-type';
 import type { ContentItem, QuestionAppProps, QuestionData } from '../../types';
 import { isNothingChosen, listOf } from '../../utils/answers';
-import { CollapseView, type CollapseHandle } from '../collapse/CollapseView';
-import { HtmlContent } from '../content/HtmlContent';
-import { leadingInt } from '../content/ContentView';
+import { CollapseView, type CollapseHandle } from '../../components/collapse/CollapseView';
+import { HtmlContent } from '../../components/content/HtmlContent';
+import { leadingInt } from '../../components/content/ContentView';
 import { cleanCollapseArticle, isCollapseArticle } from './collapse-article';
 
 export const LEVELS: Record<number, { label: string; color: string }> = {
@@ -86,7 +87,7 @@ function ReviewImage({ item }: { item: ContentItem }) {
 
 /**
  * The items of one content list. The flow shows marked passages behind their toggle; the
- * review shows them open for type 18 only.
+ * review shows them open for `WIDE_CHOICE` only.
  */
 export function ContentList({
   items,
@@ -107,7 +108,7 @@ export function ContentList({
         if (mode === 'flow') {
           return <CollapseArticle key={index} content={text} color={customStyles.textColor} />;
         }
-        if (sdkType === 18) {
+        if (sdkType === RendererType.WIDE_CHOICE) {
           return (
             <HtmlContent
               key={index}
@@ -191,7 +192,7 @@ export function GuideLine({ question }: { question: QuestionData }): ReactNode {
   );
 }
 
-/** The question block: for type 20 first `request_question`, then the question's own items. */
+/** The question block: for `ONE_LINE_ANSWER` first `request_question`, then the question's own items. */
 export function QuestionBlock({
   question,
   mode,
@@ -202,8 +203,12 @@ export function QuestionBlock({
   const { customStyles } = useQuestionContext();
   return (
     <View style={[styles.block, customStyles.question_title]} testID="quillet.content">
-      {question.sdk_type === 20 ? (
-        <ContentList items={question.request_question} mode={mode} sdkType={20} />
+      {question.sdk_type === RendererType.ONE_LINE_ANSWER ? (
+        <ContentList
+          items={question.request_question}
+          mode={mode}
+          sdkType={RendererType.ONE_LINE_ANSWER}
+        />
       ) : null}
       <ContentList items={question.question} mode={mode} sdkType={question.sdk_type} />
     </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useQuestionContext } from '../../context/question-context';
 import { OptionView, ResultView } from '../../questions/dispatch';
+import { RendererType } from '../../renderer-type';
 import type { QuestionAppProps } from '../../types';
 import {
   GuideLine,
@@ -39,7 +40,7 @@ export function ResultQuestion({
         pointerEvents="none"
         testID="quillet.result"
       >
-        {question.sdk_type === 19 ? null : (
+        {question.sdk_type === RendererType.FREE_ANSWER ? null : (
           <>
             <Text
               style={[partStyles.sectionTitle, { color: customStyles.secondaryColor }]}
