@@ -1,3 +1,8 @@
+/** Whether a value is a record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** True for no value, the empty text, 0, false and an empty list. */
 export function isNullOrEmpty(value: unknown): boolean {
   if (value === null || value === undefined) return true;

@@ -19,6 +19,7 @@ import {
   useAppSelector,
 } from '@/store';
 import { Colors, Metrics } from '@/theme';
+import { isRecord } from '@/utils/helpers';
 import { Storage, writeQuietly } from '@/utils/storage';
 import { EditModal } from './components/EditModal';
 import { EditPersonalModal } from './components/EditPersonalModal';
@@ -42,10 +43,6 @@ export const NO_CONNECTION = {
 } as const;
 
 const SAVE_FAILED = 'Lỗi chưa xác định !!!';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function failureMessage(failure: unknown): string {
   const data = isRecord(failure) ? failure.data : undefined;

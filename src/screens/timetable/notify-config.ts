@@ -7,6 +7,7 @@ import 'dayjs/locale/vi';
 import { Alert } from '@/platform/alert';
 import { byFlavour } from '@/platform/environment';
 import { openSettings, PERMISSIONS, request, RESULTS } from '@/platform/permissions';
+import { isRecord } from '@/utils/helpers';
 
 /**
  * The reminder settings. Three field names begin with `nofify_`, as the server spells
@@ -35,10 +36,6 @@ export const defaultNotifyConfig: NotifyConfig = Object.freeze({
   nofify_timeable_content: 2,
   notify_calendar_time: 0,
 }) as NotifyConfig;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The defaults overlaid with a record; anything that is not a record leaves the defaults. */
 export function withDefaults(config: unknown): NotifyConfig {

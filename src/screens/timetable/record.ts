@@ -3,6 +3,7 @@
  * `session_1` … `session_N` in the server's order, each with its caption and the cells of
  * the seven days `day_2` (Monday) … `day_8` (Sunday).
  */
+import { isRecord } from '@/utils/helpers';
 
 export interface TimetableCell {
   title?: string;
@@ -55,10 +56,6 @@ export const DAY_NAMES = [
   'Thứ 7',
   'Chủ nhật',
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -6,6 +6,9 @@
 import type { ContentItem } from 'quillet';
 import type { Id } from '@/store/records';
 
+// The readers of these records take the app's one record test along with the list helpers.
+export { isRecord } from '@/utils/helpers';
+
 /** One entry of a list inside the body's `quiz` record. */
 export type QuizItem = Record<string, unknown>;
 
@@ -60,10 +63,6 @@ export interface ServerQuestion {
   /** Set by the exam results: the question's verdict. */
   status?: number;
   [field: string]: unknown;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The value as a list, or an empty list when it is none. */
