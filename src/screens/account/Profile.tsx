@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
-import { ModalLayer } from '@/components/modal-layer/ModalLayer';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { Container } from '@/components/themed';
 import { AUTH_INPUT_KEYS, LOGIN_TYPES } from '@/constants/account';
 import { Alert } from '@/platform/alert';
@@ -215,14 +215,11 @@ export function Profile() {
           testID="profile.update"
         />
       </View>
-      <ModalLayer
+      <BottomSheet
         visible={sheetShown}
         backdropOpacity={0.4}
-        placement="bottom"
-        onBackdropPress={() => setSheetShown(false)}
-        onRequestClose={() => setSheetShown(false)}
-        onSwipeDown={() => setSheetShown(false)}
-        cardStyle={[styles.sheet, { backgroundColor: theme.card }]}
+        onClose={() => setSheetShown(false)}
+        cardStyle={styles.sheet}
         testID="profile.delete-sheet"
       >
         <View style={styles.sheetHeader}>
@@ -253,7 +250,7 @@ export function Profile() {
           style={styles.deleteButton}
           testID="profile.delete-sheet.confirm"
         />
-      </ModalLayer>
+      </BottomSheet>
     </Container>
   );
 }

@@ -3,14 +3,16 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { CardView, NormalText, PurpleText } from '@/components/themed';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
+import { useSignedInFetch } from '@/components/signed-in/use-signed-in-fetch';
 import type { ScreenProps } from '@/navigation';
 import { getExamDetail } from '@/services/endpoints/practice';
 import type { Id } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
-import { GradientButton, InfoBar, PracticeIcon, practiceStyles } from './components/common';
-import { TipRow } from './components/LoginRequired';
+import { InfoBar, PracticeIcon, practiceStyles } from './components/common';
+import { TipRow } from './components/TipRow';
 import { formatQuestionsToPart, isMultipart, type ExamSummary } from './logic/exam';
-import { RoomPlaceholder, RoomScreen, useSignedInFetch } from './use-signed-in-fetch';
+import { RoomPlaceholder, RoomScreen } from './waiting-room';
 
 const EXAM_TIPS = [
   'Ôn tập chắc kiến thức trong ma trận đề',

@@ -1,23 +1,25 @@
 /** The quiz waiting room, the practice quiz, its result and the single-question review. */
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { QuestionApp, type AnswerValue } from 'quillet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
 import { CardView, NormalText, PurpleText } from '@/components/themed';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
+import { useSignedInFetch } from '@/components/signed-in/use-signed-in-fetch';
 import { mathJaxSource } from '@/constants/mathjax';
 import { byFlavour } from '@/platform/environment';
 import type { ScreenProps } from '@/navigation';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { getQuizDetail, getSameQuizzes } from '@/services/endpoints/practice';
+import { useAccessTokenReader } from '@/store';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import { convertSecondToHH_MM_SS } from '@/utils/helpers';
 import {
   CheckRow,
-  GradientButton,
   hostPicture,
   InfoBar,
   PracticeIcon,
@@ -61,12 +63,7 @@ import {
 import { formatNumber, quizCounts } from './logic/scoring';
 import { integerOf, isRecord, listOf, type ServerQuestion } from './logic/server-question';
 import type { QuestionResultParams, QuizResultParams } from './routes';
-import {
-  RoomPlaceholder,
-  RoomScreen,
-  useAccountToken,
-  useSignedInFetch,
-} from './use-signed-in-fetch';
+import { RoomPlaceholder, RoomScreen } from './waiting-room';
 
 // Android draws the review below the status bar; iOS lets the modal start at the top.
 const REVIEW_TOP_INSET = byFlavour({ android: Metrics.STATUS_BAR_HEIGHT, ios: 0 });
@@ -232,7 +229,7 @@ function QuizRoom({ quizId }: { quizId: Id }) {
 export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSummary }>) {
   const summary = route.params?.quizData;
   const theme = useAppTheme();
-  const token = useAccountToken();
+  const accessToken = useAccessTokenReader();
   const [play, setPlay] = useState<QuizPlay>(() => startQuiz(summary));
   const [station, setStation] = useState(false);
   const [reporting, setReporting] = useState(false);
@@ -241,10 +238,6 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
   const timer = useRef<QuizElapsedTimerHandle>(null);
   const body = useRef<ComponentRef<typeof ScrollView>>(null);
   const alive = useRef(true);
-  const tokenRef = useRef(token);
-  useEffect(() => {
-    tokenRef.current = token;
-  }, [token]);
 
   const update = (next: QuizPlay) => {
     playRef.current = next;
@@ -272,7 +265,7 @@ export function QuizDetail({ route, navigation }: ScreenProps<{ quizData: QuizSu
     feedback.current?.show(isCorrect === true);
     const wanted = outcome.fetchSimilar;
     if (!wanted) return;
-    getSameQuizzes(wanted.idx, tokenRef.current)
+    getSameQuizzes(wanted.idx, accessToken())
       .then((reply) => {
         if (alive.current && reply) update(applySimilar(playRef.current, wanted.after, reply));
       })

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { useLocalPicture } from '@/components/local-picture/local-picture';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { byFlavour } from '@/platform/environment';
 import { ImagePicker, type ImagePickerOptions } from '@/platform/image-picker';
@@ -103,12 +104,11 @@ export function Avatar() {
         </View>
       </TouchableOpacity>
 
-      <ModalLayer
+      <BottomSheet
         visible={sheetShown}
         backdropOpacity={0.4}
-        placement="bottom"
-        onBackdropPress={() => setSheetShown(false)}
-        onRequestClose={() => setSheetShown(false)}
+        onClose={() => setSheetShown(false)}
+        swipeToClose={false}
         cardStyle={styles.sheet}
         testID="avatar.sheet"
       >
@@ -133,7 +133,7 @@ export function Avatar() {
         >
           <Text style={[styles.actionText, { color: '#ff6522' }]}>Huỷ</Text>
         </TouchableOpacity>
-      </ModalLayer>
+      </BottomSheet>
 
       <ModalLayer
         visible={chooserShown}

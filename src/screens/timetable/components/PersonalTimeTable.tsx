@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import { ModalLayer } from '@/components/modal-layer/ModalLayer';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { Loading, NormalText, PurpleText } from '@/components/themed';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { Alert } from '@/platform/alert';
@@ -184,14 +184,12 @@ export const PersonalTimeTable = forwardRef<PersonalTimeTableHandle, PersonalTim
             </View>
           ))
         )}
-        <ModalLayer
+        <BottomSheet
           visible={sheet}
           backdropOpacity={0.4}
-          placement="bottom"
-          onBackdropPress={() => setSheet(false)}
-          onRequestClose={() => setSheet(false)}
+          onClose={() => setSheet(false)}
+          swipeToClose={false}
           minHeightShare={0.4}
-          cardStyle={{ backgroundColor: theme.card }}
           testID="timetable.personal.categories"
         >
           <View style={styles.sheetHeader}>
@@ -214,7 +212,7 @@ export const PersonalTimeTable = forwardRef<PersonalTimeTableHandle, PersonalTim
               <NormalText>{c.label}</NormalText>
             </Pressable>
           ))}
-        </ModalLayer>
+        </BottomSheet>
       </View>
     );
   },
