@@ -5,6 +5,7 @@ import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
 import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { Container } from '@/components/themed';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { AUTH_INPUT_KEYS, LOGIN_TYPES } from '@/constants/account';
 import { Alert } from '@/platform/alert';
 import {
@@ -18,7 +19,6 @@ import { Colors, Metrics, useAppTheme } from '@/theme';
 import { deleteAccount, updateAccountProfile } from './account-endpoints';
 import { isSuccess, replyMessage } from './account-replies';
 import { Avatar } from './avatar/Avatar';
-import { GradientButton } from './components/GradientButton';
 import { InputRow } from './components/InputRow';
 import { isPhoneNumber } from './components/input-item/rules';
 import { PROVIDER_SIGN_OUT_FAILED, signOutOfProvider } from './sign-out';
@@ -209,7 +209,8 @@ export function Profile() {
       </ScrollView>
       <View style={styles.footer} pointerEvents="box-none">
         <GradientButton
-          title="Cập nhật thông tin"
+          shape="pill"
+          label="Cập nhật thông tin"
           onPress={() => void handleUpdateAccount()}
           style={styles.update}
           testID="profile.update"
@@ -245,7 +246,8 @@ export function Profile() {
           {'. Sau 30 ngày, tài khoản của bạn sẽ bị xoá vĩnh viễn'}
         </Text>
         <GradientButton
-          title="Xoá tài khoản"
+          shape="pill"
+          label="Xoá tài khoản"
           onPress={() => void handleDeleteAccount()}
           style={styles.deleteButton}
           testID="profile.delete-sheet.confirm"
