@@ -16,7 +16,7 @@ import {
   text,
   exactNum,
 } from '@/utils/reader';
-import { enc, getRead, osHeaders, readRequest, tokenHeaders, type Token } from './http';
+import { enc, getRead, osHeaders, readRequest, signedInHeaders, type Token } from './http';
 
 // ---- Readers --------------------------------------------------------------------------
 // Replies whose content the app does not read ("nothing") still have to be records: any
@@ -78,7 +78,7 @@ const tokenRequest = <R>(
   options: Omit<RequestHttpOptions, 'headers'>,
   token: Token,
   read: (body: unknown) => R,
-) => readRequest({ ...options, headers: tokenHeaders(token) }, read);
+) => readRequest({ ...options, headers: signedInHeaders(token) }, read);
 
 /** The signed-in user's timetable. */
 export const readTimeTable = reader(
@@ -86,7 +86,7 @@ export const readTimeTable = reader(
   record({ timeable: raw(), last_updated: raw() }),
 );
 export const getTimeTable = (token: Token) =>
-  getRead('tn/schedules', tokenHeaders(token), readTimeTable);
+  getRead('tn/schedules', signedInHeaders(token), readTimeTable);
 
 /** Saves one lesson; the caller reports failures. */
 export const updateTimeTable = (body: LessonRequest, token: Token) =>
@@ -130,7 +130,7 @@ export const readNotifyConfig = reader(
   record({ config_calendar: raw() }),
 );
 export const getTimeTableNotifyConfig = (token: Token) =>
-  getRead('tn/schedule-config', tokenHeaders(token), readNotifyConfig);
+  getRead('tn/schedule-config', signedInHeaders(token), readNotifyConfig);
 
 /** Saves changed notification settings, without the overlay. */
 export const updateTimeTableNotifyConfig = (body: NotifyConfigRequest, token: Token) =>
@@ -142,7 +142,7 @@ export const updateTimeTableNotifyConfig = (body: NotifyConfigRequest, token: To
 
 /** The personal schedule of one category, without the overlay. */
 export const getPersonalTimeTableByCat = (catId: Id, token: Token) =>
-  getRead(`tn/schedules-private/${enc(catId)}`, tokenHeaders(token), readPersonalEvents, false);
+  getRead(`tn/schedules-private/${enc(catId)}`, signedInHeaders(token), readPersonalEvents, false);
 
 /** Sends feedback on the timetable. */
 export const timeTableSendFeedback = (contact: string, description: string, token: Token) =>
