@@ -225,6 +225,15 @@ export function field<E extends Entries>(entries: E) {
   });
 }
 
+/** A record as it came, its fields unread; `undefined` when missing or not a record. */
+export function optionalRecord() {
+  return custom<Record<string, unknown> | undefined>(
+    'a record',
+    (value) => (isRecord(value) ? value : undefined),
+    undefined,
+  );
+}
+
 /** A list: missing or not a list reads as []; entries that cannot be read are dropped. */
 export function list<S extends v.GenericSchema>(entry: S) {
   return reading((value): v.InferOutput<S>[] => {

@@ -7,7 +7,7 @@ import { FormColumn } from '@/components/form-column/FormColumn';
 import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { Alert } from '@/platform/alert';
-import { getAccountInfoSelector, useAppSelector } from '@/store';
+import { useAccessToken } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { changeAccountPassword } from './account-endpoints';
 import { isSuccess, replyMessage } from './account-replies';
@@ -22,7 +22,7 @@ const FORM_KEYS = [K.OLD_PASSWORD, K.PASSWORD, K.CONFIRM_PASSWORD];
 export function ChangePassword() {
   const theme = useAppTheme();
   const navigation = useNavigation();
-  const account = useAppSelector(getAccountInfoSelector);
+  const token = useAccessToken();
   const [password, setPassword] = useState('');
   const form = useRef<AuthInputState>(createForm(FORM_KEYS));
 
@@ -45,7 +45,7 @@ export function ChangePassword() {
     let reply: unknown = null;
     try {
       reply = await changeAccountPassword({
-        token: account?.token ?? '',
+        token: token ?? '',
         old_password: f[K.OLD_PASSWORD].value,
         password: f[K.PASSWORD].value,
       });

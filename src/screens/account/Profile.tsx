@@ -12,6 +12,7 @@ import {
   getAccountInfoSelector,
   removeAccountInfo,
   updateAccountInfo,
+  useAccessToken,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -55,6 +56,7 @@ export function Profile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const account = useAppSelector(getAccountInfoSelector);
+  const token = useAccessToken();
   const [sheetShown, setSheetShown] = useState(false);
   // Made once, from the account as the screen first shows it; typing changes it in place.
   const edits = useRef<Record<string, string>>({
@@ -70,8 +72,6 @@ export function Profile() {
       </Container>
     );
   }
-  const token = account.token;
-
   const onInfoChange = (type: string, value: string) => {
     edits.current[type] = value;
   };

@@ -42,17 +42,6 @@ export function withDefaults(config: unknown): NotifyConfig {
   return { ...defaultNotifyConfig, ...(isRecord(config) ? config : {}) } as NotifyConfig;
 }
 
-/** A stored config text read back: a record, or undefined for empty or damaged text. */
-export function parseStoredConfig(text: string | undefined): Record<string, unknown> | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The date label: "T2, ngày 05 tháng 06, 2023". */
 export function formatTime(date: Date | dayjs.Dayjs): string {
   return dayjs(date).locale('vi').format('dd, [ngày] DD [tháng] MM, YYYY');

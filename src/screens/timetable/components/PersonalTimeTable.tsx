@@ -11,12 +11,10 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { Icon } from '@/components/icon/Icon';
 import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { Loading, NormalText, PurpleText } from '@/components/themed';
-import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { Alert } from '@/platform/alert';
-import { getPersonalTimeTableByCat } from '@/services';
-import { getAccountInfoSelector, useAppSelector } from '@/store';
+import { getPersonalTimeTableByCat, keepPersonalEvents } from '@/services';
+import { useAccessToken } from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
-import { writeQuietly } from '@/utils/storage';
 import {
   PERSONAL_CATEGORIES,
   PersonalCategory,
@@ -83,8 +81,7 @@ function EventCard({
 export const PersonalTimeTable = forwardRef<PersonalTimeTableHandle, PersonalTimeTableProps>(
   function PersonalTimeTable({ onAddItem, onUpdateItem }, ref) {
     const theme = useAppTheme();
-    const account = useAppSelector(getAccountInfoSelector);
-    const token = typeof account?.token === 'string' ? account.token : '';
+    const token = useAccessToken() ?? '';
     const [rows, setRows] = useState<PersonalEvent[]>([]);
     const [category, setCategory] = useState<PersonalCategoryValue>(PersonalCategory.UP_COMING);
     const [loading, setLoading] = useState(true);
@@ -99,7 +96,7 @@ export const PersonalTimeTable = forwardRef<PersonalTimeTableHandle, PersonalTim
           .then((events) => {
             if (ticket !== latest.current || !events) return;
             if (next === PersonalCategory.UP_COMING) {
-              writeQuietly(STORAGE_KEYS.PERSONAL_SCHEDULE_DATA, JSON.stringify(events));
+              keepPersonalEvents(events);
             }
             setRows(events);
           })

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { NormalText } from '@/components/themed';
 import { usePointerScroll } from '@/platform/pointer-scroll';
+import type { Timeable } from '@/services';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import {
   BANDS,
@@ -18,7 +19,6 @@ import {
   selectionOf,
   sliderRowCaption,
   type Band,
-  type Timeable,
   type TimetableSelection,
 } from '../record';
 import {
