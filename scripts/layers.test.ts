@@ -233,14 +233,10 @@ function loops(edges: Edges): string[][] {
  * Folders that still hold a loop through a type-only or lazy import, to be undone: practice's
  * route table loads its screens lazily while the screens take their parameter types from it
  * (the types move to the family's `params.ts`, as the article's have); the question harness's
- * fixture sets and the sample server's showcase articles each take a type from the file that
- * imports them. Once a folder's loop is gone its entry goes.
+ * fixture sets take a type from the file that imports them. Once a folder's loop is gone its
+ * entry goes.
  */
-const LOOPS_TO_UNDO = [
-  'src/screens/practice/',
-  'e2e/quillet/harness/',
-  'server/fixtures/articles/',
-];
+const LOOPS_TO_UNDO = ['src/screens/practice/', 'e2e/quillet/harness/'];
 
 function withFiles(make: Record<string, string>, check: (dir: string) => void) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'imports-'));
