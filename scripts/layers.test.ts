@@ -258,11 +258,11 @@ function loops(edges: Edges): string[][] {
 }
 
 /**
- * Folders that still hold a loop through a type-only or lazy import, to be undone: the sample
- * server's showcase articles take a type from the file that imports them. Once a folder's
- * loop is gone its entry goes.
+/**
+ * Folders that still hold a loop through a type-only or lazy import, to be undone. Once a
+ * folder's loop is gone its entry goes.
  */
-const LOOPS_TO_UNDO = ['server/fixtures/articles/'];
+const LOOPS_TO_UNDO: string[] = [];
 
 function withFiles(make: Record<string, string>, check: (dir: string) => void) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'imports-'));

@@ -268,6 +268,16 @@ interface CaseRun {
 }
 
 async function runCase(page: Page, scope: string, run: CaseRun): Promise<void> {
+  try {
+    await judgeCase(page, scope, run);
+  } finally {
+    // A request the page makes as the case ends must not fail in a rewriting route after it.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+  }
+}
+
+async function judgeCase(page: Page, scope: string, run: CaseRun): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // A step of `open` that cannot be taken (a white page) fails the case without waiting long.

@@ -131,8 +131,8 @@ export interface AppTheme {
   secondaryText: string;
   /** The chosen row of a list of values (the font-size picker). */
   chosenRow: { ground: string; text: string };
-  /** The feedback form's fields and the label of its send button. */
-  form: { fieldEdge: string; fieldGround: string; fieldText: string; sendText: string };
+  /** The feedback form's fields. */
+  form: { fieldEdge: string; fieldGround: string; fieldText: string };
 }
 
 /** A calculator key's ground and label. */
@@ -219,7 +219,6 @@ const form: AppTheme['form'] = {
   fieldEdge: '#d0d0d0',
   fieldGround: '#f5f5f5',
   fieldText: '#262626',
-  sendText: '#fff',
 };
 
 const timetable: AppTheme['timetable'] = {

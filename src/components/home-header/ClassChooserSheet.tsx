@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { NormalText, PurpleText } from '@/components/themed';
 import { listClass, type SchoolClass } from '@/constants/classes';
-import { ModalLayer } from '@/components/modal-layer/ModalLayer';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { Colors, containerWidth, Metrics, scale, useAppTheme } from '@/theme';
 
 export interface ClassChooserHandle {
@@ -34,16 +34,12 @@ export const ClassChooserSheet = forwardRef<ClassChooserHandle, ClassChooserShee
     const lower = Metrics.isIPhoneX ? Metrics.getSafeAreaInsets().bottom * 2 : 0;
 
     return (
-      <ModalLayer
+      <BottomSheet
         visible={visible}
-        backdropOpacity={0.5}
-        onBackdropPress={hide}
-        onRequestClose={hide}
-        onSwipeDown={hide}
-        placement="bottom"
+        onClose={hide}
         cardStyle={[
           styles.panel,
-          { backgroundColor: theme.card, height: Metrics.DEVICE_HEIGHT * 0.42 },
+          { height: Metrics.DEVICE_HEIGHT * 0.42 },
           { marginBottom: -lower, paddingBottom: 0 },
         ]}
         testID="class-chooser"
@@ -92,7 +88,7 @@ export const ClassChooserSheet = forwardRef<ClassChooserHandle, ClassChooserShee
             );
           })}
         </ScrollView>
-      </ModalLayer>
+      </BottomSheet>
     );
   },
 );

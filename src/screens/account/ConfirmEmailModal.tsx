@@ -4,13 +4,13 @@ import { GradientOutlineButton } from '@/components/gradient-button/GradientOutl
 import { Icon } from '@/components/icon/Icon';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { Loading } from '@/components/themed';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { Colors, Metrics, type AppTheme } from '@/theme';
 import { confirmEmail, resendConfirmEmail } from './account-endpoints';
 import { isSuccess } from './account-replies';
 import { CountDown } from './components/count-down/CountDown';
 import type { AuthInputState } from './form-state';
-import { GradientButton } from './components/GradientButton';
 
 export interface ConfirmEmailModalHandle {
   show(): void;
@@ -146,7 +146,8 @@ function ConfirmCard({
       </View>
       <View style={styles.buttons}>
         <GradientButton
-          title="Xác thực"
+          shape="pill"
+          label="Xác thực"
           onPress={() => void handleConfirmAuthCode()}
           style={styles.button}
           testID="confirm-email.confirm"

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { Container, Loading, NormalText } from '@/components/themed';
+import { FormColumn } from '@/components/form-column/FormColumn';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { AUTH_INPUT_KEYS, LOGIN_TYPES } from '@/constants/account';
 import { Alert } from '@/platform/alert';
 import { appleAuth, GoogleSignin, LoginManager } from '@/platform/social-auth';
@@ -19,7 +21,6 @@ import { Colors, Metrics, useAppTheme } from '@/theme';
 import { loginAccount, registerAccount } from './account-endpoints';
 import { accountFromSignIn, isSuccess } from './account-replies';
 import { ConfirmEmailModal, type ConfirmEmailModalHandle } from './ConfirmEmailModal';
-import { GradientButton } from './components/GradientButton';
 import { Header } from './components/header/Header';
 import { InputItem } from './components/input-item/InputItem';
 import { allValid, applyReport, createForm, type AuthInputState } from './form-state';
@@ -196,7 +197,7 @@ export function Login() {
       >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <Header />
-          <View style={styles.column}>
+          <FormColumn style={styles.column}>
             {/* Made anew, empty, whenever the mode, the overlay or the palette changes. */}
             <View key={`${mode}.${waiting}.${theme.isDark}`}>
               {field(K.USER_NAME, 'Email', signUp)}
@@ -219,7 +220,8 @@ export function Login() {
               )}
             </View>
             <GradientButton
-              title={signUp ? 'Đăng ký' : 'Đăng nhập'}
+              shape="pill"
+              label={signUp ? 'Đăng ký' : 'Đăng nhập'}
               onPress={() => void onPrimaryBtnPress()}
               style={styles.primary}
               testID="login.primary"
@@ -257,7 +259,7 @@ export function Login() {
                 </Text>
               </NormalText>
             </TouchableOpacity>
-          </View>
+          </FormColumn>
         </ScrollView>
       </KeyboardAvoidingView>
       {waiting ? (
@@ -278,10 +280,6 @@ export function Login() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: {
-    width: '100%',
-    maxWidth: 700,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
     // Room for a focused field's label, which rises above the field.
     paddingTop: Metrics.MARGIN_ITEM,
     paddingBottom: Metrics.HOME_MARGIN_ITEM,

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Container, DefaultText } from '@/components/themed';
+import { FormColumn } from '@/components/form-column/FormColumn';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { RECAPTCHA_SITE_KEY, recaptchaPageUrl, recaptchaScriptUrl } from '@/constants/settings';
 import { Alert } from '@/platform/alert';
@@ -9,7 +11,6 @@ import { Metrics, useAppTheme } from '@/theme';
 import { restorePassword, sendRestorePasswordCode } from './account-endpoints';
 import { isSuccess, replyMessage } from './account-replies';
 import { CountDown } from './components/count-down/CountDown';
-import { GradientButton } from './components/GradientButton';
 import { Header } from './components/header/Header';
 import { InputItem } from './components/input-item/InputItem';
 import { GoogleReCaptcha } from './components/recaptcha/GoogleReCaptcha';
@@ -169,7 +170,7 @@ export function RestoreAccount() {
       >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <Header iconType="back" />
-          <View style={styles.column}>
+          <FormColumn style={styles.column}>
             <DefaultText style={styles.description} testID="restore.description">
               Nhập địa chỉ email bạn đã đăng ký, chúng tôi sẽ giúp bạn lấy lại mật khẩu
             </DefaultText>
@@ -229,7 +230,8 @@ export function RestoreAccount() {
             {passed ? (
               <Animated.View style={[styles.primaryBox, buttonStyle]}>
                 <GradientButton
-                  title={step === 1 ? 'Gửi mã xác thực' : 'Khôi phục mật khẩu'}
+                  shape="pill"
+                  label={step === 1 ? 'Gửi mã xác thực' : 'Khôi phục mật khẩu'}
                   onPress={() => void onPrimaryBtnPress()}
                   style={styles.primary}
                   testID="restore.primary"
@@ -245,7 +247,7 @@ export function RestoreAccount() {
                 style={styles.captcha}
               />
             )}
-          </View>
+          </FormColumn>
         </ScrollView>
       </KeyboardAvoidingView>
     </Container>
@@ -255,10 +257,6 @@ export function RestoreAccount() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: {
-    width: '100%',
-    maxWidth: 700,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
     // Room for a focused field's label, which rises above the field.
     paddingTop: Metrics.MARGIN_ITEM,
     paddingBottom: Metrics.HOME_MARGIN_ITEM,

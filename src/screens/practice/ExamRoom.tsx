@@ -7,8 +7,10 @@ import { getExamDetail } from '@/services/endpoints/practice';
 import type { Id } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
 import { formatQuestionsToPart, isMultipart, type ExamSummary } from './logic/exam';
-import { RoomPlaceholder, useSignedInFetch } from './use-signed-in-fetch';
-import { GradientButton, InfoBar, PracticeIcon, practiceStyles } from './components/common';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
+import { useSignedInFetch } from '@/components/signed-in/use-signed-in-fetch';
+import { RoomPlaceholder } from './waiting-room';
+import { InfoBar, PracticeIcon, practiceStyles } from './components/common';
 import { TipsCard } from './components/TipsCard';
 
 const EXAM_TIPS = [

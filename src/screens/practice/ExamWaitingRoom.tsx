@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/navigation';
 import { ExamRoom } from './ExamRoom';
 import type { ExamRoomParams } from './params';
-import { RoomScreen } from './use-signed-in-fetch';
+import { RoomScreen } from './waiting-room';
 
 /** The waiting room of a single-part timed exam. */
 export function ExamWaitingRoom({ route }: ScreenProps<ExamRoomParams>) {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { QuestionApp } from 'quillet';
-import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Image, type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
@@ -36,7 +36,7 @@ import {
   type QuizPlay,
 } from './logic/quiz';
 import type { QuizDetailParams, QuizResultParams } from './params';
-import { useAccountToken } from './use-signed-in-fetch';
+import { useAccessTokenReader } from '@/store';
 
 const renderNextButton = primaryButton('quiz.next');
 
@@ -44,7 +44,7 @@ const renderNextButton = primaryButton('quiz.next');
 export function QuizDetail({ route, navigation }: ScreenProps<QuizDetailParams>) {
   const summary = route.params?.quizData;
   const theme = useAppTheme();
-  const token = useAccountToken();
+  const accessToken = useAccessTokenReader();
   const [play, setPlay] = useState<QuizPlay>(() => startQuiz(summary));
   const [station, setStation] = useState(false);
   const [reporting, setReporting] = useState(false);
@@ -53,10 +53,6 @@ export function QuizDetail({ route, navigation }: ScreenProps<QuizDetailParams>)
   const timer = useRef<QuizElapsedTimerHandle>(null);
   const body = useRef<ComponentRef<typeof ScrollView>>(null);
   const alive = useRef(true);
-  const tokenRef = useRef(token);
-  useEffect(() => {
-    tokenRef.current = token;
-  }, [token]);
 
   const update = (next: QuizPlay) => {
     playRef.current = next;
@@ -84,7 +80,7 @@ export function QuizDetail({ route, navigation }: ScreenProps<QuizDetailParams>)
     feedback.current?.show(isCorrect === true);
     const wanted = outcome.fetchSimilar;
     if (!wanted) return;
-    getSameQuizzes(wanted.idx, tokenRef.current)
+    getSameQuizzes(wanted.idx, accessToken())
       .then((reply) => {
         if (alive.current && reply) update(applySimilar(playRef.current, wanted.after, reply));
       })

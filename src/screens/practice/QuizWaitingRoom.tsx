@@ -9,7 +9,7 @@ import { getQuizDetail } from '@/services/endpoints/practice';
 import type { Id } from '@/store/records';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import { integerOf, textOf } from '@/utils/helpers';
-import { GradientButton, hostPicture, practiceStyles } from './components/common';
+import { hostPicture, practiceStyles } from './components/common';
 import { TipsCard } from './components/TipsCard';
 import {
   DIFFICULTY_LEVELS,
@@ -21,7 +21,9 @@ import {
 } from './logic/quiz';
 import { isRecord, listOf } from './logic/server-question';
 import type { QuizRoomParams } from './params';
-import { RoomPlaceholder, RoomScreen, useSignedInFetch } from './use-signed-in-fetch';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
+import { useSignedInFetch } from '@/components/signed-in/use-signed-in-fetch';
+import { RoomPlaceholder, RoomScreen } from './waiting-room';
 
 const QUIZ_TIPS = [
   'Làm xong biết đáp án, phương pháp giải chi tiết',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
+import { parseStoredConfig, toTimeable, type Timeable } from '@/services';
 import { createAppStore, removeAccountInfo } from '@/store';
 import { freshDevice } from '@/store/test-utils';
 import { Storage } from '@/utils/storage';
@@ -9,7 +10,6 @@ import {
   formatTime,
   formatTimeToDate,
   notifyTimeText,
-  parseStoredConfig,
   withDefaults,
 } from './notify-config';
 import {
@@ -29,9 +29,7 @@ import {
   rowsByBand,
   selectionOf,
   sliderRowCaption,
-  toTimeable,
   todayColumn,
-  type Timeable,
 } from './record';
 import { dayOfPage, loopTarget, onPageStart, pageAtOffset, pageTitle, todayIndex } from './slider';
 

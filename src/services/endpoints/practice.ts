@@ -21,7 +21,15 @@ import {
 } from '@/utils/reader';
 import type { ServerQuestion } from '../records/practice';
 import type { ApiResponse } from '../types';
-import { contentHeaders, enc, getRead, readRequest, send, type Token } from './http';
+import {
+  contentHeaders,
+  enc,
+  getRead,
+  readRequest,
+  send,
+  signedInHeaders,
+  type Token,
+} from './http';
 
 // ---- Readers --------------------------------------------------------------------------
 // A question is read field by field into the form its kind's rules and the adapter use (a
@@ -217,10 +225,7 @@ export const getQuizChapters = (categoryId: Id) =>
 export const getQuizDetail = (quizId: Id, exerciseType: Id, token: Token) =>
   getRead(
     `tn/quiz/summary/chapter/${enc(quizId)}?exerciseType=${enc(exerciseType)}`,
-    {
-      ...contentHeaders(),
-      'x-access-token': token,
-    },
+    signedInHeaders(token, contentHeaders()),
     readQuizSummary,
   );
 
@@ -233,7 +238,7 @@ export const getSameQuizzes = (idx: Id, token: Token) =>
     {
       url: `tn/quiz/same_quizzes/${enc(idx)}`,
       method: 'get',
-      headers: { ...contentHeaders(), 'x-access-token': token },
+      headers: signedInHeaders(token, contentHeaders()),
       refusalAction: 'close',
     },
     readSameQuizzes,
@@ -245,14 +250,7 @@ export const getExamChapters = (categoryId: Id) =>
 
 /** The summary of one exam. */
 export const getExamDetail = (id: Id, token: Token) =>
-  getRead(
-    `tn/exam/summary/${enc(id)}`,
-    {
-      ...contentHeaders(),
-      'x-access-token': token,
-    },
-    readExamSummary,
-  );
+  getRead(`tn/exam/summary/${enc(id)}`, signedInHeaders(token, contentHeaders()), readExamSummary);
 
 /**
  * Reports an error in a question. A refusal only closes its dialog, as for the similar

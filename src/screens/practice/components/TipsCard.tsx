@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CardView, PurpleText } from '@/components/themed';
 import { Metrics, type useAppTheme } from '@/theme';
-import { TipRow } from './LoginRequired';
+import { TipRow } from './TipRow';
 
 /** The shadowed card of numbered tips. */
 export function TipsCard({

@@ -21,12 +21,9 @@ import {
   BUTTON_GRADIENT,
   GradientOutlineButton,
 } from '@/components/gradient-button/GradientOutlineButton';
-import { LinearGradient } from '@/platform/linear-gradient';
-import { Colors, Metrics, useAppTheme } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 
 export const GRADIENT = BUTTON_GRADIENT;
-const LEFT = { x: 0, y: 0.5 };
-const RIGHT = { x: 1, y: 0.5 };
 
 const PRACTICE_ICONS = { check: checkIcon, clock: clockIcon, question: questionIcon };
 
@@ -45,40 +42,6 @@ export function PracticeIcon({ name }: { name: keyof typeof PRACTICE_ICONS }) {
       style={{ width, height: 20 }}
       resizeMode="contain"
     />
-  );
-}
-
-/** A button filled with the gradient, white label. */
-export function GradientButton({
-  label,
-  onPress,
-  style,
-  radius = 8,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  radius?: number;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      activeOpacity={0.8}
-      style={style}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <LinearGradient
-        colors={GRADIENT}
-        start={LEFT}
-        end={RIGHT}
-        style={[styles.filled, { borderRadius: radius }]}
-      >
-        <Text style={styles.whiteLabel}>{label}</Text>
-      </LinearGradient>
-    </TouchableOpacity>
   );
 }
 
@@ -104,9 +67,9 @@ export function OutlineGradientButton({
       onPress={onPress}
       activeOpacity={0.8}
       style={style}
-      frameStyle={[styles.frame, { borderRadius: radius }]}
-      innerStyle={[styles.inner, { borderRadius: radius - 1 }]}
-      labelStyle={[styles.gradientLabel, labelStyle]}
+      shape="box"
+      radius={radius}
+      labelStyle={labelStyle}
       testID={testID}
     />
   );
@@ -207,21 +170,6 @@ export const practiceStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  filled: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
-  whiteLabel: { color: Colors.WHITE, fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  frame: { padding: 1 },
-  inner: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 9,
-    paddingHorizontal: 12,
-  },
-  gradientLabel: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   // The two items share the row; on a narrow phone either text wraps rather than run off.
   infoBar: {
     flexDirection: 'row',

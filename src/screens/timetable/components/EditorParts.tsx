@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useFocusTrap } from '@/platform/focus-trap';
-import { LinearGradient } from '@/platform/linear-gradient';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { Colors, Metrics } from '@/theme';
 
 /**
@@ -102,16 +102,15 @@ export function EditorButtons({
           <Text style={styles.deleteLabel}>Xoá</Text>
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity onPress={onUpdate} testID={`${testID}.update`}>
-        <LinearGradient
-          colors={[Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.updateButton}
-        >
-          <Text style={styles.updateLabel}>Cập nhật</Text>
-        </LinearGradient>
-      </TouchableOpacity>
+      <GradientButton
+        label="Cập nhật"
+        onPress={onUpdate}
+        radius={20}
+        fillStyle={styles.updateButton}
+        labelStyle={styles.updateLabel}
+        activeOpacity={0.2}
+        testID={`${testID}.update`}
+      />
     </View>
   );
 }
@@ -162,7 +161,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   deleteLabel: { color: Colors.PRIMARY_COLOR, fontSize: 15 },
-  updateButton: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 24 },
-  updateLabel: { color: Colors.WHITE, fontSize: 15, fontWeight: '500' },
+  updateButton: { paddingVertical: 8, paddingHorizontal: 24 },
+  updateLabel: { fontWeight: '500' },
   offline: { fontStyle: 'italic', textAlign: 'center', color: Colors.DEFAULT_TEXT_COLOR },
 });

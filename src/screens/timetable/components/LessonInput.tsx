@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import { ModalLayer } from '@/components/modal-layer/ModalLayer';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { PurpleText } from '@/components/themed';
 import { getSuggestLessons } from '@/services';
 import { getUserDataSelector, useAppSelector } from '@/store';
@@ -76,14 +76,11 @@ export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInp
       >
         <Icon name="addfile" size={22} color={Colors.TEXT_COLOR} />
       </TouchableOpacity>
-      <ModalLayer
+      <BottomSheet
         visible={sheetOpen}
         backdropOpacity={0.4}
-        placement="bottom"
-        onBackdropPress={() => setSheetOpen(false)}
-        onRequestClose={() => setSheetOpen(false)}
-        onSwipeDown={() => setSheetOpen(false)}
-        cardStyle={[styles.sheet, { backgroundColor: theme.card }]}
+        onClose={() => setSheetOpen(false)}
+        cardStyle={styles.sheet}
         testID="timetable.suggestions"
       >
         <View style={styles.sheetHeader}>
@@ -114,7 +111,7 @@ export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInp
             </Pressable>
           )}
         />
-      </ModalLayer>
+      </BottomSheet>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { NormalText } from '@/components/themed';
 import { usePointerScroll } from '@/platform/pointer-scroll';
+import type { Timeable } from '@/services';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import {
   BANDS,
@@ -19,7 +20,6 @@ import {
   selectionOf,
   sliderRowCaption,
   type Band,
-  type Timeable,
   type TimetableSelection,
 } from '../record';
 import {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Timeable, TimetableRow } from '@/services';
 import { Colors, Metrics, scale, useAppTheme, type AppTheme } from '@/theme';
 import {
   BANDS,
@@ -10,8 +11,6 @@ import {
   selectionOf,
   todayColumn,
   type Band,
-  type Timeable,
-  type TimetableRow,
   type TimetableSelection,
 } from '../record';
 

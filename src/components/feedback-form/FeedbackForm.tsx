@@ -1,25 +1,22 @@
-/** The feedback forms' shared look: the fields with the captcha, the contacts, the thanks. */
-import type { RefObject } from 'react';
+/** The feedback forms: the fields with the captcha, the maker's contacts, the thanks. */
 import {
   Animated,
   Image,
-  Keyboard,
   Linking,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 import feedbackPicture from '@/assets/images/feedback.png';
+import { FormColumn } from '@/components/form-column/FormColumn';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { Icon } from '@/components/icon/Icon';
-import { NormalText, RefTextInput, type RefTextInputHandle } from '@/components/themed';
+import { NormalText, RefTextInput } from '@/components/themed';
 import { FACEBOOK_PAGE_URL, MESSENGER_PAGE_ID, SUPPORT_EMAIL } from '@/constants/settings';
-import { LinearGradient } from '@/platform/linear-gradient';
 import { Metrics, useAppTheme } from '@/theme';
-import { CaptchaView, type CaptchaViewHandle } from './CaptchaView';
-import { BUTTON_GRADIENT } from '@/components/gradient-button/GradientOutlineButton';
+import { CaptchaView } from './CaptchaView';
+import type { FeedbackFormState } from './use-feedback-form';
 
 /** Opens the maker's Messenger thread, or its Facebook page without the Messenger app. */
 export async function openMessenger(): Promise<void> {
@@ -45,29 +42,27 @@ export async function openSupportMail(): Promise<void> {
 }
 
 export interface FeedbackFormProps {
+  form: FeedbackFormState;
   commentPlaceholder: string;
-  comment: RefObject<RefTextInputHandle | null>;
-  contact: RefObject<RefTextInputHandle | null>;
-  answer: RefObject<RefTextInputHandle | null>;
-  captcha: RefObject<CaptchaViewHandle | null>;
   /** The device's push token the captcha is drawn for. */
-  token: string | null;
-  onSend: () => void;
+  captchaToken: string | null;
+  /** The form's id; its parts' ids begin with it, the thanks' is `<testID>.thanks`. */
   testID?: string;
 }
 
-/** The form: comment, contact, captcha answer beside its picture, send, and the contacts. */
+/**
+ * The form: comment, contact, captcha answer beside its picture, send, and the contacts;
+ * once it is sent, the thanks in its place.
+ */
 export function FeedbackForm({
+  form,
   commentPlaceholder,
-  comment,
-  contact,
-  answer,
-  captcha,
-  token,
-  onSend,
+  captchaToken,
   testID = 'feedback',
 }: FeedbackFormProps) {
   const theme = useAppTheme();
+  const { sent, fade, comment, contact, answer, captcha, submit } = form;
+  if (sent) return <FeedbackThanks opacity={fade} testID={`${testID}.thanks`} />;
   const field = [
     feedbackStyles.field,
     {
@@ -78,7 +73,7 @@ export function FeedbackForm({
   ];
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-      <Pressable style={styles.form} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <FormColumn style={styles.form} dismissesKeyboard>
         <RefTextInput
           ref={comment}
           multiline
@@ -105,19 +100,18 @@ export function FeedbackForm({
             />
           </View>
           <View style={styles.half}>
-            <CaptchaView ref={captcha} token={token} />
+            <CaptchaView ref={captcha} token={captchaToken} />
           </View>
         </View>
-        <TouchableOpacity onPress={onSend} accessibilityRole="button" testID={`${testID}.send`}>
-          <LinearGradient
-            colors={BUTTON_GRADIENT}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.send}
-          >
-            <Text style={[styles.sendText, { color: theme.form.sendText }]}>Gửi góp ý</Text>
-          </LinearGradient>
-        </TouchableOpacity>
+        <GradientButton
+          label="Gửi góp ý"
+          onPress={() => void submit()}
+          radius={24}
+          fillStyle={styles.send}
+          labelStyle={styles.sendText}
+          activeOpacity={0.2}
+          testID={`${testID}.send`}
+        />
         <View style={styles.divider}>
           <View style={[styles.line, { backgroundColor: theme.border }]} />
           <NormalText style={styles.or}>Hoặc</NormalText>
@@ -141,19 +135,13 @@ export function FeedbackForm({
           <Icon name="mail" size={24} color={theme.brandMarks.mail} />
           <NormalText style={styles.contactText}>Liên hệ qua Gmail</NormalText>
         </TouchableOpacity>
-      </Pressable>
+      </FormColumn>
     </ScrollView>
   );
 }
 
 /** The thanks that takes the form's place once it is sent, fading in. */
-export function FeedbackThanks({
-  opacity,
-  testID = 'feedback.thanks',
-}: {
-  opacity: Animated.Value;
-  testID?: string;
-}) {
+function FeedbackThanks({ opacity, testID }: { opacity: Animated.Value; testID: string }) {
   return (
     <Animated.View style={[styles.thanks, { opacity }]} testID={testID}>
       <Image source={{ uri: feedbackPicture }} style={styles.thanksPicture} resizeMode="contain" />
@@ -167,7 +155,7 @@ export function FeedbackThanks({
 }
 
 /** The form's fields. */
-export const feedbackStyles = StyleSheet.create({
+const feedbackStyles = StyleSheet.create({
   field: {
     width: '100%',
     minHeight: 40,
@@ -182,27 +170,13 @@ export const feedbackStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  form: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 700,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
-    paddingBottom: 2 * Metrics.HOME_MARGIN_ITEM,
-    cursor: 'auto',
-  } as object,
+  form: { flex: 1, paddingBottom: 2 * Metrics.HOME_MARGIN_ITEM },
   comment: { height: 70 },
   captchaRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.HOME_MARGIN_ITEM },
   half: { flex: 1 },
   answer: { marginTop: 0 },
-  send: {
-    marginTop: 2 * Metrics.HOME_MARGIN_ITEM,
-    borderRadius: 24,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { fontSize: 16 },
+  send: { marginTop: 2 * Metrics.HOME_MARGIN_ITEM, minHeight: 44 },
+  sendText: { fontSize: 16, fontWeight: '400' },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',

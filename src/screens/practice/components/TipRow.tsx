@@ -1,34 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
-import { Container, NormalText } from '@/components/themed';
 import type { AppTheme } from '@/theme';
-import { GradientButton, OutlineGradientButton } from './common';
-
-/** The gate shown in place of a practice waiting room while nobody is signed in. */
-export function LoginRequired() {
-  const navigation = useNavigation();
-  return (
-    <Container style={styles.gate} testID="practice.login-required">
-      <NormalText style={styles.text}>Vui lòng đăng nhập để sử dụng tính năng này</NormalText>
-      <GradientButton
-        label="Đăng nhập"
-        onPress={() => navigation.navigate('Login')}
-        style={styles.button}
-        testID="practice.login"
-      />
-      <OutlineGradientButton
-        label="Quay lại"
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-        radius={8}
-        style={styles.button}
-        testID="practice.back"
-      />
-    </Container>
-  );
-}
 
 /** The numbered arrow-shaped tag in front of each tip of the waiting rooms. */
 export function SvgView({ tag, theme }: { tag: number | string; theme: AppTheme }) {
@@ -62,9 +34,6 @@ export function TipRow({ tag, text, theme }: { tag: number; text: string; theme:
 }
 
 const styles = StyleSheet.create({
-  gate: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { fontWeight: '700', fontSize: 16, textAlign: 'center', width: '65%' },
-  button: { width: '40%' },
   tag: { width: 34, height: 22 },
   tip: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   tipText: { flex: 1, fontSize: 15, marginLeft: 10, lineHeight: 22 },
