@@ -31,6 +31,10 @@ export default tseslint.config(
               name: 'react-native-webview',
               message: 'The web view is our own layer: import it from @/platform/web-view.',
             },
+            {
+              name: 'react-native-modal',
+              message: 'The modal is our own layer: import it from @/platform/modal.',
+            },
           ],
         },
       ],
@@ -38,7 +42,7 @@ export default tseslint.config(
   },
   {
     // The layers of docs/ARCHITECTURE.md, and build settings read in one place.
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'packages/quillet/src/**/*.{ts,tsx}'],
     plugins: { kelvara: layersPlugin },
     rules: { 'kelvara/layers': 'error', 'kelvara/settings-once': 'error' },
   },

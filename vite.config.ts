@@ -36,6 +36,7 @@ export const alias = [
   // imports under a phone library's name resolves to the app's own platform layer.
   { find: /^quillet$/, replacement: `${root}packages/quillet/src/index.ts` },
   { find: /^react-native-webview$/, replacement: `${root}src/platform/web-view/index.web.tsx` },
+  { find: /^react-native-modal$/, replacement: `${root}src/platform/modal/animated-modal.web.tsx` },
   { find: /^react-native-video$/, replacement: `${root}src/platform/audio/video.web.tsx` },
   {
     find: /^react-native-image-crop-picker$/,

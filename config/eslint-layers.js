@@ -2,11 +2,13 @@
 // file under src/ (by the "@/" alias or a relative path) must point to its own layer or a
 // lower one; the platform layers and the page scripts import nothing of the app; a screen
 // family reaches another family only through that family's index; the question package
-// imports nothing of the app.
+// imports nothing of the app, and inside it the question flows stand above the renderer
+// types, which stand above the parts they are drawn with.
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const SRC = path.join(ROOT, 'src');
+const QUESTION_PACKAGE = path.join(ROOT, 'packages', 'quillet', 'src');
 
 /** Layers from the top; files of one rank may import each other. */
 const RANK = {
@@ -15,15 +17,52 @@ const RANK = {
   screens: 2,
   navigation: 3,
   components: 4,
-  store: 4,
   services: 4,
-  theme: 5,
-  utils: 5,
-  constants: 5,
-  platform: 6,
-  'page-scripts': 6,
-  assets: 7,
+  // The store knows no screen, service or component: the services and components reach
+  // it, it reaches none of them.
+  store: 5,
+  theme: 6,
+  utils: 6,
+  constants: 6,
+  platform: 7,
+  'page-scripts': 7,
+  assets: 8,
 };
+
+/**
+ * The question package's layers from the top: its entry, the question flows (`QuestionApp`
+ * and the answering, review and preview views), the renderer types with their dispatch, the
+ * parts they are drawn with (content, audio, slider…), and what all of them share (types,
+ * context, page builders, helpers).
+ */
+const PACKAGE_RANK = {
+  entry: 0,
+  flows: 1,
+  questions: 2,
+  components: 3,
+  shared: 4,
+};
+
+/** The layer of a path inside the question package, or null outside it. */
+function packageLayerOf(file) {
+  const rel = path.relative(QUESTION_PACKAGE, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const [first, ...rest] = rel.split(path.sep);
+  if (rest.length === 0) return /^index(\.tsx?)?$/.test(first) ? 'entry' : 'shared';
+  return first in PACKAGE_RANK ? first : 'shared';
+}
+
+/** Why an import inside the question package breaks its layers, or null. */
+function packageProblem(importer, target) {
+  const from = packageLayerOf(importer);
+  if (!from) return null;
+  const to = packageLayerOf(target);
+  if (!to) return 'the question package imports nothing of the app';
+  if (PACKAGE_RANK[to] < PACKAGE_RANK[from]) {
+    return `the package's ${from} sit below its ${to}: imports point down only`;
+  }
+  return null;
+}
 
 /** The layer of a path under src/, or null outside it. */
 function layerOf(file) {
@@ -63,6 +102,7 @@ const isTest = (file) =>
 export function layerProblem(importer, spec) {
   const target = resolve(importer, spec);
   if (!target) return null;
+  if (packageLayerOf(importer)) return packageProblem(importer, target);
   const from = layerOf(importer);
   const to = layerOf(target);
   if (!from || !to) return null;

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import { control, seedStorage } from './helpers';
 
@@ -92,4 +93,22 @@ export async function signInThroughScreen(page: Page, email: string, password: s
   await type(page, 'login.password', password);
   await page.getByTestId('login.primary').click();
   await expect(page.getByTestId('screen.login')).toHaveCount(0, { timeout: 5000 });
+}
+
+/**
+ * The answer of the captcha picture the page shows, asked of the server by the picture's own
+ * digest: devices without a push token share the key "null", and another test's picture may
+ * be newer.
+ */
+export async function shownCaptchaAnswer(page: Page, token = 'null'): Promise<string> {
+  const picture = page.getByTestId('captcha.picture').locator('img');
+  await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/);
+  const base64 = ((await picture.getAttribute('src')) ?? '').split(',')[1] ?? '';
+  const digest = createHash('sha256').update(base64).digest('hex');
+  const { answer } = (await control(
+    `captcha?token=${encodeURIComponent(token)}&picture=${digest}`,
+    undefined,
+    'GET',
+  )) as { answer: string };
+  return answer;
 }

@@ -113,7 +113,24 @@ async function clickClosingPage(popup: Page, testID: string) {
 }
 
 test.describe('social accounts', () => {
-  for (const provider of ['facebook', 'google', 'apple'] as const) {
+  test('in the Android flavour the Apple button says it is not supported', async ({ page }) => {
+    await openPersonal(page);
+    await tabHeader(page, 'login').click();
+    let opened = false;
+    page.on('popup', () => (opened = true));
+    await page.getByTestId('login.apple').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Thông báo');
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Phương thức xác thực này chưa được hỗ trợ trên thiết bị của bạn',
+    );
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('login.waiting')).toHaveCount(0);
+    await expect(page.getByTestId('screen.login')).toBeVisible();
+    expect(opened).toBe(false);
+  });
+
+  // The browser build behaves as Android (Sign in with Apple is an iOS build's).
+  for (const provider of ['facebook', 'google'] as const) {
     test(`signs in through the ${provider} page, and a cancel changes nothing`, async ({
       page,
     }, testInfo) => {
@@ -143,7 +160,7 @@ test.describe('social accounts', () => {
       await expect(tabHeader(page, 'name')).not.toHaveText('');
       await expect.poll(async () => (await storedAccount(page)).token).toBe(true);
       expect((await storedAccount(page)).info?.login_type).toBe(
-        { facebook: 'fb', google: 'gg', apple: 'apple' }[provider],
+        { facebook: 'fb', google: 'gg' }[provider],
       );
 
       // A social account has no password row; signing out still clears the device.
@@ -204,6 +221,39 @@ test.describe('password recovery', () => {
     expect((await apiSignIn(email, 'matkhaumoi2')).status).toBe(1);
   });
 
+  test('a token that ran out while the pupil typed: the captcha comes back for a new one', async ({
+    page,
+  }, testInfo) => {
+    const email = freshEmail('het');
+    await makeAccount(email, 'matkhau12');
+    // The first request carries a token the service no longer takes, as one that has run out.
+    let swapped = false;
+    await page.route('**/v4/tn/send-code-reset-password', (route) => {
+      if (swapped) return route.continue();
+      swapped = true;
+      const body = route.request().postDataJSON() as Record<string, unknown>;
+      return route.continue({
+        postData: JSON.stringify({ ...body, recaptcha_token: 'kvr-rc.run-out' }),
+      });
+    });
+    await openPersonal(page);
+    await tabHeader(page, 'login').click();
+    await page.getByTestId('login.forgot').click();
+    const captcha = page.frameLocator('[data-testid="recaptcha.frame"]');
+    await captcha.getByTestId('recaptcha.checkbox').click();
+    await type(page, 'restore.username', email);
+    await page.getByTestId('restore.primary').click();
+    await expect(page.getByTestId('alert.title')).toHaveText(
+      'Xác minh captcha không hợp lệ hoặc đã hết hạn, vui lòng thử lại',
+    );
+    await keepScreenshot(page, testInfo, 'restore-captcha-ran-out');
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('restore.primary')).toHaveCount(0);
+    await captcha.getByTestId('recaptcha.checkbox').click();
+    await page.getByTestId('restore.primary').click();
+    await expect(page.getByTestId('restore.primary')).toHaveText('Khôi phục mật khẩu');
+  });
+
   test('without a passed captcha the server refuses a code request', async () => {
     const email = freshEmail('khang');
     await makeAccount(email, 'matkhau12');
@@ -225,6 +275,10 @@ test.describe('profile', () => {
     await openPersonal(page);
     await signInThroughScreen(page, email, 'matkhau01');
     await page.getByTestId('personal.menu.0').click();
+
+    // The rows hold no more than the account service takes.
+    await expect(page.getByTestId('profile.fullname.input')).toHaveAttribute('maxlength', '100');
+    await expect(page.getByTestId('profile.phone.input')).toHaveAttribute('maxlength', '20');
 
     // A malformed phone is refused before any request.
     await page.getByTestId('profile.phone.input').fill('12345');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { contrastReport } from './contrast';
 import { keepScreenshot, seedStorage } from './helpers';
 
 const withClass = { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 0 } };
@@ -49,6 +50,29 @@ test.describe('palette', () => {
       'background-color',
       'rgb(31, 33, 58)',
     );
+  });
+});
+
+test.describe('the readable-text check', () => {
+  test("judges the texts of a screen under the app's layers, and finds a faint one", async ({
+    page,
+  }) => {
+    await seedStorage(page, { user_data: withClass });
+    // After the home's request, its loading overlay come and gone.
+    await page.goto('/');
+    await expect(page.getByTestId('subject.tile.602')).toBeVisible();
+    await page.getByTestId('tab.PersonalNavigator').click();
+    await expect(page.getByTestId('personal.menu.1')).toBeVisible();
+    expect((await contrastReport(page)).judged).toBeGreaterThan(5);
+    await page.getByTestId('personal.menu.1').evaluate((row) => {
+      const faint = document.createElement('span');
+      faint.textContent = 'chữ mờ';
+      faint.style.color = '#dddddd';
+      faint.id = 'faint-probe';
+      row.appendChild(faint);
+    });
+    const { findings } = await contrastReport(page);
+    expect(findings.map((f) => f.target)).toContain('#faint-probe');
   });
 });
 

@@ -1,4 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  apiSignIn,
+  freshEmail,
+  mailedCode,
+  makeAccount,
+  signInThroughScreen,
+  storedAccount,
+} from './account-helpers';
 import { control, keepScreenshot, seedStorage } from './helpers';
 
 const CLASS_6 = { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 1 } };
@@ -233,5 +241,96 @@ test.describe('the console', () => {
     await expect(articleFrame(page).locator('.MathJax').first()).toBeVisible();
     await page.waitForTimeout(1000);
     expect(failed).toEqual([]);
+  });
+});
+
+test.describe('account forms by the keyboard', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  /** Opens a form at its address once the start-up has drawn it for good. */
+  async function openForm(page: Page, path: string, stored: Record<string, unknown> = {}) {
+    await seedStorage(page, { user_data: CLASS_6, guidance_home: false, ...stored });
+    await page.goto(path);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  }
+
+  test('Enter in the last field of sign-in and sign-up does what the button does', async ({
+    page,
+  }) => {
+    const email = freshEmail('enter');
+    await makeAccount(email, 'matkhau12');
+    await openForm(page, '/dang-nhap');
+    await page.getByTestId('login.username.input').fill(email);
+    await page.getByTestId('login.password.input').fill('matkhau12');
+    await page.getByTestId('login.password.input').press('Enter');
+    await expect(page.getByTestId('screen.login')).toHaveCount(0, { timeout: 5000 });
+    await expect.poll(async () => (await storedAccount(page)).info?.username).toBe(email);
+
+    await openForm(page, '/dang-nhap');
+    await page.getByTestId('login.toggle').click();
+    await page.getByTestId('login.username.input').fill(freshEmail('moi'));
+    for (const [id, text] of [
+      ['password', 'matkhau12'],
+      ['confirmPassword', 'matkhau12'],
+      ['fullname', 'Lý Gia Hân'],
+    ]) {
+      await page.getByTestId(`login.${id}.input`).fill(text);
+    }
+    await page.getByTestId('login.phoneNumber.input').press('Enter');
+    await expect(page.getByTestId('confirm-email.card')).toBeVisible();
+  });
+
+  test('Enter asks for the recovery code and sets the new password', async ({ page }) => {
+    const email = freshEmail('quen');
+    await makeAccount(email, 'matkhaucu1');
+    await openForm(page, '/khoi-phuc-mat-khau');
+    await page
+      .frameLocator('[data-testid="recaptcha.frame"]')
+      .getByTestId('recaptcha.checkbox')
+      .click();
+    await expect(page.getByTestId('restore.primary')).toBeVisible();
+    await page.getByTestId('restore.username.input').fill(email);
+    await page.getByTestId('restore.username.input').press('Enter');
+    await expect(page.getByTestId('restore.primary')).toHaveText('Khôi phục mật khẩu');
+    const code = await mailedCode(email, 1);
+    await page.getByTestId('restore.password.input').fill('matkhaumoi1');
+    await page.getByTestId('restore.confirmPassword.input').fill('matkhaumoi1');
+    await page.getByTestId('restore.authCode.input').fill(code);
+    await page.getByTestId('restore.authCode.input').press('Enter');
+    await expect(page.getByTestId('alert.title')).toHaveText('Khôi phục mật khẩu thành công');
+    expect((await apiSignIn(email, 'matkhaumoi1')).status).toBe(1);
+  });
+
+  test('Enter changes the password and updates the profile', async ({ page }) => {
+    const email = freshEmail('doi');
+    await makeAccount(email, 'matkhau01', 'Hồ Minh Khoa');
+    await openForm(page, '/');
+    await page.getByTestId('tab.PersonalNavigator').click();
+    await signInThroughScreen(page, email, 'matkhau01');
+    await page.getByTestId('personal.menu.0').click();
+
+    await page.getByTestId('profile.phone.input').fill('0987654321');
+    await page.getByTestId('profile.phone.input').press('Enter');
+    await expect(page.getByTestId('alert.title')).toHaveText('Cập nhật thông tin thành công');
+    await page.getByTestId('alert.button.0').click();
+
+    await page.getByTestId('profile.password').click();
+    await expect(page.getByTestId('screen.change-password')).toBeVisible();
+    // The first field's label, raised by the focus, keeps clear of the header.
+    await page.getByTestId('change-password.old_password.input').focus();
+    await page.waitForTimeout(400);
+    const header = await page.getByTestId('header').filter({ visible: true }).boundingBox();
+    const label = await page
+      .getByTestId('change-password.old_password')
+      .getByText('Mật khẩu hiện tại')
+      .boundingBox();
+    if (!header || !label) throw new Error('header or label not drawn');
+    expect(label.y - (header.y + header.height)).toBeGreaterThanOrEqual(4);
+    await page.getByTestId('change-password.old_password.input').fill('matkhau01');
+    await page.getByTestId('change-password.password.input').fill('matkhau02');
+    await page.getByTestId('change-password.confirmPassword.input').fill('matkhau02');
+    await page.getByTestId('change-password.confirmPassword.input').press('Enter');
+    await expect(page.getByTestId('alert.title')).toHaveText('Thay đổi mật khẩu thành công');
+    expect((await apiSignIn(email, 'matkhau02')).status).toBe(1);
   });
 });

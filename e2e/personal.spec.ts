@@ -1,8 +1,57 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { control, keepScreenshot, seedStorage } from './helpers';
-import { openPersonal, withClass } from './account-helpers';
+import { openPersonal, shownCaptchaAnswer, withClass } from './account-helpers';
+import { expectReadableText } from './contrast';
+
+/**
+ * Texts whose colours the design gives, listed with their contrast in the notes rather than
+ * judged: the field captions and the descriptions in the palette's `default_text`, the avatar's
+ * "KVR", the read-only account name, the avatar sheet's and chooser's buttons, the settings'
+ * grey descriptions and font size, the other apps' descriptions and the inbox's age lines.
+ */
+const ACCOUNT_PART_COLOURS = [
+  '[data-testid^="login."][data-testid$=".label"]',
+  '[data-testid^="restore."][data-testid$=".label"]',
+  '[data-testid^="change-password."][data-testid$=".label"]',
+  '[data-testid="restore.description"]',
+  '[data-testid="avatar.initials"]',
+  '[data-testid="home-header.avatar"]',
+  '[data-testid="profile.username.input"]',
+  '[data-testid="profile.delete-sheet.text"]',
+  '[data-testid="avatar.sheet"]',
+  '[data-testid="sample-avatars.close"]',
+  '[data-testid="theme-settings.system.description"]',
+  '[data-testid="theme-settings.font-size.label"]',
+  '[data-testid^="relative-apps."][data-testid$=".description"]',
+  '[data-testid^="message."][data-testid$=".age"]',
+];
 
 const ARTICLE_ID = 60201501;
+
+/**
+ * The contrast of a drawn text with its ground, as painted: the commonest colour of the
+ * element's picture is the ground, the one farthest from it the text.
+ */
+async function paintedContrast(element: Locator): Promise<number> {
+  const png = PNG.sync.read(await element.screenshot());
+  const counts = new Map<number, number>();
+  const colours: [number, number, number][] = [];
+  for (let i = 0; i < png.data.length; i += 4) {
+    const key = (png.data[i] << 16) | (png.data[i + 1] << 8) | png.data[i + 2];
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+    colours.push([png.data[i], png.data[i + 1], png.data[i + 2]]);
+  }
+  const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  const luminance = ([r, g, b]: number[]) => {
+    const lin = (c: number) =>
+      c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const groundL = luminance([ground >> 16, (ground >> 8) & 255, ground & 255]);
+  const ratio = (l: number) => (Math.max(l, groundL) + 0.05) / (Math.min(l, groundL) + 0.05);
+  return Math.max(...colours.map((c) => ratio(luminance(c))));
+}
 
 /** Which tile of the look is marked. */
 const marked = (page: Page, look: 'light' | 'dark') =>
@@ -38,6 +87,40 @@ test.describe('personal menu', () => {
       )
       .toEqual({ ownBuild: true, drawn: true });
     await keepScreenshot(page, testInfo, 'personal-light');
+
+    // At the carousel's change the next card covers the one in front: at no frame are two
+    // cards seen through one another.
+    const change = await page.getByTestId('relative-apps').evaluate(
+      (box) =>
+        new Promise<{ changed: boolean; seenThrough: number }>((resolve) => {
+          const first = box.querySelector('[role="link"]')?.textContent;
+          let changed = false;
+          let seenThrough = 0;
+          const opacity = (el: Element | null) => {
+            let value = 1;
+            for (let e = el; e && e !== box; e = e.parentElement) {
+              value *= Number(getComputedStyle(e).opacity);
+            }
+            return value;
+          };
+          const end = performance.now() + 7000;
+          const frame = () => {
+            const cards = [...box.querySelectorAll('[role="link"]')];
+            if (cards.some((c) => c.textContent !== first)) changed = true;
+            const [under, over] = cards.slice(-2).map((c) => c.getBoundingClientRect());
+            const overlap =
+              cards.length > 1 &&
+              Math.min(under.right, over.right) - Math.max(under.left, over.left) > 1 &&
+              Math.min(under.bottom, over.bottom) - Math.max(under.top, over.top) > 1;
+            if (overlap && opacity(cards[cards.length - 1]) < 0.99) seenThrough += 1;
+            if (performance.now() < end && !(changed && cards.length === 1)) {
+              requestAnimationFrame(frame);
+            } else resolve({ changed, seenThrough });
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    expect(change).toEqual({ changed: true, seenThrough: 0 });
 
     for (const [index, title] of [
       [1, 'Bài đã lưu'],
@@ -215,6 +298,16 @@ test.describe('sample avatars', () => {
         'aria-selected',
         'true',
       );
+      // Both pills hold their label on one line.
+      const heights = await Promise.all(
+        ['sample-avatars.confirm', 'sample-avatars.close'].map((id) =>
+          page
+            .getByTestId(id)
+            .locator('div[dir="auto"]')
+            .evaluate((label) => label.getBoundingClientRect().height),
+        ),
+      );
+      expect(heights[0]).toBeCloseTo(heights[1], 0);
       await keepScreenshot(page, testInfo, `sample-avatars-${theme}`);
       await page.getByTestId('sample-avatars.confirm').click();
 
@@ -263,10 +356,7 @@ test.describe('feedback', () => {
       .not.toBe(first);
     await expect(page.getByTestId('feedback.comment')).toHaveValue(/Ứng dụng rất hay/);
 
-    const { answer } = (await control('captcha?token=null', undefined, 'GET')) as {
-      answer: string;
-    };
-    await page.getByTestId('feedback.captcha').fill(answer);
+    await page.getByTestId('feedback.captcha').fill(await shownCaptchaAnswer(page));
     await page.getByTestId('feedback.send').click();
     await expect(page.getByTestId('feedback.thanks')).toBeVisible();
     await expect(page.getByTestId('feedback.thanks')).toContainText(
@@ -320,8 +410,8 @@ test.describe('inbox', () => {
 });
 
 /** Puts a signed-in account on the device, as a sign-in leaves it, and reloads. */
-async function seedSignedIn(page: Page) {
-  await page.evaluate(() => {
+async function seedSignedIn(page: Page, account: Record<string, unknown> = {}) {
+  await page.evaluate((fields) => {
     localStorage.setItem(
       'kvr:account_info',
       's:' +
@@ -330,9 +420,10 @@ async function seedSignedIn(page: Page) {
           username: 'hs@kelvara.vn',
           fullname: 'Học Sinh',
           login_type: 'kvr',
+          ...fields,
         }),
     );
-  });
+  }, account);
   await page.reload();
   await page.getByTestId('tab.PersonalNavigator').click();
   await expect(page.getByTestId('personal.menu.0')).toBeVisible();
@@ -340,35 +431,125 @@ async function seedSignedIn(page: Page) {
 
 test.describe('both palettes and a desktop window', () => {
   for (const theme of ['light', 'dark'] as const) {
-    test(`the account screens in the ${theme} look`, async ({ page }, testInfo) => {
-      await seedStorage(page, { user_data: withClass, theme });
+    test(`the account screens in the ${theme} look, their texts readable`, async ({
+      page,
+    }, testInfo) => {
+      // A screenshot of each screen, and its texts judged against their grounds.
+      const look = async (name: string) => {
+        await expect(page.getByTestId('system.loading')).toHaveCount(0);
+        await keepScreenshot(page, testInfo, `${name}-${theme}`);
+        await expectReadableText(page, `${name} (${theme})`, ACCOUNT_PART_COLOURS);
+      };
+      await seedStorage(page, {
+        user_data: withClass,
+        theme,
+        user_messaging: [
+          { messageId: 'a', data: { title: 'Lịch thi', body: 'Xem lịch' }, isActive: false },
+          { messageId: 'b', data: { title: 'Cũ', body: 'Đã đọc' }, isActive: true, sendTime: 1 },
+        ],
+      });
       await page.goto('/');
       await page.getByTestId('tab.PersonalNavigator').click();
       await expect(page.getByTestId('screen.personal')).toBeVisible();
       await page.waitForTimeout(1200);
-      await keepScreenshot(page, testInfo, `personal-${theme}`);
+      await look('personal');
       await page.getByTestId('screen.personal').getByTestId('home-header.login').click();
-      await keepScreenshot(page, testInfo, `login-${theme}`);
+      await look('login');
       await page.getByTestId('login.toggle').click();
-      await keepScreenshot(page, testInfo, `signup-${theme}`);
+      await look('signup');
       await page.getByTestId('login.toggle').click();
       await page.getByTestId('login.forgot').click();
       await expect(page.getByTestId('screen.restore')).toBeVisible();
-      await keepScreenshot(page, testInfo, `restore-${theme}`);
+      await look('restore');
       await page.getByTestId('screen.restore').getByTestId('header.back').click();
       await page.getByTestId('screen.login').getByTestId('header.back').click();
       await page.getByTestId('personal.menu.4').click();
       await expect(page.getByTestId('captcha.picture')).toBeVisible();
-      await keepScreenshot(page, testInfo, `feedback-${theme}`);
+      await look('feedback');
       await page.getByTestId('header.back').click();
       await page.getByTestId('personal.menu.5').click();
-      await keepScreenshot(page, testInfo, `inbox-${theme}`);
+      await expect(page.getByTestId('message.0.unread')).toBeVisible();
+      await page.waitForTimeout(500);
+      await look('inbox');
       await page.getByTestId('header.back').click();
       await page.getByTestId('personal.menu.3').click();
       await page.waitForTimeout(500);
-      await keepScreenshot(page, testInfo, `theme-${theme}`);
+      await look('theme');
+      // The chosen font size stands out readably from its row.
+      await page.getByTestId('theme-settings.font-size').click();
+      const chosen = page.getByTestId('font-size-picker.select').locator('option:checked');
+      await expect(chosen).toHaveText('Trung bình');
+      await expect(chosen).toBeVisible();
+      await page.waitForTimeout(500);
+      await keepScreenshot(page, testInfo, `font-size-sheet-${theme}`);
+      expect(await paintedContrast(chosen)).toBeGreaterThanOrEqual(4.5);
+      await page.getByTestId('font-size-picker.backdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('header.back').click();
+
+      // Signed in: the profile, its sheets and the password change.
+      await seedSignedIn(page);
+      await page.getByTestId('personal.menu.0').click();
+      await expect(page.getByTestId('screen.profile')).toBeVisible();
+      await look('profile');
+      await page.getByTestId('profile.delete').click();
+      await expect(page.getByTestId('profile.delete-sheet.confirm')).toBeVisible();
+      await page.waitForTimeout(400);
+      await look('profile-delete-sheet');
+      await page.getByTestId('profile.delete-sheet.close').click();
+      await page.getByTestId('avatar').click();
+      await expect(page.getByTestId('avatar.sheet.sample')).toBeVisible();
+      await page.waitForTimeout(400);
+      await look('avatar-sheet');
+      await page.getByTestId('avatar.sheet.sample').click();
+      await expect(page.getByTestId('sample-avatars.confirm')).toBeVisible();
+      await page.waitForTimeout(400);
+      await look('sample-avatars');
+      await page.getByTestId('sample-avatars.close').click();
+      await expect(page.getByTestId('avatar.chooser')).toHaveCount(0);
+      await page.getByTestId('profile.password').click();
+      await expect(page.getByTestId('screen.change-password')).toBeVisible();
+      await look('change-password');
     });
   }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the profile in the ${theme} look: a long name ends in "…"`, async ({
+      page,
+    }, testInfo) => {
+      await openPersonal(page, { theme });
+      await seedSignedIn(page, {
+        username: 'nguyen.thi.thanh.huyen.lop6a.truong.thcs@kelvara.vn',
+        fullname: 'Nguyễn Thị Thanh Huyền Trang Lê Hoàng',
+        phone: '0912345678',
+      });
+      await page.getByTestId('personal.menu.0').click();
+      await expect(page.getByTestId('screen.profile')).toBeVisible();
+      for (const id of ['profile.username.input', 'profile.fullname.input']) {
+        const cut = await page.getByTestId(id).evaluate((input: HTMLInputElement) => ({
+          longer: input.scrollWidth > input.clientWidth,
+          ends: getComputedStyle(input).textOverflow,
+        }));
+        expect(cut, id).toEqual({ longer: true, ends: 'ellipsis' });
+      }
+      await keepScreenshot(page, testInfo, `profile-long-name-${theme}`);
+    });
+  }
+
+  test('a phone window made wider: the wave follows its width', async ({ page }, testInfo) => {
+    await openPersonal(page);
+    const header = page.getByTestId('screen.personal').getByTestId('home-header');
+    const wave = page.getByTestId('screen.personal').getByTestId('wave');
+    const widths = async () => {
+      const waveSvg = await wave.locator('svg').last().boundingBox();
+      const headerBox = await header.boundingBox();
+      return [Math.round(waveSvg?.width ?? 0), Math.round(headerBox?.width ?? -1)];
+    };
+    expect(await widths()).toEqual([390, 390]);
+    await page.setViewportSize({ width: 540, height: 844 });
+    // The app's frame is at most 430 wide; the wave spans it whole.
+    await expect.poll(widths).toEqual([430, 430]);
+    await keepScreenshot(page, testInfo, 'personal-wider');
+  });
 
   test('a desktop window: sign-in by keyboard', async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 1280, height: 800 });

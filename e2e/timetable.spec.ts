@@ -1,6 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { control, keepScreenshot, reloadOffline, seedStorage, signedInPupil } from './helpers';
+import { expectReadableText } from './contrast';
+
+/**
+ * Texts whose colours the design gives, listed with their contrast in the notes rather than
+ * judged: "Hôm nay" and the grid's notes in "#A59F9F", the white band names on their bars, the white "Góp ý" of the
+ * floating button, the editor's caption and the subject names in `DEFAULT_TEXT_COLOR`.
+ */
+const TIMETABLE_PART_COLOURS = [
+  '[data-testid="timetable.grid.today"]',
+  '[data-testid^="timetable.grid.note."]',
+  '[data-testid^="timetable.grid.band."]',
+  '[data-testid="timetable.feedback"]',
+  '[data-testid="timetable.editor.caption"]',
+  '[data-testid^="timetable.suggestions."]',
+];
 
 const withClass = { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 1 } };
 const base = () => process.env.BASE_URL ?? 'http://localhost:8080';
@@ -10,6 +25,22 @@ async function serverTimetable(token: string) {
   return (await res.json()) as {
     timeable: Record<string, { items: Record<string, { title: string }> }>;
   };
+}
+
+/** Saves a lesson on the server, as the editor does: row and day as the request numbers them. */
+async function saveLesson(token: string, row: number, day: number, title: string, note = '') {
+  await fetch(`${base()}/v4/tn/schedules`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify({
+      title,
+      description: note,
+      index_of_day: row,
+      day_of_week: day,
+      is_private: 0,
+      is_recurring: 1,
+    }),
+  });
 }
 
 async function editCell(page: Page, row: number, column: number, lesson: string, note = '') {
@@ -62,6 +93,13 @@ test('a pupil edits the week grid, reads it by day and offline, and exports it',
   await pages.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
   await expect(page.getByTestId('timetable.slider.dot.0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('timetable.slider.page.1')).toContainText('Toán');
+  // A row with a lesson is as tall as an empty one.
+  const rowHeights = await page
+    .locator('[data-testid^="timetable.slider.row.1."]')
+    .evaluateAll((rows) => [
+      ...new Set(rows.map((r) => Math.round(r.getBoundingClientRect().height))),
+    ]);
+  expect(rowHeights).toHaveLength(1);
   await keepScreenshot(page, testInfo, 'light-day-slider');
   await page.getByTestId('timetable.header.display').click();
 
@@ -100,18 +138,7 @@ test('a shared timetable is copied by a classmate; deleting empties it', async (
     [1, 2, 'Tiếng Anh'],
     [3, 5, 'Lịch sử'],
   ] as const) {
-    await fetch(`${base()}/v4/tn/schedules`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-access-token': owner.token },
-      body: JSON.stringify({
-        title,
-        description: '',
-        index_of_day: row,
-        day_of_week: day,
-        is_private: 0,
-        is_recurring: 1,
-      }),
-    });
+    await saveLesson(owner.token, row, day, title);
   }
 
   const ownerContext = await browser.newContext({
@@ -174,18 +201,7 @@ test('signed out, the timetable asks for a sign-in; the dark palette', async ({
   await page.goto('/thoi-khoa-bieu');
   await expect(page.getByText('Đăng nhập').filter({ visible: true }).first()).toBeVisible();
   const pupil = await signedInPupil('Vũ Thanh Mai');
-  await fetch(`${base()}/v4/tn/schedules`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-access-token': pupil.token },
-    body: JSON.stringify({
-      title: 'Sinh học',
-      description: 'Phòng thí nghiệm',
-      index_of_day: 2,
-      day_of_week: 3,
-      is_private: 0,
-      is_recurring: 1,
-    }),
-  });
+  await saveLesson(pupil.token, 2, 3, 'Sinh học', 'Phòng thí nghiệm');
   const darkContext = await page.context().browser()!.newContext();
   const dark = await darkContext.newPage();
   await seedStorage(dark, { user_data: withClass, theme: 'dark', account_info: pupil.accountInfo });
@@ -221,4 +237,175 @@ test('signed out, the timetable asks for a sign-in; the dark palette', async ({
     },
   );
   await darkContext.close();
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the timetable screens in the ${theme} look, their texts readable`, async ({
+    page,
+  }, testInfo) => {
+    const look = async (name: string) => {
+      await expect(page.getByTestId('system.loading')).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await keepScreenshot(page, testInfo, `${theme}-${name}`);
+      await expectReadableText(page, `${name} (${theme})`, TIMETABLE_PART_COLOURS);
+    };
+    const pupil = await signedInPupil('Trịnh Gia Bảo');
+    await saveLesson(pupil.token, 1, 2, 'Địa lí', 'Mang bản đồ');
+    await seedStorage(page, { user_data: withClass, theme, account_info: pupil.accountInfo });
+    await page.goto('/thoi-khoa-bieu');
+    await expect(page.getByTestId('timetable.grid.cell.0.1')).toContainText('Địa lí');
+    await look('grid');
+    await page.getByTestId('timetable.grid.cell.0.1').click();
+    await look('editor');
+    await page.getByTestId('timetable.editor.suggest').click();
+    await expect(page.getByTestId('timetable.suggestions.0')).toBeVisible();
+    await look('suggestions');
+    await page.getByTestId('timetable.suggestions.close').click();
+    await page.getByTestId('timetable.editor.backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('timetable.header.display').click();
+    await expect(page.getByTestId('timetable.slider')).toBeVisible();
+    await look('slider');
+    await page.getByTestId('timetable.header.settings').click();
+    await look('settings');
+    await page.getByTestId('header.back').click();
+    await page.getByTestId('timetable.feedback').click();
+    await expect(page.getByTestId('captcha.picture')).toBeVisible();
+    await look('feedback');
+  });
+}
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  async function openSignedIn(page: Page, stored: Record<string, unknown> = {}) {
+    const pupil = await signedInPupil('Ngô Bảo Anh');
+    await seedStorage(page, {
+      user_data: withClass,
+      account_info: pupil.accountInfo,
+      guidance_home: false,
+      ...stored,
+    });
+    await page.goto('/thoi-khoa-bieu');
+    await expect(page.getByTestId('screen.timetable')).toBeVisible();
+    await expect(page.getByTestId('system.loading')).toHaveCount(0);
+    return pupil;
+  }
+
+  /** The day (0 Monday … 6 Sunday) whose dot is the slider's current one. */
+  const shownDay = (page: Page) =>
+    page
+      .locator('[data-testid^="timetable.slider.dot."][aria-selected="true"]')
+      .getAttribute('data-testid')
+      .then((id) => Number(id?.split('.').pop()));
+
+  test('the day slider follows a mouse drag; letting go turns the page and opens no row', async ({
+    page,
+  }) => {
+    await openSignedIn(page, { 'time-table-display-type': 1 });
+    const slider = page.getByTestId('timetable.slider');
+    await expect(slider).toBeVisible();
+    const pages = slider.locator('> div').nth(1);
+    const scrollLeft = () => pages.evaluate((el) => el.scrollLeft);
+    const today = await shownDay(page);
+    const row = page.getByTestId(`timetable.slider.row.${today + 1}.1`);
+    const box = await row.boundingBox();
+    if (!box) throw new Error('no row drawn');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+    // A short drag glides back to its page and opens nothing.
+    const start = await scrollLeft();
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 30, y, { steps: 4 });
+    expect(await scrollLeft()).toBeGreaterThan(start + 10);
+    await page.mouse.up();
+    await expect.poll(scrollLeft).toBe(start);
+    await expect(page.getByTestId('timetable.editor')).toHaveCount(0);
+
+    // A long one follows the pointer, and turns to the next day.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 160, y, { steps: 8 });
+    expect(await scrollLeft()).toBeGreaterThan(start + 120);
+    await page.mouse.up();
+    await expect.poll(() => shownDay(page)).toBe((today + 1) % 7);
+    await expect(page.getByTestId('timetable.editor')).toHaveCount(0);
+
+    // The wheel turns a page back; a click on a row still opens it.
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, -120);
+    await expect.poll(() => shownDay(page)).toBe(today);
+    await page.waitForTimeout(300);
+    await row.click();
+    await expect(page.getByTestId('timetable.editor')).toBeVisible();
+  });
+
+  test('a drag keeps following the pointer when the rows arrive under it', async ({ page }) => {
+    // The week's reply is held until the drag has begun, so the pages grow taller mid-drag.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/tn/schedules', async (route) => {
+      if (route.request().method() === 'GET') {
+        asked = true;
+        await held;
+      }
+      await route.continue();
+    });
+    const pupil = await signedInPupil('Ngô Bảo Anh');
+    await seedStorage(page, {
+      user_data: withClass,
+      account_info: pupil.accountInfo,
+      guidance_home: false,
+      'time-table-display-type': 1,
+    });
+    await page.goto('/thoi-khoa-bieu');
+    const slider = page.getByTestId('timetable.slider');
+    await expect(slider).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    const pages = slider.locator('> div').nth(1);
+    const scrollLeft = () => pages.evaluate((el) => el.scrollLeft);
+    // The pages may still move down as the header and dots are laid out: measure once settled.
+    const where = async () => JSON.stringify(await pages.boundingBox());
+    let last = '';
+    await expect.poll(async () => last === (last = await where())).toBe(true);
+    const box = await pages.boundingBox();
+    if (!box) throw new Error('no pages drawn');
+    const [x, y] = [box.x + box.width / 2, box.y + Math.min(60, box.height / 2)];
+    const start = await scrollLeft();
+    const heightBefore = box.height;
+
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 30, y, { steps: 4 });
+    release();
+    await expect
+      .poll(async () => (await pages.boundingBox())?.height ?? 0)
+      .toBeGreaterThan(heightBefore);
+    await page.waitForTimeout(100);
+    expect(await scrollLeft()).toBeGreaterThan(start + 10);
+    await page.mouse.up();
+    await expect.poll(scrollLeft).toBe(start);
+  });
+
+  test('the lesson editor keeps Tab among its controls, and Escape closes it', async ({ page }) => {
+    const pupil = await openSignedIn(page);
+    await page.getByTestId('timetable.grid.cell.2.2').click();
+    const editor = page.getByTestId('timetable.editor');
+    await expect(editor).toBeVisible();
+    await page.getByTestId('timetable.editor.lesson').fill('Âm nhạc');
+    const insideEditor = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="timetable.editor"]'));
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await insideEditor(), `after ${key}`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(editor).toHaveCount(0);
+    // Closed as by a tap beside it: nothing was sent.
+    expect((await serverTimetable(pupil.token)).timeable.session_3?.items.day_3?.title ?? '').toBe(
+      '',
+    );
+    await expect(page.getByTestId('timetable.grid.cell.2.2')).toHaveText('');
+  });
 });

@@ -1,5 +1,12 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { keepScreenshot, seedStorage } from './helpers';
+import { expectReadableText } from './contrast';
+
+/**
+ * Texts whose colours the design gives, listed with their contrast in the notes rather than
+ * judged: the phrase sections' headings in the palette's `default_text`.
+ */
+const TOOLS_PART_COLOURS = ['[data-testid="phrase-display.section"]'];
 
 const withClass = {
   user_data: { token: null, class: { tag_id: 6, title: 'Lớp 6' }, guidance: { home: 0 } },
@@ -11,10 +18,12 @@ const palettes = [
   ['dark', { theme: 'dark' }],
 ] as const;
 
+/** A screenshot of the screen as it stands, and its texts judged against their grounds. */
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await expect(page.getByTestId('system.loading')).toHaveCount(0);
   await page.waitForTimeout(400);
   await keepScreenshot(page, testInfo, name);
+  await expectReadableText(page, name, TOOLS_PART_COLOURS);
 }
 
 /** Opens a tool from the home screen's tools grid ("Máy tính" 0, "Wiki" 1). */
@@ -65,11 +74,114 @@ for (const [palette, theme] of palettes) {
   });
 }
 
+/** A finger's tap on a key: a touch that goes down and up at its centre. */
+async function fingerTap(page: Page, id: string) {
+  const box = await key(page, id).boundingBox();
+  if (!box) throw new Error(`key ${id} is not drawn`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('calculator: each tap of a finger is one press, also on the same key in a row', async ({
+  page,
+}, testInfo) => {
+  await openTool(page, 0);
+  await expect(page.getByTestId('screen.calculator')).toBeVisible();
+  // Five taps on one key, at a finger's pace and at once.
+  for (const pause of [250, 0]) {
+    await fingerTap(page, 'ac');
+    const seen: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await fingerTap(page, '7');
+      if (pause) await page.waitForTimeout(pause);
+      seen.push(await expression(page).inputValue());
+    }
+    expect(seen).toEqual(['7', '77', '777', '7777', '77777']);
+  }
+  const cases: [string, string][] = [
+    ['ac 1 0 0', '100'],
+    // Two steps to the left put the caret after "2", which DEL takes away.
+    ['ac 1 2 3 4 left left del', '134'],
+    ['ac 9 del del 8 8', '88'],
+  ];
+  for (const [keys, shownText] of cases) {
+    for (const id of keys.split(' ')) await fingerTap(page, id);
+    await expect(expression(page), keys).toHaveValue(shownText);
+  }
+  // The expression line keeps the focus, so its caret shows.
+  await expect(expression(page)).toBeFocused();
+  // A key that the keyboard's focus reached is one press per tap as well.
+  await fingerTap(page, 'ac');
+  await key(page, '5').focus();
+  for (let i = 0; i < 3; i++) await fingerTap(page, '5');
+  await expect(expression(page)).toHaveValue('555');
+
+  // A long value shows whole, its exponent included.
+  for (const id of 'ac 7 0 shift reciprocal negate equals'.split(' ')) await fingerTap(page, id);
+  await expect(expression(page)).toHaveValue('-(70!)');
+  await expectWholeResult(page, '-1.197857166996989e+100');
+  await snap(page, testInfo, 'calculator-long-result');
+});
+
+/** Fails unless the result line shows the whole of `value`, nothing of it cut or hidden. */
+async function expectWholeResult(page: Page, value: string) {
+  await expect(result(page)).toHaveText(value);
+  const fit = await result(page).evaluate((line) => {
+    const box = line.getBoundingClientRect();
+    const display = line.closest('[data-testid="calculator.display"]')!.getBoundingClientRect();
+    return {
+      overflows: line.scrollWidth > line.clientWidth + 1,
+      inside: box.left >= display.left && box.right <= display.right + 0.5,
+    };
+  });
+  expect(fit).toEqual({ overflows: false, inside: true });
+}
+
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openWikiCategory(page: Page, id: string, theme: object = {}) {
   await openTool(page, 1, theme);
   await page.getByTestId(`wiki.category.${id}`).click();
+}
+
+/**
+ * The places where the form cells of the shown verb rows break a line inside a word, or let
+ * a letter stand outside the column ("abode/abid|ed").
+ */
+async function badBreaks(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((els) =>
+    els.flatMap((row) =>
+      Array.from(row.children)
+        .slice(0, 3)
+        .flatMap((cell) => {
+          const box = cell.getBoundingClientRect();
+          const letters: { ch: string; top: number; left: number; right: number }[] = [];
+          const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.textContent ?? '';
+            for (let i = 0; i < text.length; i++) {
+              const range = document.createRange();
+              range.setStart(node, i);
+              range.setEnd(node, i + 1);
+              const r = range.getBoundingClientRect();
+              if (r.width > 0)
+                letters.push({ ch: text[i], top: r.top, left: r.left, right: r.right });
+            }
+          }
+          const found: string[] = [];
+          const word = cell.textContent ?? '';
+          for (let i = 0; i < letters.length; i++) {
+            const l = letters[i];
+            if (l.left < box.left - 0.5 || l.right > box.right + 0.5)
+              found.push(`${word}: "${l.ch}" outside`);
+            const before = letters[i - 1];
+            if (before && l.top > before.top + 2 && !/[/ ]/.test(before.ch)) {
+              found.push(`${word}: broken before "${l.ch}"`);
+            }
+          }
+          return found;
+        }),
+    ),
+  );
 }
 
 for (const [palette, theme] of palettes) {
@@ -154,6 +266,18 @@ for (const [palette, theme] of palettes) {
     await expect(shown(page, 'periodic.card.Fe')).toContainText('NTK: 55.845');
     await expect(shown(page, 'periodic.card.Fe')).toContainText('Số oxi hoá');
     await page.waitForTimeout(600);
+    // The expanded card shows its group and configuration whole, wrapped where need be.
+    for (const [id, whole] of [
+      ['periodic.group.Fe', 'Độ âm điện: 1.83  Nhóm: VIIIB'],
+      ['periodic.config.Fe', 'CH Electron: [Ar] 3d⁶ 4s²'],
+    ]) {
+      await expect(shown(page, id)).toHaveText(whole);
+      const cut = await shown(page, id).evaluate(
+        (line) =>
+          line.scrollWidth > line.clientWidth + 1 || line.scrollHeight > line.clientHeight + 1,
+      );
+      expect(cut, `${id} is cut`).toBe(false);
+    }
     await snap(page, testInfo, `${palette}-periodic-fe`);
     expect((await recording).status()).toBe(200);
     await shown(page, 'periodic.audio.idle').click();
@@ -174,6 +298,22 @@ for (const [palette, theme] of palettes) {
     await search.fill('clad');
     await expect(rows).toHaveCount(0);
     await expect(shown(page, 'irregular-verbs.heading')).toBeVisible();
+
+    // Long forms break between their alternatives only, and long words fit their column.
+    for (const verb of [
+      'abide',
+      'cleave',
+      'misunderstand',
+      'rebroadcast',
+      'underwrite',
+      'daydream',
+    ]) {
+      await search.fill(verb);
+      await expect(rows.first()).toContainText(verb);
+      expect(await badBreaks(rows), verb).toEqual([]);
+    }
+    await search.fill('abide');
+    await snap(page, testInfo, `${palette}-irregular-verbs-abide`);
   });
 }
 
@@ -201,6 +341,13 @@ test.describe('on a desktop window', () => {
     await key(page, 'ac').focus();
     await page.keyboard.press('Enter');
     await expect(expression(page)).toHaveValue('');
+    await expression(page).click();
+    await page.keyboard.type('123456789*10^12');
+    await page.keyboard.press('Enter');
+    await expectWholeResult(page, '123456789000000000000');
+    await page.keyboard.type('*10');
+    await page.keyboard.press('Enter');
+    await expectWholeResult(page, '1.23456789e+21');
     await snap(page, testInfo, 'desktop-calculator');
   });
 

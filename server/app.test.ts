@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer } from './lib/test-server';
 
@@ -12,11 +13,18 @@ beforeAll(async () => {
 afterAll(() => close());
 
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${base}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+  });
 });
 
 const fault = (body: unknown) =>
-  fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${base}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('sample server', () => {
   it('lists the subjects of every class, with its configuration record', async () => {
@@ -77,9 +85,15 @@ describe('sample server', () => {
       const body = await res.json();
       expect(expected === true ? body.success : body).toEqual(expected);
     }
-    await fetch(`${base}/__control/faults`, { method: 'DELETE' });
+    await fetch(`${base}/__control/faults`, {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect((await ask('a')).status).toBe(503);
-    await fetch(`${base}/__control/faults?scope=a`, { method: 'DELETE' });
+    await fetch(`${base}/__control/faults?scope=a`, {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect((await ask('a')).status).toBe(200);
     expect((await (await ask('b')).json()).success).toBe(false);
   });
@@ -96,9 +110,22 @@ describe('sample server', () => {
   });
 
   it('serves the app for app paths and keeps files out of its fallback', async () => {
-    const page = await fetch(`${base}/share/tkb-12`);
-    expect(await page.text()).toContain('id="root"');
+    // Share links, whatever their id holds, are the app's to tell apart.
+    for (const path of [
+      'share/tkb-12',
+      'share/tkb-1.5',
+      'share/%3Cb%3E1.2%3C%2Fb%3E',
+      'share/a.js',
+    ]) {
+      const page = await fetch(`${base}/${path}`);
+      expect([path, page.status, await page.text()]).toEqual([
+        path,
+        200,
+        expect.stringContaining('id="root"'),
+      ]);
+    }
     expect((await fetch(`${base}/assets/missing.js`)).status).toBe(404);
+    expect((await fetch(`${base}/missing.js`)).status).toBe(404);
     expect((await fetch(`${base}/..%2F..%2Fetc%2Fpasswd`)).status).not.toBe(500);
     const asset = await fetch(`${base}/assets/app.js`);
     expect(asset.headers.get('cache-control')).toContain('immutable');
@@ -119,5 +146,66 @@ describe('sample server', () => {
     const res = await fetch(`${base}/v4/class/6`, { method: 'OPTIONS' });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-headers')).toContain('x-access-token');
+  });
+});
+
+/** A request with headers a browser sets itself (Host, Origin, Sec-Fetch-Site); its status. */
+function raw(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}${path}`, { method, headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('the test controls', () => {
+  const fault = JSON.stringify({ match: 'v4/class/', status: 503 });
+  const json = { 'Content-Type': 'application/json' };
+  const own = () => new URL(base).host;
+
+  it.each([
+    ['a form of another site, as plain text', 415, { 'Content-Type': 'text/plain' }],
+    ['a form of another site', 415, { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['no content type', 415, {}],
+    ['a cross-site request', 403, { ...json, 'Sec-Fetch-Site': 'cross-site' }],
+    ['a request of a sibling site', 403, { ...json, 'Sec-Fetch-Site': 'same-site' }],
+    ['another origin', 403, { ...json, Origin: 'https://another.example' }],
+    ['the origin of a sandboxed page', 403, { ...json, Origin: 'null' }],
+    ['the host of another site', 403, { ...json, Host: 'rebound.example' }],
+    [
+      'the own origin',
+      200,
+      () => ({ ...json, 'Sec-Fetch-Site': 'same-origin', Origin: `http://${own()}` }),
+    ],
+    ['a request typed in the address bar', 200, { ...json, 'Sec-Fetch-Site': 'none' }],
+    ['a tool on this machine', 200, json],
+  ] as [string, number, Record<string, string> | (() => Record<string, string>)][])(
+    'answers %s with HTTP %i',
+    async (_, status, headers) => {
+      const sent = typeof headers === 'function' ? headers() : headers;
+      expect(await raw('POST', '/__control/faults', sent, fault)).toBe(status);
+      const listed = await (await fetch(`${base}/__control/faults`)).json();
+      expect(listed.faults.length).toBe(status === 200 ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['localhost', 200, (port: string) => `localhost:${port}`],
+    ['a name under localhost', 200, (port: string) => `m.localhost:${port}`],
+    ['the loopback address', 200, (port: string) => `127.0.0.1:${port}`],
+    ['the IPv6 loopback', 200, (port: string) => `[::1]:${port}`],
+    ['another site rebound to this machine', 403, (port: string) => `rebound.example:${port}`],
+    ['a name ending in localhost', 403, (port: string) => `evillocalhost:${port}`],
+  ])('answers a Host of %s with HTTP %i', async (_, status, host) => {
+    const port = new URL(base).port;
+    expect(await raw('GET', '/__control/mail?to=an@truong.vn', { Host: host(port) })).toBe(status);
   });
 });

@@ -11,26 +11,28 @@ import { feedbackControls, feedbackRoutes, resetReports } from './api/feedback';
 import { practiceControls, practiceRoutes, resetQuestionReports } from './api/practice';
 import { wikiRoutes } from './api/wiki';
 import { resetServerConfig, setServerConfig } from './fixtures/config-info';
+import * as v from 'valibot';
 import {
   addFault,
   clearFaults,
+  FAULT,
   FAULT_SCOPE_HEADER,
-  isFault,
   listFaults,
   takeFault,
 } from './lib/faults';
 import {
   API_CORS_HEADERS,
+  controlRefusal,
   HttpError,
   isLoopback,
   matchPattern,
-  readJsonBody,
   route,
   sendJson,
   sendText,
   type Context,
   type Route,
 } from './lib/http';
+import { BodyRefusal, readBody } from './lib/body';
 import { serveApp } from './lib/static';
 import { serveHarness, serveVendor } from './lib/vendor';
 import { DATABASE_FILE } from './lib/db';
@@ -65,15 +67,20 @@ export interface ServerOptions {
   logMail?: boolean;
 }
 
+/** What a test may change of the server's configuration record. */
+const SERVER_CONFIG = v.object({
+  force_update: v.optional(v.boolean('force_update is true or false')),
+  min_version: v.optional(v.string('min_version is a text')),
+  last_cfg_time: v.optional(v.number('last_cfg_time is a number')),
+});
+
 function controlRoutes(options: ServerOptions, state: ServerState): Route[] {
   return [
     route('GET', '__control/faults', ({ res, url }) =>
       sendJson(res, 200, { faults: listFaults(url.searchParams.get('scope') ?? undefined) }),
     ),
     route('POST', '__control/faults', async ({ req, res }) => {
-      const body = await readJsonBody(req);
-      if (!isFault(body)) throw new HttpError(400, 'a fault needs a "match" text');
-      addFault(body);
+      addFault(await readBody(req, FAULT, 'a fault is a record'));
       sendJson(res, 200, { faults: listFaults() });
     }),
     route('DELETE', '__control/faults', ({ res, url }) => {
@@ -81,8 +88,14 @@ function controlRoutes(options: ServerOptions, state: ServerState): Route[] {
       sendJson(res, 200, { faults: [] });
     }),
     route('POST', '__control/config-info', async ({ req, res }) => {
-      const body = (await readJsonBody(req)) as Record<string, unknown>;
-      sendJson(res, 200, setServerConfig(body));
+      const body = await readBody(req, SERVER_CONFIG, 'a configuration record');
+      sendJson(
+        res,
+        200,
+        setServerConfig(
+          Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined)),
+        ),
+      );
     }),
     route('POST', '__control/reset', ({ res }) => {
       clearFaults(undefined, true);
@@ -176,8 +189,9 @@ export function createHandler(options: ServerOptions, state: ServerState = openS
 
     try {
       if (path.startsWith('__control/')) {
-        if (!ctx.loopback) {
-          sendText(res, 403, 'Forbidden');
+        const refusal = controlRefusal(req);
+        if (refusal) {
+          sendText(res, refusal.status, refusal.text);
           return;
         }
         const hit = findRoute(controls, method, path);
@@ -226,7 +240,7 @@ export function createHandler(options: ServerOptions, state: ServerState = openS
         res.destroy();
         return;
       }
-      if (error instanceof HttpError) {
+      if (error instanceof HttpError || error instanceof BodyRefusal) {
         sendJson(res, error.status, { message: error.message });
       } else {
         console.error(error);

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { control } from '../helpers';
+import { devices, expect, test, type Page } from '@playwright/test';
+import { freshEmail, makeAccount, mailedCode, shownCaptchaAnswer } from '../account-helpers';
+import { control, seedStorage } from '../helpers';
 import { CLASS_6 } from './devices';
 import { faultSuite } from './harness';
 
@@ -28,6 +29,25 @@ async function signIn(page: Page) {
   await page.getByTestId('login.username.input').fill(email);
   await page.getByTestId('login.password.input').fill('matkhau1');
   await page.getByTestId('login.primary').click();
+}
+
+/** Ticks the recovery screen's captcha box; the button takes its place. */
+async function passCaptcha(page: Page) {
+  await page
+    .frameLocator('[data-testid="recaptcha.frame"]')
+    .getByTestId('recaptcha.checkbox')
+    .click();
+  await expect(page.getByTestId('restore.primary')).toHaveText('Gửi mã xác thực');
+}
+
+/** Opens recovery at its address, passes the captcha and asks a code for an address. */
+async function askRecoveryCode(page: Page, email: string) {
+  await page.goto('/khoi-phuc-mat-khau');
+  // The screen is drawn anew as the start-up ends: tick the box of the screen that stays.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await passCaptcha(page);
+  await page.getByTestId('restore.username.input').fill(email);
+  await page.getByTestId('restore.primary').click();
 }
 
 faultSuite('accounts and the personal area', [
@@ -82,4 +102,74 @@ faultSuite('accounts and the personal area', [
       { match: 'v4/tn/signin', fields: ['status', 'token', 'user_info', 'user_info.fullname'] },
     ],
   },
+  {
+    name: 'recovery code request',
+    storage: CLASS_6,
+    open: (page) => askRecoveryCode(page, freshEmail('ma')),
+    // A code sent: the second step; refused: the screen says so and shows the captcha again;
+    // no reply: the screen stays in its step, with its button.
+    content: (page) => page.getByTestId('restore.password'),
+    failed: ['recaptcha', 'restore.primary'],
+    endpoints: [{ match: 'v4/tn/send-code-reset-password', fields: ['status', 'message'] }],
+  },
 ]);
+
+test.describe('accounts and the personal area: recovery after a refusal', () => {
+  test('a mistyped address, then the right one: the code goes to the right one', async ({
+    page,
+  }) => {
+    const email = freshEmail('sua');
+    await makeAccount(email, 'matkhau12');
+    await askRecoveryCode(page, email.replace('@', 'x@'));
+    await expect(page.getByTestId('alert.title')).toHaveText('Email chưa được đăng ký');
+    await page.getByTestId('alert.button.0').click();
+    // The refusal asks for a new captcha before the next request.
+    await expect(page.getByTestId('restore.primary')).toHaveCount(0);
+    await passCaptcha(page);
+    await page.getByTestId('restore.username.input').fill(email);
+    await page.getByTestId('restore.primary').click();
+    await expect(page.getByTestId('restore.primary')).toHaveText('Khôi phục mật khẩu');
+    await expect(page.getByTestId('restore.password')).toBeVisible();
+    expect(await mailedCode(email, 1)).toMatch(/^\d{6}$/);
+  });
+});
+
+test.describe('accounts and the personal area: feedback from devices without a push token', () => {
+  /** Opens the feedback form on a device without a push token; gives its picture's answer. */
+  async function openFeedback(page: Page): Promise<string> {
+    await seedStorage(page, CLASS_6);
+    await page.goto('/ca-nhan/gop-y');
+    return shownCaptchaAnswer(page);
+  }
+
+  async function send(page: Page, answer: string) {
+    await page.getByTestId('feedback.comment').fill('Mong có thêm bài tập Hoá.');
+    await page.getByTestId('feedback.contact').fill('hs@kelvara.vn');
+    await page.getByTestId('feedback.captcha').fill(answer);
+    await page.getByTestId('feedback.send').click();
+  }
+
+  test('two pictures drawn one after the other: each pupil answers their own', async ({
+    browser,
+    page,
+  }) => {
+    const other = await browser.newContext({
+      ...devices['Pixel 7'],
+      viewport: { width: 390, height: 844 },
+      baseURL: process.env.BASE_URL,
+      locale: 'vi-VN',
+    });
+    try {
+      const second = await other.newPage();
+      const firstAnswer = await openFeedback(page);
+      const secondAnswer = await openFeedback(second);
+      // The second picture leaves the first one's answer good.
+      await send(page, firstAnswer);
+      await expect(page.getByTestId('feedback.thanks')).toBeVisible();
+      await send(second, secondAnswer);
+      await expect(second.getByTestId('feedback.thanks')).toBeVisible();
+    } finally {
+      await other.close();
+    }
+  });
+});

@@ -268,6 +268,16 @@ interface CaseRun {
 }
 
 async function runCase(page: Page, scope: string, run: CaseRun): Promise<void> {
+  try {
+    await judgeCase(page, scope, run);
+  } finally {
+    // A request the page makes as the case ends must not fail in a rewriting route after it.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+  }
+}
+
+async function judgeCase(page: Page, scope: string, run: CaseRun): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // A step of `open` that cannot be taken (a white page) fails the case without waiting long.
@@ -288,13 +298,19 @@ async function runCase(page: Page, scope: string, run: CaseRun): Promise<void> {
   await expectScreen(page);
   await expect(anyVisible(page, WAYS_BACK), 'there is a way off the screen').toBeVisible();
 
-  // A dialog's button leads to a screen too.
-  const button = page
-    .locator('[data-testid="system.dialog.button"],[data-testid="alert.button.0"]')
-    .filter({ visible: true })
-    .first();
-  if ((await button.count()) > 0) {
-    await button.click();
+  // A dialog's button leads to a screen too. A screen's own alert stands above the error
+  // dialog when both tell of one refusal: the top one is answered first.
+  let answered = false;
+  for (let i = 0; i < 3; i++) {
+    const alertButton = page.getByTestId('alert.button.0').filter({ visible: true });
+    const dialogButton = page.getByTestId('system.dialog.button').filter({ visible: true });
+    const top = (await alertButton.count()) > 0 ? alertButton : dialogButton;
+    if ((await top.count()) === 0) break;
+    await top.first().click();
+    await expect(top).toHaveCount(0);
+    answered = true;
+  }
+  if (answered) {
     await expect(page.getByTestId('system.dialog.message').filter({ visible: true })).toHaveCount(
       0,
     );

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { signedInPupil } from '../helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { keepScreenshot, seedStorage, signedInPupil } from '../helpers';
 import { CLASS_6 } from './devices';
 import { faultSuite } from './harness';
 
@@ -63,3 +63,38 @@ faultSuite('timetable', [
     content: (page) => page.getByTestId('screen.timetable-preview'),
   },
 ]);
+
+test.describe('share links that name no timetable', () => {
+  // Drawn in both palettes, each case in one.
+  const CASES: [string, string, 'light' | 'dark'][] = [
+    ['an id with a dot', '/share/tkb-1.5', 'light'],
+    ['an id with a file ending', '/share/tkb-1.json', 'dark'],
+    ['an id of markup', `/share/${encodeURIComponent('<b>tkb-1</b>')}`, 'light'],
+    [
+      'an id with a script',
+      `/share/${encodeURIComponent('tkb-1<img src=x onerror=alert(1)>')}`,
+      'dark',
+    ],
+    ['markup typed as it is', '/share/<b>tkb-1</b>', 'light'],
+  ];
+  for (const [name, path, theme] of CASES) {
+    test(`${name}: says the link is not valid, with a way back`, async ({ page }, testInfo) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await seedStorage(page, { ...CLASS_6, theme });
+      await page.goto(path);
+      await expect(page.getByTestId('timetable.preview.invalid')).toHaveText(
+        'Đường dẫn chia sẻ không hợp lệ',
+      );
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+      await keepScreenshot(page, testInfo, `share-link-invalid-${theme}`);
+      await page.getByTestId('timetable.preview.close').click();
+      await expect(page.getByTestId('screen.timetable-preview')).toHaveCount(0);
+      await expect(page.getByTestId('tab-bar')).toBeVisible();
+      expect(dialogs).toEqual([]);
+    });
+  }
+});

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectReadableText } from '../contrast';
 import { keepScreenshot } from '../helpers';
+import { QUESTION_FIXED_COLOURS } from './screen-checks';
 
 interface Call {
   name: string;
@@ -82,6 +84,27 @@ test.describe('choice types', () => {
     );
   });
 
+  for (const width of [390, 360]) {
+    test(`type 3 at ${width} points: buttons that do not fit go on to the next row, none off the screen`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize({ width, height: 800 });
+      await open(page, 'choice-3-four');
+      const buttons = page.getByTestId(/^quillet\.option\.\d$/);
+      await expect(buttons).toHaveText(['15', '24', '30', '42']);
+      const boxes = await Promise.all((await buttons.all()).map((button) => button.boundingBox()));
+      for (const box of boxes) {
+        expect(box!.x, 'inside the left edge').toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width, 'inside the right edge').toBeLessThanOrEqual(width);
+      }
+      // At least 30 % of the row each: three fit in the first row, the fourth goes below.
+      expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y + boxes[0]!.height - 1);
+      await keepScreenshot(page, testInfo, `type3-four-${width}`);
+      await tap(page, 'quillet.option.3');
+      expect(await lastCall(page, 'onSelectOption')).toEqual(['y4']);
+    });
+  }
+
   test('type 18: the passage opens behind its button; the pick reports {id: true}', async ({
     page,
   }) => {
@@ -162,7 +185,7 @@ test.describe('drop-down and typed answers', () => {
     await expect(page.getByTestId('quillet.select.1')).toHaveText(/-- Đáp án --/);
     await tap(page, 'quillet.select.1');
     await expect(page.getByTestId('quillet.sheet')).toBeVisible();
-    await page.getByTestId('quillet.sheet.backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('quillet.sheet.layer.backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('quillet.sheet')).toHaveCount(0);
     expect(await calls(page)).toEqual([]);
     await tap(page, 'quillet.select.1');
@@ -195,7 +218,7 @@ test.describe('fill-in pages', () => {
   const frame = (page: Page, index = 0) =>
     page.frameLocator('[data-testid="quillet.fill-in.frame"]').nth(index);
 
-  test('type 12: a blank reports on blur, Enter moves on, the last Enter sends nothing', async ({
+  test('type 12: a blank reports as typed and on blur, Enter moves on, the last Enter sends nothing', async ({
     page,
   }) => {
     await open(page, 'blanks-12');
@@ -205,14 +228,18 @@ test.describe('fill-in pages', () => {
     await expect(blanks.locator('mjx-container').first()).toBeVisible();
     await blanks.locator('#b1').click();
     await page.keyboard.type('20 ');
-    expect(await calls(page)).toEqual([]);
-    await page.keyboard.press('Enter');
     await expect.poll(() => lastCall(page, 'onSelectOption')).toEqual([{ b1: '20 ' }]);
+    await page.keyboard.press('Enter');
     await expect(blanks.locator('#b2')).toBeFocused();
     await page.keyboard.type('Hà Nội');
+    await expect
+      .poll(() => lastCall(page, 'onSelectOption'))
+      .toEqual([{ b1: '20 ', b2: 'Hà Nội' }]);
+    const reports = (await calls(page)).length;
     await page.keyboard.press('Enter');
     await expect(blanks.locator('#b2')).toBeFocused();
-    expect((await calls(page)).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect((await calls(page)).length).toBe(reports);
     await blanks.locator('#b1').click();
     await expect
       .poll(() => lastCall(page, 'onSelectOption'))
@@ -274,6 +301,38 @@ test.describe('fill-in pages', () => {
     await page.keyboard.type('xanh');
     await page.keyboard.press('Enter');
     await expect.poll(() => lastCall(page, 'onSelectOption')).toEqual([{ f1: 'xanh' }]);
+  });
+
+  // What a box holds is the answer as soon as it is typed: a button pressed at once, a hand-in
+  // or the time running out find it, though the box still has the focus.
+  for (const [fixture, frameOf, box, text, answer] of [
+    ['blanks-12', '[data-testid="quillet.fill-in.frame"]', '#b1', '20', { b1: '20' }],
+    ['compound-22', '[data-testid="quillet.fill-in.frame"]', '[id="f1"]', 'xanh', { f1: 'xanh' }],
+    ['formula-inputs', 'iframe', '#inputText_1', '3', { inputText_1: '3' }],
+  ] as const) {
+    test(`${fixture}: a typed box reaches the answer before it loses focus`, async ({ page }) => {
+      await open(page, fixture);
+      const input = page.frameLocator(frameOf).locator(box);
+      await expect(input).toBeVisible({ timeout: 20_000 });
+      await input.click();
+      await page.keyboard.type(text);
+      await expect(input).toBeFocused();
+      await expect.poll(() => lastCall(page, 'onSelectOption')).toEqual([answer]);
+    });
+  }
+
+  test('type 12: both blanks typed, the check is offered at once and judges them', async ({
+    page,
+  }) => {
+    await open(page, 'blanks-12');
+    const blanks = frame(page);
+    await blanks.locator('#b1').click();
+    await page.keyboard.type('20');
+    await blanks.locator('#b2').click();
+    await page.keyboard.type('Hà Nội');
+    await expect(page.getByTestId('quillet.primary')).toHaveText(/Kiểm tra/);
+    expect(await check(page)).toBe(true);
+    expect((await lastCall(page, 'onCheckAnswer'))?.[0]).toEqual({ b1: '20', b2: 'Hà Nội' });
   });
 
   test('a message from another window reaches no answer', async ({ page }) => {
@@ -358,6 +417,7 @@ test.describe('review and preview', () => {
 const SHOTS = [
   'choice-1',
   'choice-3',
+  'choice-3-four',
   'choice-18',
   'truefalse-7',
   'sentences-8',
@@ -383,9 +443,25 @@ test.describe('each type at phone size in both palettes', () => {
             path: testInfo.outputPath(`${fixture}-${palette}-${mode}.png`),
             fullPage: true,
           });
+          await expectReadableText(page, `${fixture}, ${palette}, ${mode}`, QUESTION_FIXED_COLOURS);
         }
         await keepScreenshot(page, testInfo, `last-${palette}-${mode}`);
       });
     }
+  }
+});
+
+test.describe('each type in the colours of the practice screens', () => {
+  for (const palette of ['light', 'dark']) {
+    test(`${palette}: every text readable but those of fixed colours`, async ({ page }) => {
+      test.setTimeout(120_000);
+      for (const fixture of SHOTS) {
+        for (const mode of ['default', 'result']) {
+          await open(page, fixture, `palette=${palette}&mode=${mode}&answered=1&colors=app`);
+          await page.waitForTimeout(400);
+          await expectReadableText(page, `${fixture}, ${palette}, ${mode}`, QUESTION_FIXED_COLOURS);
+        }
+      }
+    });
   }
 });

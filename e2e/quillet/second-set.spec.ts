@@ -3,7 +3,9 @@
  * touch input, checked, and shown in the review, at phone size in both palettes.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectReadableText } from '../contrast';
 import { keepScreenshot } from '../helpers';
+import { QUESTION_FIXED_COLOURS } from './screen-checks';
 
 interface Call {
   name: string;
@@ -416,6 +418,66 @@ test.describe('typed types', () => {
   });
 });
 
+test.describe('key views', () => {
+  test('word correction: every entry of a corrected piece is struck, its nested text too', async ({
+    page,
+  }) => {
+    await open(page, 'word-correction', '&mode=result');
+    await expect(page.getByTestId('quillet.type9.result')).toBeVisible();
+    const lines = await page
+      .getByTestId('quillet.type9.result')
+      .locator('[data-testid="quillet.html"] span')
+      .evaluateAll((spans) =>
+        spans
+          .filter((span) => span.children.length === 0)
+          .map((span) => [span.textContent, getComputedStyle(span).textDecorationLine]),
+      );
+    expect(lines.length).toBeGreaterThanOrEqual(4);
+    for (const [text, line] of lines) expect(line, `"${text}" is struck`).toContain('line-through');
+  });
+
+  test('labels onto a picture: key sockets fit their labels, empty ones are a line high', async ({
+    page,
+  }) => {
+    await open(page, 'picture-labels');
+    const label = (await page.getByTestId('quillet.type21.label.0').boundingBox())!;
+    for (let k = 0; k < 5; k += 1) {
+      const socket = (await page.getByTestId(`quillet.type21.picture.socket.${k}`).boundingBox())!;
+      // An empty socket: as tall as a label at home (one line of text, 4 above and below).
+      expect(Math.abs(socket.height - label.height), `socket ${k}`).toBeLessThanOrEqual(2);
+    }
+    await open(page, 'picture-labels', '&mode=result');
+    for (let k = 0; k < 5; k += 1) {
+      const socket = page.getByTestId(`quillet.type21.result.socket.${k}`);
+      const fits = await socket.evaluate((element) => {
+        const text = element.firstElementChild as HTMLElement;
+        const box = element.getBoundingClientRect();
+        const inner = text.getBoundingClientRect();
+        return (
+          text.scrollWidth <= text.clientWidth + 1 &&
+          inner.left >= box.left - 0.5 &&
+          inner.right <= box.right + 0.5
+        );
+      });
+      expect(fits, `key socket ${k} holds its whole label`).toBe(true);
+    }
+  });
+
+  test('column arithmetic: the key rows stand centred', async ({ page }) => {
+    await open(page, 'column-arithmetic', '&mode=result');
+    await expect(page.getByTestId('quillet.type14.result')).toBeVisible();
+    const key = page.getByTestId('quillet.type14.result');
+    const area = (await key.boundingBox())!;
+    const rows = key.locator(':scope > div');
+    await expect(rows).toHaveCount(2);
+    for (const row of await rows.all()) {
+      const box = (await row.boundingBox())!;
+      const offCentre = box.x + box.width / 2 - (area.x + area.width / 2);
+      expect(Math.abs(offCentre), 'centred').toBeLessThanOrEqual(3);
+    }
+  });
+});
+
 test.describe('review at phone size in both palettes', () => {
   for (const fixture of [
     'tap-pairing',
@@ -438,6 +500,7 @@ test.describe('review at phone size in both palettes', () => {
           path: testInfo.outputPath(`${fixture}-${palette}.png`),
           fullPage: true,
         });
+        await expectReadableText(page, `${fixture}, ${palette}`, QUESTION_FIXED_COLOURS);
       });
     }
   }

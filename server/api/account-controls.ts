@@ -1,12 +1,14 @@
 /** Loopback controls of the account service, for tests: mail sent, captcha answers, the clock. */
 import { randomBytes } from 'node:crypto';
 import { issueToken } from '../lib/auth';
-import { HttpError, readJsonBody, route, sendJson, type Route } from '../lib/http';
+import * as v from 'valibot';
+import { optionalInteger, readBody } from '../lib/body';
+import { HttpError, route, sendJson, type Route } from '../lib/http';
 import { hashPassword } from '../lib/passwords';
 import { mailTo } from '../lib/mail';
 import { stateOf, type ServerState } from '../lib/server-state';
 import { userById, userInfo } from './accounts';
-import { captchaKey } from './feedback-form';
+import { captchaAnswer, captchaKey } from './feedback-form';
 
 /** Forgets what lives in memory: mail, captchas, provider tokens, the moved clock. */
 export function resetAccountMemory(state: ServerState): void {
@@ -16,17 +18,30 @@ export function resetAccountMemory(state: ServerState): void {
   state.facebookTokens.clear();
 }
 
-const text = (value: unknown, fallback: string, max: number) =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim().slice(0, max) : fallback;
+const text = (value: string | undefined, fallback: string, max: number) =>
+  value !== undefined && value.trim() !== '' ? value.trim().slice(0, max) : fallback;
+
+/** How far a test may move the clock: far enough for every expiry, not past what dates can hold. */
+const MAX_ADVANCE_MS = 100 * 365 * 24 * 60 * 60 * 1000;
+
+const optionalText = (what: string) => v.optional(v.string(`${what} is a text`));
+
+/** The account a test asks for; what it leaves out takes a sample value. */
+const ACCOUNT = v.object({
+  email: optionalText('email'),
+  password: optionalText('password'),
+  fullname: optionalText('fullname'),
+  phone: optionalText('phone'),
+  class_id: optionalInteger(1, 12, 'class_id is a class from 1 to 12', 6),
+});
 
 export const accountControls: Route[] = [
   // A confirmed e-mail account made at once, signed in, for tests that need one.
   route('POST', '__control/accounts', async ({ req, res }) => {
-    const body = ((await readJsonBody(req)) ?? {}) as Record<string, unknown>;
+    const body = await readBody(req, ACCOUNT, 'an account is a record');
     const state = stateOf(req);
     const email = text(body.email, `hoc.sinh.${randomBytes(6).toString('hex')}@example.com`, 254);
     const password = text(body.password, 'matkhau123', 200);
-    const classId = Number(body.class_id ?? 6);
     const { hash, salt } = hashPassword(password);
     let id: number;
     try {
@@ -43,7 +58,7 @@ export const accountControls: Route[] = [
             email,
             text(body.fullname, 'Học Sinh Mẫu', 100),
             text(body.phone, '', 20),
-            Number.isInteger(classId) && classId >= 1 && classId <= 12 ? classId : 6,
+            body.class_id,
             hash,
             salt,
             state.now(),
@@ -66,18 +81,27 @@ export const accountControls: Route[] = [
   }),
   route('GET', '__control/captcha', ({ req, res, url }) => {
     const key = captchaKey(url.searchParams.get('token'));
-    const state = stateOf(req);
-    const entry = key === null ? undefined : state.captchas.get(key);
-    if (!entry || entry.expiresAt <= state.now())
-      throw new HttpError(404, 'no captcha for this token');
-    sendJson(res, 200, { answer: entry.value });
+    // `picture`: the SHA-256 of a picture's Base64 text, for the answer of that one picture.
+    const answer =
+      key === null ? undefined : captchaAnswer(stateOf(req), key, url.searchParams.get('picture'));
+    if (answer === undefined) throw new HttpError(404, 'no captcha for this token');
+    sendJson(res, 200, { answer });
   }),
   route('POST', '__control/clock', async ({ req, res }) => {
-    const body = (await readJsonBody(req)) as Record<string, unknown> | null;
-    const ms = Number(body?.advanceMs);
-    if (!Number.isFinite(ms) || ms < 0) throw new HttpError(400, 'advanceMs must be a number ≥ 0');
+    const refusal = 'advanceMs must be a number of milliseconds from 0 to 100 years';
+    const { advanceMs } = await readBody(
+      req,
+      v.object({
+        advanceMs: v.pipe(
+          v.number(refusal),
+          v.minValue(0, refusal),
+          v.maxValue(MAX_ADVANCE_MS, refusal),
+        ),
+      }),
+      refusal,
+    );
     const state = stateOf(req);
-    state.advanceClock(ms);
+    state.advanceClock(advanceMs);
     sendJson(res, 200, { now: state.now() });
   }),
   route('GET', '__control/feedback', ({ req, res }) => {

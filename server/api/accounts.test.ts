@@ -18,7 +18,10 @@ beforeAll(async () => {
 afterAll(() => close());
 
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${base}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+  });
 });
 
 type Reply = { http: number; body: Record<string, unknown> };
@@ -121,6 +124,11 @@ describe('sign-up, confirmation and sign-in', () => {
     ['a phone of five digits', { phone: '12345' }, MESSAGES.badPhone],
     ['84 and nine digits', { phone: '84912345678' }, MESSAGES.badPhone],
     ['class 13', { class_id: 13 }, MESSAGES.badClass],
+    ['a class that is a switch', { class_id: true }, MESSAGES.badClass],
+    ['a class that cannot become a number', { class_id: { toString: 1 } }, MESSAGES.badClass],
+    ['a class of a prototype key', { class_id: JSON.parse('{"__proto__":6}') }, MESSAGES.badClass],
+    ['a class of a huge number', { class_id: 1e308 }, MESSAGES.badClass],
+    ['a name that is a list', { fullname: ['An'] }, MESSAGES.badName],
   ])('refuses a sign-up with %s', async (_, change, message) => {
     const reply = await tn('signup', { ...signUpBody(freshEmail()), ...change });
     expect(reply).toEqual({ http: 400, body: { status: 0, message } });
@@ -131,29 +139,77 @@ describe('sign-up, confirmation and sign-in', () => {
     expect(reply.body.status).toBe(1);
   });
 
-  it('refuses a taken address, and lets an unconfirmed one sign up again after 30 s', async () => {
+  it('refuses a taken address', async () => {
     const { email } = await confirmedAccount();
     expect(await tn('signup', signUpBody(email))).toEqual({
       http: 409,
       body: { status: 0, message: MESSAGES.emailTaken },
     });
+  });
 
-    const other = freshEmail();
-    await tn('signup', signUpBody(other, 'matkhau-cu'));
-    const first = await lastCode(other);
-    expect((await tn('signup', signUpBody(other, 'matkhau-moi'))).http).toBe(429);
+  // Someone who knows the address signs it up again with a password of their own while the
+  // owner waits for the code: each code confirms the sign-up it was mailed for, whichever
+  // came last, and what the owner's code confirms never changes.
+  it.each([
+    ['the first sign-up', 0, 'matkhau-chu', 'Nguyễn Văn An', 'matkhau-la'],
+    ['the second sign-up', 1, 'matkhau-la', 'Người Lạ', 'matkhau-chu'],
+  ])(
+    'keeps a second sign-up of a waiting address beside the first: the code of %s confirms it',
+    async (_, which, password, fullname, otherPassword) => {
+      const email = freshEmail();
+      await tn('signup', signUpBody(email, 'matkhau-chu'));
+      const first = await lastCode(email);
+      const stranger = { ...signUpBody(email, 'matkhau-la'), fullname: 'Người Lạ' };
+      expect((await tn('signup', stranger)).http).toBe(429);
+      await advance(31 * 1000);
+      expect((await tn('signup', stranger)).body.status).toBe(1);
+      const second = await lastCode(email);
+      expect(second).not.toBe(first);
+
+      const code = [first, second][which];
+      expect((await tn('confirm-email', { email, code })).body.status).toBe(1);
+      const signIn = await tn('signin', { username: email, password, login_type: 'kvr' });
+      expect(signIn.body.status).toBe(1);
+      expect(signIn.body.user_info).toMatchObject({ fullname });
+      const other = await tn('signin', {
+        username: email,
+        password: otherPassword,
+        login_type: 'kvr',
+      });
+      expect(other.http).toBe(401);
+      // The other sign-up's code confirms nothing once the address has its account.
+      const otherCode = [first, second][1 - which];
+      expect((await tn('confirm-email', { email, code: otherCode })).body.message).toBe(
+        MESSAGES.alreadyConfirmed,
+      );
+    },
+  );
+
+  it('resends a code to each waiting sign-up, naming it, and each still confirms its own', async () => {
+    const email = freshEmail();
+    await tn('signup', signUpBody(email, 'matkhau-chu'));
     await advance(31 * 1000);
-    expect((await tn('signup', signUpBody(other, 'matkhau-moi'))).body.status).toBe(1);
-    const second = await lastCode(other);
-    // The first code is replaced, and the new password is the one that counts.
-    if (first !== second) {
-      expect((await tn('confirm-email', { email: other, code: first })).body.status).toBe(0);
+    await tn('signup', { ...signUpBody(email, 'matkhau-la'), fullname: 'Người Lạ' });
+    expect((await tn('resend-confirm-email', { email })).body.status).toBe(0);
+    await advance(31 * 1000);
+    expect((await tn('resend-confirm-email', { email })).body.status).toBe(1);
+    const res = await fetch(`${base}/__control/mail?to=${encodeURIComponent(email)}`);
+    const { messages } = (await res.json()) as { messages: { code: string; text: string }[] };
+    const resent = messages.slice(0, 2);
+    const owners = resent.filter((m) => m.text.includes('"Nguyễn Văn An"'));
+    expect(owners).toHaveLength(1);
+    expect(resent.filter((m) => m.text.includes('"Người Lạ"'))).toHaveLength(1);
+    // The codes mailed before the resend are spent.
+    for (const old of messages.slice(2)) {
+      expect((await tn('confirm-email', { email, code: old.code })).body.status).toBe(0);
     }
-    expect((await tn('confirm-email', { email: other, code: second })).body.status).toBe(1);
-    const old = await tn('signin', { username: other, password: 'matkhau-cu', login_type: 'kvr' });
-    expect(old.http).toBe(401);
-    const now = await tn('signin', { username: other, password: 'matkhau-moi', login_type: 'kvr' });
-    expect(now.body.status).toBe(1);
+    expect((await tn('confirm-email', { email, code: owners[0].code })).body.status).toBe(1);
+    const signIn = await tn('signin', {
+      username: email,
+      password: 'matkhau-chu',
+      login_type: 'kvr',
+    });
+    expect(signIn.body.status).toBe(1);
   });
 
   it('leaves the account as it was when a second sign-up comes too soon', async () => {
@@ -355,6 +411,25 @@ describe('password recovery', () => {
     ).toBe(1);
   });
 
+  it('binds a captcha token only to an address a code went to', async () => {
+    const { email } = await confirmedAccount();
+    const captcha = await recaptchaToken();
+    const send = async (to: string) =>
+      (await tn('send-code-reset-password', { email: to, recaptcha_token: captcha })).body;
+    // A typo first: no account there, nothing sent, the token stays free.
+    expect(await send(freshEmail())).toEqual({ status: 0, message: MESSAGES.unknownEmail });
+    expect(await send(email)).toEqual({ status: 1, message: MESSAGES.codeSent });
+    // A code asked for again too soon is refused and spends nothing either.
+    expect((await send(email)).status).toBe(0);
+    await advance(61 * 1000);
+    expect((await send(email)).status).toBe(1);
+    await advance(61 * 1000);
+    expect((await send(email)).status).toBe(1);
+    // Three codes in all.
+    await advance(61 * 1000);
+    expect(await send(email)).toEqual({ status: 0, message: MESSAGES.badRecaptcha });
+  });
+
   it('lets an unused captcha token expire after 2 minutes', async () => {
     const { email } = await confirmedAccount();
     const captcha = await recaptchaToken();
@@ -380,6 +455,48 @@ describe('password recovery', () => {
     expect(
       (await tn('reset-password', { email, password: 'mat-khau-moi', code: wrong })).body.status,
     ).toBe(0);
+  });
+});
+
+describe('the length limits', () => {
+  const long = (n: number) => 'x'.repeat(n);
+  it.each([
+    ['sign-up', 'a password of 201 characters', { password: long(201) }, MESSAGES.longPassword],
+    ['sign-up', 'a name of 150 characters', { fullname: long(150) }, MESSAGES.longName],
+    [
+      'sign-up',
+      'an e-mail of 255 characters',
+      { email: `${long(243)}@example.com` },
+      MESSAGES.longEmail,
+    ],
+    ['sign-up', 'a phone of 21 characters', { phone: '0'.repeat(21) }, MESSAGES.longPhone],
+    ['profile', 'a name of 150 characters', { fullname: long(150) }, MESSAGES.longName],
+    ['profile', 'a phone of 21 characters', { phone: '0'.repeat(21) }, MESSAGES.longPhone],
+    [
+      'password change',
+      'a new password of 201 characters',
+      { password: long(201) },
+      MESSAGES.longPassword,
+    ],
+    [
+      'recovery',
+      'a new password of 201 characters',
+      { password: long(201) },
+      MESSAGES.longPassword,
+    ],
+    ['sign-in', 'a password of 201 characters', { password: long(201) }, MESSAGES.longPassword],
+  ] as const)('%s: refuses %s by its limit', async (form, _, change, message) => {
+    const { email, password, token } = await confirmedAccount();
+    const bodies = {
+      'sign-up': ['signup', signUpBody(freshEmail())],
+      profile: ['update-profile', { token, fullname: 'Tên', phone: '' }],
+      'password change': ['change-password', { token, old_password: password }],
+      recovery: ['reset-password', { email, code: '123456' }],
+      'sign-in': ['signin', { username: email, login_type: 'kvr' }],
+    } as const;
+    const [path, body] = bodies[form];
+    const reply = await tn(path, { ...body, ...change });
+    expect(reply.body).toEqual({ status: 0, message });
   });
 });
 

@@ -9,14 +9,17 @@
  * app lets its client's error dialog show the `message` (sign-in, sign-up, profile).
  */
 import type { ServerResponse } from 'node:http';
+import * as v from 'valibot';
 import { issueToken, revokeTokens, userIdForToken } from '../lib/auth';
 import { checkCode, codeRefusal, issueCode, type CodePurpose } from '../lib/codes';
 import type { Database } from '../lib/db';
-import { HttpError, readJsonBody, route, sendJson, type Context, type Route } from '../lib/http';
+import { BodyRefusal, optionalInteger, readBody, type BodySchema } from '../lib/body';
+import { route, sendJson, type Context, type Route } from '../lib/http';
 import { sendMail } from '../lib/mail';
+import { addSignUp, confirmSignUp, dropSignUps, renewCodes } from '../lib/signups';
 import { hashPassword, verifyPassword } from '../lib/passwords';
 import { stateOf, type ProviderPerson, type ServerState } from '../lib/server-state';
-import { useRecaptchaToken } from '../providers/recaptcha';
+import { checkRecaptchaToken } from '../providers/recaptcha';
 import { verifyProviderToken, type Provider } from '../providers/sign-in';
 
 export const LOGIN_TYPES = {
@@ -45,9 +48,13 @@ const PHONE = /(84|0[35789])+([0-9]{8})\b/;
 export const MESSAGES = {
   badBody: 'Dữ liệu gửi lên không hợp lệ',
   badEmail: 'Email không hợp lệ',
+  longEmail: 'Email dài tối đa 254 kí tự',
   badPassword: 'Mật khẩu dài tối thiểu 6 kí tự',
+  longPassword: 'Mật khẩu dài tối đa 200 kí tự',
   badName: 'Họ tên không được bỏ trống',
+  longName: 'Họ tên dài tối đa 100 kí tự',
   badPhone: 'Số điện thoại không hợp lệ',
+  longPhone: 'Số điện thoại dài tối đa 20 kí tự',
   badClass: 'Lớp học không hợp lệ',
   badLoginType: 'Phương thức đăng nhập không hợp lệ',
   wrongCredentials: 'Email hoặc mật khẩu không đúng',
@@ -142,89 +149,84 @@ function ok(res: ServerResponse, message: string, extra: Record<string, unknown>
   sendJson(res, 200, { status: 1, message, ...extra });
 }
 
-type Body = Record<string, unknown>;
+// ---- Fields of the bodies ----------------------------------------------------------------
 
-async function bodyOf(ctx: Context, httpStatus: number): Promise<Body> {
-  let body: unknown;
-  try {
-    body = await readJsonBody(ctx.req);
-  } catch (error) {
-    if (error instanceof HttpError) throw new Refusal(MESSAGES.badBody, httpStatus);
-    throw error;
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new Refusal(MESSAGES.badBody, httpStatus);
-  }
-  return body as Body;
-}
+/** Lengths the account service keeps; the app's fields hold the same. */
+export const LIMITS = { email: 254, password: 200, fullname: 100, phone: 20 } as const;
 
-/** A text field: a string no longer than `max`, else the refusal given. */
-function textField(
-  body: Body,
-  name: string,
-  max: number,
-  refusal: string,
-  httpStatus: number,
-): string {
-  const value = body[name];
-  if (typeof value !== 'string' || value.length > max) throw new Refusal(refusal, httpStatus);
-  return value;
-}
+const emailField = v.pipe(
+  v.string(MESSAGES.badEmail),
+  v.maxLength(LIMITS.email, MESSAGES.longEmail),
+  v.regex(EMAIL, MESSAGES.badEmail),
+);
 
-function emailField(body: Body, name: string, httpStatus: number): string {
-  const email = textField(body, name, 254, MESSAGES.badEmail, httpStatus);
-  if (!EMAIL.test(email)) throw new Refusal(MESSAGES.badEmail, httpStatus);
-  return email;
-}
+const passwordField = v.pipe(
+  v.string(MESSAGES.badPassword),
+  v.maxLength(LIMITS.password, MESSAGES.longPassword),
+  v.minLength(6, MESSAGES.badPassword),
+);
+
+const nameField = v.pipe(
+  v.string(MESSAGES.badName),
+  v.maxLength(LIMITS.fullname, MESSAGES.longName),
+  v.trim(),
+  v.nonEmpty(MESSAGES.badName),
+);
+
+/** A phone is optional: missing, null or blank is the empty text. */
+const phoneField = v.nullish(
+  v.pipe(
+    v.string(MESSAGES.badPhone),
+    v.maxLength(LIMITS.phone, MESSAGES.longPhone),
+    v.trim(),
+    v.check((phone) => phone === '' || PHONE.test(phone), MESSAGES.badPhone),
+  ),
+  '',
+);
+
+/** The class: 1 to 12, a number or its text; missing gives null. */
+const classField = optionalInteger(1, 12, MESSAGES.badClass, null);
+
+/** The code as text of up to 12 characters; a number is taken as its digits. */
+const codeField = v.pipe(
+  v.union(
+    [
+      v.pipe(
+        v.number(),
+        v.safeInteger(),
+        v.minValue(0),
+        v.transform((n) => String(n).padStart(6, '0')),
+      ),
+      v.string(),
+    ],
+    MESSAGES.noCode,
+  ),
+  v.trim(),
+  v.nonEmpty(MESSAGES.noCode),
+  v.transform((code) => code.slice(0, 12)),
+);
 
 const emailKey = (email: string) => email.toLowerCase();
 
-function passwordField(body: Body, name: string, httpStatus: number): string {
-  const password = textField(body, name, 200, MESSAGES.badPassword, httpStatus);
-  if (password.length < 6) throw new Refusal(MESSAGES.badPassword, httpStatus);
-  return password;
-}
+/** A sign-in token (of the body or, without one, of the header); `accountOf` checks it. */
+const tokenField = v.unknown();
 
-function nameField(body: Body, httpStatus: number): string {
-  const name = textField(body, 'fullname', 100, MESSAGES.badName, httpStatus).trim();
-  if (name === '') throw new Refusal(MESSAGES.badName, httpStatus);
-  return name;
-}
-
-function phoneField(body: Body, httpStatus: number): string {
-  if (body.phone === undefined || body.phone === null) return '';
-  const phone = textField(body, 'phone', 20, MESSAGES.badPhone, httpStatus).trim();
-  if (phone !== '' && !PHONE.test(phone)) throw new Refusal(MESSAGES.badPhone, httpStatus);
-  return phone;
-}
-
-/** The class of a body: 1 to 12, a number or its text; absent gives null. */
-function classField(body: Body, httpStatus: number): number | null {
-  if (body.class_id === undefined || body.class_id === null || body.class_id === '') return null;
-  const value = Number(body.class_id);
-  if (!Number.isInteger(value) || value < 1 || value > 12) {
-    throw new Refusal(MESSAGES.badClass, httpStatus);
-  }
-  return value;
-}
-
-/** The code of a body as text of 6 digits; a number is taken as its digits. */
-function codeField(body: Body): string {
-  const value = typeof body.code === 'number' ? String(body.code).padStart(6, '0') : body.code;
-  if (typeof value !== 'string' || value.trim() === '') throw new Refusal(MESSAGES.noCode);
-  return value.trim().slice(0, 12);
-}
+/** A provider's token; `verifyProviderToken` checks it. */
+const providerToken = v.pipe(
+  v.string(MESSAGES.providerRefused),
+  v.maxLength(8192, MESSAGES.providerRefused),
+);
 
 /** The sign-in token of a body (`token`), else of the "x-access-token" header. */
-function tokenOf(ctx: Context, body: Body): unknown {
+function tokenOf(ctx: Context, token: unknown): unknown {
   const header = ctx.req.headers['x-access-token'];
-  return body.token ?? (typeof header === 'string' ? header : undefined);
+  return token ?? (typeof header === 'string' ? header : undefined);
 }
 
 /** Signed-in account of a body's `token` (or the header's), else the refusal. */
-function accountOf(ctx: Context, body: Body, httpStatus: number): UserRow {
+function accountOf(ctx: Context, token: unknown, httpStatus: number): UserRow {
   const db = stateOf(ctx.req).db;
-  const id = userIdForToken(db, tokenOf(ctx, body));
+  const id = userIdForToken(db, tokenOf(ctx, token));
   const user = id === null ? undefined : userById(db, id);
   if (!user) throw new Refusal(MESSAGES.badToken, httpStatus === 200 ? 200 : 401);
   return user;
@@ -236,12 +238,15 @@ function mailCode(
   purpose: CodePurpose,
   code: string,
   log: boolean,
+  signUpName?: string,
 ) {
   const subject =
     purpose === 'confirm' ? 'Mã xác thực tài khoản Kelvara' : 'Mã khôi phục mật khẩu Kelvara';
+  // Each sign-up has its own code: the mail names the sign-up it confirms.
+  const whose = signUpName ? ` cho lần đăng ký của "${signUpName}"` : '';
   const text =
     purpose === 'confirm'
-      ? `Mã xác thực tài khoản Kelvara của bạn là ${code}. Mã có hiệu lực trong 10 phút.`
+      ? `Mã xác thực tài khoản Kelvara${whose} là ${code}. Mã có hiệu lực trong 10 phút. Nếu bạn không đăng ký, hãy bỏ qua thư này.`
       : `Mã khôi phục mật khẩu Kelvara của bạn là ${code}. Mã có hiệu lực trong 10 phút. Nếu bạn không yêu cầu, hãy bỏ qua thư này.`;
   sendMail(state, { to, subject, text, code }, log);
 }
@@ -271,11 +276,13 @@ function signInReply(state: ServerState, user: UserRow, res: ServerResponse): vo
   ok(res, MESSAGES.signedIn, { token, user_info: userInfo(userById(state.db, user.id) ?? user) });
 }
 
-function signInByEmail(state: ServerState, body: Body, res: ServerResponse): void {
+function signInByEmail(
+  state: ServerState,
+  { username, password }: { username: string; password: string },
+  res: ServerResponse,
+): void {
   const db = state.db;
   const now = state.now();
-  const username = textField(body, 'username', 254, MESSAGES.wrongCredentials, 401);
-  const password = textField(body, 'password', 200, MESSAGES.wrongCredentials, 401);
   const user = userByLogin(db, 'kvr', emailKey(username.trim()));
   if (user?.locked_until && user.locked_until > now) throw new Refusal(MESSAGES.locked, 429);
   // A password is hashed even for an unknown address, so the answer takes as long.
@@ -311,7 +318,7 @@ const DUMMY = {
 function signInWithProvider(
   state: ServerState,
   type: Exclude<LoginType, 'kvr'>,
-  body: Body,
+  body: { access_token: string; user?: string; class_id: number | null },
   res: ServerResponse,
 ): void {
   const person: ProviderPerson | null = verifyProviderToken(
@@ -321,7 +328,7 @@ function signInWithProvider(
     body.user,
   );
   if (!person) throw new Refusal(MESSAGES.providerRefused, 401);
-  const classId = classField(body, 400);
+  const classId = body.class_id;
   const db = state.db;
   let user = userByLogin(db, type, person.id);
   if (!user) {
@@ -346,14 +353,29 @@ function signInWithProvider(
   signInReply(state, user, res);
 }
 
-type AccountHandler = (ctx: Context, state: ServerState, body: Body) => void;
-
-/** A POST endpoint of the account service, with its refusals turned into replies. */
-function accountRoute(path: string, handler: AccountHandler, badBodyStatus = 200): Route {
+/**
+ * A POST endpoint of the account service: its body read with `schema`, its refusals turned
+ * into replies. A body that does not fit is refused with `badBodyStatus`, or with the status
+ * `fieldStatus` gives the field it is about.
+ */
+function accountRoute<S extends BodySchema>(
+  path: string,
+  schema: S,
+  handler: (ctx: Context, state: ServerState, body: v.InferOutput<S>) => void,
+  badBodyStatus = 200,
+  fieldStatus: Record<string, number> = {},
+): Route {
   return route('POST', `v4/tn/${path}`, async (ctx) => {
     const state = stateOf(ctx.req);
     try {
-      const body = await bodyOf(ctx, badBodyStatus);
+      let body: v.InferOutput<S>;
+      try {
+        body = await readBody(ctx.req, schema, MESSAGES.badBody);
+      } catch (error) {
+        if (!(error instanceof BodyRefusal)) throw error;
+        const status = (error.field && fieldStatus[error.field]) || badBodyStatus;
+        throw new Refusal(error.message, status);
+      }
       purgeDeletedAccounts(state.db, state.now());
       handler(ctx, state, body);
     } catch (error) {
@@ -362,6 +384,66 @@ function accountRoute(path: string, handler: AccountHandler, badBodyStatus = 200
     }
   });
 }
+
+// ---- Bodies of the endpoints -------------------------------------------------------------
+
+const SIGN_IN = v.variant(
+  'login_type',
+  [
+    v.object({
+      login_type: v.literal('kvr'),
+      username: v.pipe(
+        v.string(MESSAGES.wrongCredentials),
+        v.maxLength(LIMITS.email, MESSAGES.longEmail),
+      ),
+      password: v.pipe(
+        v.string(MESSAGES.wrongCredentials),
+        v.maxLength(LIMITS.password, MESSAGES.longPassword),
+      ),
+    }),
+    v.object({
+      login_type: v.picklist(['fb', 'gg']),
+      access_token: providerToken,
+      class_id: classField,
+    }),
+    v.object({
+      login_type: v.literal('apple'),
+      user: v.pipe(v.string(MESSAGES.providerRefused), v.maxLength(200, MESSAGES.providerRefused)),
+      access_token: providerToken,
+      class_id: classField,
+    }),
+  ],
+  MESSAGES.badLoginType,
+);
+
+const SIGN_UP = v.object({
+  email: emailField,
+  password: passwordField,
+  fullname: nameField,
+  phone: phoneField,
+  class_id: classField,
+});
+
+const CONFIRM_EMAIL = v.object({ email: emailField, code: codeField });
+
+const RESEND_CODE = v.object({ email: emailField });
+
+const SEND_RESET_CODE = v.object({ email: emailField, recaptcha_token: v.unknown() });
+
+const RESET_PASSWORD = v.object({ email: emailField, password: passwordField, code: codeField });
+
+const UPDATE_PROFILE = v.object({ token: tokenField, fullname: nameField, phone: phoneField });
+
+const CHANGE_PASSWORD = v.object({
+  token: tokenField,
+  old_password: v.pipe(
+    v.string(MESSAGES.wrongOldPassword),
+    v.maxLength(LIMITS.password, MESSAGES.longPassword),
+  ),
+  password: passwordField,
+});
+
+const DELETE_USER = v.object({ token: tokenField });
 
 export interface AccountOptions {
   /** Whether codes the server would mail are written to its log. */
@@ -372,94 +454,119 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
   return [
     accountRoute(
       'signin',
+      SIGN_IN,
       (ctx, state, body) => {
-        const type = body.login_type;
-        if (type === 'kvr') return signInByEmail(state, body, ctx.res);
-        if (type === 'fb' || type === 'gg' || type === 'apple') {
-          return signInWithProvider(state, type, body, ctx.res);
-        }
-        throw new Refusal(MESSAGES.badLoginType, 400);
+        if (body.login_type === 'kvr') return signInByEmail(state, body, ctx.res);
+        return signInWithProvider(state, body.login_type, body, ctx.res);
       },
       400,
+      { username: 401, password: 401, access_token: 401, user: 401 },
     ),
 
     accountRoute(
       'signup',
+      SIGN_UP,
       (ctx, state, body) => {
-        const email = emailField(body, 'email', 400);
-        const password = passwordField(body, 'password', 400);
-        const fullname = nameField(body, 400);
-        const phone = phoneField(body, 400);
-        const classId = classField(body, 400);
+        const { email, password, fullname, phone, class_id: classId } = body;
         const { db } = state;
         const key = emailKey(email);
         const existing = userByLogin(db, 'kvr', key);
         if (existing?.confirmed) throw new Refusal(MESSAGES.emailTaken, 409);
         const { hash, salt } = hashPassword(password);
-        // One step: a code asked for too soon leaves the account as it was.
+        const details = {
+          email,
+          fullname,
+          phone,
+          class_id: classId,
+          password_hash: hash,
+          password_salt: salt,
+        };
+        // One step: a code asked for too soon leaves everything as it was. A sign-up of an
+        // address that waits for its code is kept beside the first, never in its place.
         db.transaction(() => {
-          let user: UserRow | undefined;
-          if (existing) {
-            // Signing up again before confirming starts over with the new details.
+          if (!existing) {
             db.prepare(
-              `UPDATE users SET username = ?, email = ?, fullname = ?, phone = ?, class_id = ?,
-               password_hash = ?, password_salt = ? WHERE id = ?`,
-            ).run(email, email, fullname, phone, classId, hash, salt, existing.id);
-            user = userById(db, existing.id);
-          } else {
-            const info = db
-              .prepare(
-                `INSERT INTO users (login_type, login_key, username, email, fullname, phone, class_id,
-                 password_hash, password_salt, confirmed, created_at)
-                 VALUES ('kvr', ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
-              )
-              .run(key, email, email, fullname, phone, classId, hash, salt, state.now());
-            user = userById(db, Number(info.lastInsertRowid));
+              `INSERT INTO users (login_type, login_key, username, email, fullname, phone, class_id,
+               password_hash, password_salt, confirmed, created_at)
+               VALUES ('kvr', ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
+            ).run(key, email, email, fullname, phone, classId, hash, salt, state.now());
           }
-          if (!user) throw new Error('account not stored');
-          sendCode(state, user, 'confirm', logMail, 429);
+          const added = addSignUp(db, key, details, state.now());
+          if ('waitMs' in added) throw new Refusal(wait(added.waitMs), 429);
+          mailCode(state, email, 'confirm', added.code, logMail, fullname);
         })();
         ok(ctx.res, MESSAGES.signedUp);
       },
       400,
     ),
 
-    accountRoute('confirm-email', (ctx, state, body) => {
-      const email = emailField(body, 'email', 200);
-      const code = codeField(body);
+    accountRoute('confirm-email', CONFIRM_EMAIL, (ctx, state, body) => {
+      const { email, code } = body;
       const user = userByLogin(state.db, 'kvr', emailKey(email));
       if (!user) throw new Refusal(MESSAGES.unknownEmail);
       if (user.confirmed) throw new Refusal(MESSAGES.alreadyConfirmed);
-      const check = checkCode(state.db, user.login_key, 'confirm', code, state.now());
+      const check = confirmSignUp(state.db, user.login_key, code, state.now());
       if (!check.ok) throw new Refusal(codeRefusal(check));
-      state.db.prepare('UPDATE users SET confirmed = 1 WHERE id = ?').run(user.id);
+      const { signUp } = check;
+      // The account takes the details of the sign-up whose code was typed.
+      state.db.transaction(() => {
+        state.db
+          .prepare(
+            `UPDATE users SET username = ?, email = ?, fullname = ?, phone = ?, class_id = ?,
+             password_hash = ?, password_salt = ?, confirmed = 1 WHERE id = ?`,
+          )
+          .run(
+            signUp.email,
+            signUp.email,
+            signUp.fullname,
+            signUp.phone,
+            signUp.class_id,
+            signUp.password_hash,
+            signUp.password_salt,
+            user.id,
+          );
+        dropSignUps(state.db, user.login_key);
+      })();
       ok(ctx.res, MESSAGES.confirmed);
     }),
 
-    accountRoute('resend-confirm-email', (ctx, state, body) => {
-      const email = emailField(body, 'email', 200);
+    accountRoute('resend-confirm-email', RESEND_CODE, (ctx, state, body) => {
+      const { email } = body;
       const user = userByLogin(state.db, 'kvr', emailKey(email));
       if (!user) throw new Refusal(MESSAGES.unknownEmail);
       if (user.confirmed) throw new Refusal(MESSAGES.alreadyConfirmed);
-      sendCode(state, user, 'confirm', logMail);
+      const fallback = {
+        email: user.email ?? user.username,
+        fullname: user.fullname,
+        phone: user.phone,
+        class_id: user.class_id,
+        password_hash: user.password_hash ?? '',
+        password_salt: user.password_salt ?? '',
+      };
+      const renewed = state.db.transaction(() =>
+        renewCodes(state.db, user.login_key, fallback, state.now()),
+      )();
+      if ('waitMs' in renewed) throw new Refusal(wait(renewed.waitMs));
+      for (const { signUp, code } of renewed) {
+        mailCode(state, signUp.email, 'confirm', code, logMail, signUp.fullname);
+      }
       ok(ctx.res, MESSAGES.signedUp);
     }),
 
-    accountRoute('send-code-reset-password', (ctx, state, body) => {
-      const email = emailField(body, 'email', 200);
-      if (!useRecaptchaToken(state, body.recaptcha_token, email)) {
-        throw new Refusal(MESSAGES.badRecaptcha);
-      }
+    accountRoute('send-code-reset-password', SEND_RESET_CODE, (ctx, state, body) => {
+      const { email } = body;
+      const captcha = checkRecaptchaToken(state, body.recaptcha_token, email);
+      if (!captcha) throw new Refusal(MESSAGES.badRecaptcha);
       const user = userByLogin(state.db, 'kvr', emailKey(email));
       if (!user || !user.confirmed) throw new Refusal(MESSAGES.unknownEmail);
       sendCode(state, user, 'reset', logMail);
+      // Bound to the address only now that a code went there.
+      captcha.spend();
       ok(ctx.res, MESSAGES.codeSent);
     }),
 
-    accountRoute('reset-password', (ctx, state, body) => {
-      const email = emailField(body, 'email', 200);
-      const password = passwordField(body, 'password', 200);
-      const code = codeField(body);
+    accountRoute('reset-password', RESET_PASSWORD, (ctx, state, body) => {
+      const { email, password, code } = body;
       const user = userByLogin(state.db, 'kvr', emailKey(email));
       if (!user || !user.confirmed) throw new Refusal(MESSAGES.unknownEmail);
       const check = checkCode(state.db, user.login_key, 'reset', code, state.now());
@@ -478,10 +585,10 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
 
     accountRoute(
       'update-profile',
+      UPDATE_PROFILE,
       (ctx, state, body) => {
-        const user = accountOf(ctx, body, 401);
-        const fullname = nameField(body, 400);
-        const phone = phoneField(body, 400);
+        const user = accountOf(ctx, body.token, 401);
+        const { fullname, phone } = body;
         state.db
           .prepare('UPDATE users SET fullname = ?, phone = ? WHERE id = ?')
           .run(fullname, phone, user.id);
@@ -491,11 +598,10 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
       400,
     ),
 
-    accountRoute('change-password', (ctx, state, body) => {
-      const user = accountOf(ctx, body, 200);
+    accountRoute('change-password', CHANGE_PASSWORD, (ctx, state, body) => {
+      const user = accountOf(ctx, body.token, 200);
       if (user.login_type !== 'kvr') throw new Refusal(MESSAGES.noPassword);
-      const oldPassword = textField(body, 'old_password', 200, MESSAGES.wrongOldPassword, 200);
-      const password = passwordField(body, 'password', 200);
+      const { old_password: oldPassword, password } = body;
       if (
         !verifyPassword(oldPassword, {
           hash: user.password_hash ?? '',
@@ -513,12 +619,12 @@ export function accountRoutes({ logMail }: AccountOptions): Route[] {
         user.id,
       );
       // Other devices are signed out; this one keeps the token it holds.
-      revokeTokens(db, user.id, tokenOf(ctx, body));
+      revokeTokens(db, user.id, tokenOf(ctx, body.token));
       ok(ctx.res, MESSAGES.passwordChanged);
     }),
 
-    accountRoute('delete-user', (ctx, state, body) => {
-      const user = accountOf(ctx, body, 200);
+    accountRoute('delete-user', DELETE_USER, (ctx, state, body) => {
+      const user = accountOf(ctx, body.token, 200);
       state.db
         .prepare('UPDATE users SET delete_requested_at = ? WHERE id = ?')
         .run(state.now(), user.id);

@@ -55,6 +55,7 @@ describe('content endpoints', () => {
     expect((await get('v4/class/6')).cfg_info).toMatchObject({ force_update: false });
     const set = await fetch(`${base}/__control/config-info`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ force_update: true, min_version: '9.0.0' }),
     });
     expect(set.ok).toBe(true);
@@ -62,7 +63,10 @@ describe('content endpoints', () => {
       force_update: true,
       min_version: '9.0.0',
     });
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${base}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect((await get('v4/class/6')).cfg_info).toMatchObject({ force_update: false });
   });
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CAPTCHA_ALPHABET, CAPTCHA_HEIGHT, CAPTCHA_WIDTH } from '../lib/captcha-image';
@@ -85,11 +86,30 @@ describe('the feedback captcha', () => {
     expect((await send(await answerFor('null'), null)).success).toBe(true);
   });
 
+  it('keeps the pictures of devices without a push token apart, each until it is answered', async () => {
+    const firstPicture = (await captcha('null')).base64image ?? '';
+    await captcha('null');
+    const second = await answerFor('null');
+    // The controls tell a picture's own answer by its digest.
+    const digest = createHash('sha256').update(firstPicture).digest('hex');
+    const res = await fetch(`${base}/__control/captcha?token=null&picture=${digest}`);
+    const first = ((await res.json()) as { answer: string }).answer;
+    expect(first).toMatch(new RegExp(`^[${CAPTCHA_ALPHABET}]{5}$`));
+    // A miss under the shared key voids nobody's picture.
+    const wrong = [first, second].includes('AAAAA') ? 'BBBBB' : 'AAAAA';
+    expect((await send(wrong, null)).success).toBeUndefined();
+    expect((await send(first, null)).success).toBe(true);
+    expect((await send(second, null)).success).toBe(true);
+    // Each was good for one comment.
+    expect((await send(first, null)).success).toBeUndefined();
+  });
+
   it('lets a picture expire after 10 minutes', async () => {
     await captcha('push-token-6');
     const answer = await answerFor('push-token-6');
     await fetch(`${base}/__control/clock`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ advanceMs: 600_000 }),
     });
     expect((await send(answer, 'push-token-6')).success).toBeUndefined();

@@ -1,5 +1,7 @@
 /** Error reports on articles ("v4/feedback/report"), kept in memory for the controls to show. */
-import { readJsonBody, route, sendJson, type Route } from '../lib/http';
+import * as v from 'valibot';
+import { BodyRefusal, integer, readFields, text } from '../lib/body';
+import { HttpError, readJsonBody, route, sendJson, type Route } from '../lib/http';
 
 export interface ArticleReport {
   type_feedback: number;
@@ -13,26 +15,35 @@ const MAX_REPORTS = 200;
 const MAX_CONTENT = 5000;
 let reports: ArticleReport[] = [];
 
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isInteger(value) && value > 0) ||
-  (typeof value === 'string' && /^\d{1,18}$/.test(value.trim()));
+const REFUSALS = {
+  badType: 'Loại lỗi không hợp lệ',
+  badContent: 'Nội dung góp ý không hợp lệ',
+  longContent: `Nội dung góp ý dài tối đa ${MAX_CONTENT} kí tự`,
+  badArticle: 'Bài viết không hợp lệ',
+} as const;
+
+/** An id of an article or a category: a whole number above 0, or up to 18 digits of text. */
+const idField = v.pipe(
+  v.union([v.pipe(v.number(), v.safeInteger(), v.minValue(1)), v.string()], REFUSALS.badArticle),
+  v.transform((value) => String(value).trim()),
+  v.regex(/^\d{1,18}$/, REFUSALS.badArticle),
+);
+
+const REPORT = v.object({
+  type_feedback: integer(1, 4, REFUSALS.badType),
+  content: text(MAX_CONTENT, REFUSALS.badContent, REFUSALS.longContent),
+  post_id: idField,
+  cat_id: idField,
+});
 
 /** The report in a request body, or the reason it is refused. */
 export function readReport(body: unknown): ArticleReport | string {
-  if (typeof body !== 'object' || body === null) return 'Dữ liệu gửi lên không hợp lệ';
-  const b = body as Record<string, unknown>;
-  const type = Number(b.type_feedback);
-  if (!Number.isInteger(type) || type < 1 || type > 4) return 'Loại lỗi không hợp lệ';
-  if (typeof b.content !== 'string') return 'Nội dung góp ý không hợp lệ';
-  if (b.content.length > MAX_CONTENT) return 'Nội dung góp ý quá dài';
-  if (!isId(b.post_id) || !isId(b.cat_id)) return 'Bài viết không hợp lệ';
-  return {
-    type_feedback: type,
-    content: b.content,
-    post_id: String(b.post_id).trim(),
-    cat_id: String(b.cat_id).trim(),
-    receivedAt: new Date().toISOString(),
-  };
+  try {
+    return { ...readFields(REPORT, body), receivedAt: new Date().toISOString() };
+  } catch (error) {
+    if (error instanceof BodyRefusal) return error.message;
+    throw error;
+  }
 }
 
 export function resetReports(): void {
@@ -41,7 +52,13 @@ export function resetReports(): void {
 
 export const feedbackRoutes: Route[] = [
   route('POST', 'v4/feedback/report', async ({ req, res }) => {
-    const report = readReport(await readJsonBody(req));
+    let report: ArticleReport | string;
+    try {
+      report = readReport(await readJsonBody(req));
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      report = error.message;
+    }
     if (typeof report === 'string') {
       sendJson(res, 200, { success: false, msg: report });
       return;

@@ -204,7 +204,10 @@ describe('question reports', () => {
     [{ feedback_type: 3, msg: 'x'.repeat(2001) }, false],
     ['không phải bản ghi', false],
   ])('a report %j is stored: %s', async (body, stored) => {
-    await fetch(`${base}/__control/practice/reports`, { method: 'DELETE' });
+    await fetch(`${base}/__control/practice/reports`, {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+    });
     const reply = await post('q101', body);
     expect(reply.success).toBe(stored);
     const { reports } = (await (await fetch(`${base}/__control/practice/reports`)).json()) as J;

@@ -12,8 +12,19 @@ import {
   sameQuizzes,
 } from '../fixtures/practice/catalogue';
 import { practicePicture, STATION_PICTURE } from '../fixtures/practice/pictures';
+import { SHAPES_RECORDING } from '../fixtures/practice/questions';
 import { synthesiseWav } from '../fixtures/articles/media';
-import { originOf, readJsonBody, route, sendJson, sendText, type Route } from '../lib/http';
+import * as v from 'valibot';
+import { BodyRefusal, integer, readFields, text } from '../lib/body';
+import {
+  HttpError,
+  originOf,
+  readJsonBody,
+  route,
+  sendJson,
+  sendText,
+  type Route,
+} from '../lib/http';
 import { authenticate } from '../lib/auth';
 
 export interface QuestionReport {
@@ -47,20 +58,33 @@ const notFound = (what: string) => ({ success: false, msg: `Không tìm thấy $
 /** A question id of a report: letters, digits, "-" and "_". */
 const QUESTION_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
+const REPORT_REFUSALS = {
+  badQuestion: 'Câu hỏi không hợp lệ',
+  badType: 'Vấn đề báo lỗi không hợp lệ',
+  badMessage: 'Nội dung góp ý không hợp lệ',
+  longMessage: `Nội dung góp ý dài tối đa ${MAX_MESSAGE} kí tự`,
+} as const;
+
+const QUESTION_REPORT = v.object({
+  feedback_type: v.pipe(
+    integer(1, 20, REPORT_REFUSALS.badType),
+    v.check((type) => FEEDBACK_TYPES.has(type), REPORT_REFUSALS.badType),
+  ),
+  msg: text(MAX_MESSAGE, REPORT_REFUSALS.badMessage, REPORT_REFUSALS.longMessage),
+});
+
 /** The report in a request body, or the reason it is refused. */
 export function readQuestionReport(
   questionId: string,
   body: unknown,
 ): Omit<QuestionReport, 'userId' | 'receivedAt'> | string {
-  if (!QUESTION_ID.test(questionId)) return 'Câu hỏi không hợp lệ';
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    return 'Dữ liệu gửi lên không hợp lệ';
-  const b = body as Record<string, unknown>;
-  const type = Number(b.feedback_type);
-  if (!FEEDBACK_TYPES.has(type)) return 'Vấn đề báo lỗi không hợp lệ';
-  if (typeof b.msg !== 'string') return 'Nội dung góp ý không hợp lệ';
-  if (b.msg.length > MAX_MESSAGE) return 'Nội dung góp ý quá dài';
-  return { questionId, feedback_type: type, msg: b.msg };
+  if (!QUESTION_ID.test(questionId)) return REPORT_REFUSALS.badQuestion;
+  try {
+    return { questionId, ...readFields(QUESTION_REPORT, body) };
+  } catch (error) {
+    if (error instanceof BodyRefusal) return error.message;
+    throw error;
+  }
 }
 
 export const practiceRoutes: Route[] = [
@@ -95,7 +119,13 @@ export const practiceRoutes: Route[] = [
     sendJson(res, 200, summary ? { success: true, ...(summary as object) } : notFound('đề thi'));
   }),
   route('POST', 'v4/tn/quiz/feedback/:id', async ({ req, res, params }) => {
-    const report = readQuestionReport(params.id, await readJsonBody(req));
+    let report: ReturnType<typeof readQuestionReport>;
+    try {
+      report = readQuestionReport(params.id, await readJsonBody(req));
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      report = error.message;
+    }
     if (typeof report === 'string') {
       sendJson(res, 200, { success: false, msg: report });
       return;
@@ -121,7 +151,7 @@ export const practiceRoutes: Route[] = [
       sendText(res, 404, 'Not found');
       return;
     }
-    const wav = synthesiseWav([523, 659, 784, 659, 523]);
+    const wav = synthesiseWav(SHAPES_RECORDING);
     res.writeHead(200, {
       'Content-Type': 'audio/wav',
       'Content-Length': wav.length,

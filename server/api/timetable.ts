@@ -9,6 +9,15 @@
  */
 import { authenticate } from '../lib/auth';
 import type { Database } from '../lib/db';
+import * as v from 'valibot';
+import {
+  BodyRefusal,
+  integer,
+  optionalInteger,
+  optionalText,
+  readFields,
+  type BodySchema,
+} from '../lib/body';
 import { HttpError, readJsonBody, route, sendJson, type Context, type Route } from '../lib/http';
 import { stateOf } from '../lib/server-state';
 import { addressOn, siteHost } from '../lib/settings';
@@ -24,7 +33,11 @@ export const TIMETABLE_MESSAGES = {
   signIn: 'Bạn cần đăng nhập để sử dụng tính năng này',
   badBody: 'Dữ liệu gửi lên không hợp lệ',
   badCell: 'Tiết học không hợp lệ',
-  tooLong: 'Nội dung quá dài',
+  tooLong: 'Tên môn học dài tối đa 200 kí tự',
+  longTitle: 'Tiêu đề dài tối đa 200 kí tự',
+  longDescription: 'Mô tả dài tối đa 1000 kí tự',
+  longContact: 'Thông tin liên hệ dài tối đa 200 kí tự',
+  longFeedback: 'Nội dung góp ý dài tối đa 5000 kí tự',
   noTitle: 'Tiêu đề không được bỏ trống',
   badTime: 'Thời gian không hợp lệ',
   badOrder: 'Thời gian bắt đầu phải trước thời gian kết thúc',
@@ -138,37 +151,43 @@ export function timetableOf(db: Database, userId: number) {
   return timeable;
 }
 
-type Body = Record<string, unknown>;
-
-async function bodyOf(ctx: Context): Promise<Body> {
-  let body: unknown;
+/** The request's JSON body, not yet read into fields. */
+async function bodyOf(ctx: Context): Promise<unknown> {
   try {
-    body = await readJsonBody(ctx.req);
+    return await readJsonBody(ctx.req);
   } catch (error) {
-    if (error instanceof HttpError) throw new Refusal(error.status, TIMETABLE_MESSAGES.badBody);
-    throw error;
+    if (!(error instanceof HttpError)) throw error;
+    throw new Refusal(
+      error.status,
+      error.status === 413 ? error.message : TIMETABLE_MESSAGES.badBody,
+    );
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new Refusal(400, TIMETABLE_MESSAGES.badBody);
-  }
-  return body as Body;
 }
 
-function text(body: Body, name: string, max: number): string {
-  const value = body[name] ?? '';
-  if (typeof value !== 'string') throw new Refusal(400, TIMETABLE_MESSAGES.badBody);
-  if (value.length > max) throw new Refusal(400, TIMETABLE_MESSAGES.tooLong);
-  return value;
+/** The fields of a body read with a schema; a refusal names the first field that does not fit. */
+function fieldsOf<S extends BodySchema>(
+  schema: S,
+  body: unknown,
+  fieldStatus: Record<string, number> = {},
+): v.InferOutput<S> {
+  try {
+    return readFields(schema, body, TIMETABLE_MESSAGES.badBody);
+  } catch (error) {
+    if (!(error instanceof BodyRefusal)) throw error;
+    throw new Refusal((error.field && fieldStatus[error.field]) || error.status, error.message);
+  }
 }
 
-/** An integer of a body, given as a number or its text, within bounds. */
-function integer(value: unknown, min: number, max: number, words: string): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isInteger(n) || n < min || n > max) {
-    throw new Refusal(400, words);
-  }
-  return n;
-}
+/** A text field: missing or null is the empty text. */
+const textField = (max: number, tooLong: string) =>
+  optionalText(max, TIMETABLE_MESSAGES.badBody, tooLong);
+
+/** A moment "YYYY/MM/DD HH:mm:ss" in Vietnam's time, as milliseconds since the epoch. */
+const momentField = v.pipe(
+  v.unknown(),
+  v.transform((value) => parseLocalTime(value)),
+  v.number(TIMETABLE_MESSAGES.badTime),
+);
 
 // ---- Dates of personal events, in Vietnam's time (UTC+7, no summer time) ---------------
 
@@ -321,12 +340,21 @@ export function personalEventsOf(db: Database, userId: number, category: Categor
 
 // ---- Writes ----------------------------------------------------------------------------
 
+/** What a POST of "schedules" saves: a class cell, or a personal event (`is_private` 1). */
+const SCHEDULE_KIND = v.object({
+  is_private: optionalInteger(0, 1, TIMETABLE_MESSAGES.badBody, 0),
+});
+
+const CELL = v.object({
+  index_of_day: integer(1, SESSIONS, TIMETABLE_MESSAGES.badCell),
+  day_of_week: integer(2, 8, TIMETABLE_MESSAGES.badCell),
+  title: v.pipe(textField(200, TIMETABLE_MESSAGES.tooLong), v.trim()),
+  description: v.pipe(textField(1000, TIMETABLE_MESSAGES.longDescription), v.trim()),
+});
+
 /** Saves one class cell by its place; the cell's row keeps its id across saves. */
-function saveCell(db: Database, userId: number, body: Body, now: number): number {
-  const index = integer(body.index_of_day, 1, SESSIONS, TIMETABLE_MESSAGES.badCell);
-  const day = integer(body.day_of_week, 2, 8, TIMETABLE_MESSAGES.badCell);
-  const title = text(body, 'title', 200).trim();
-  const description = text(body, 'description', 1000).trim();
+function saveCell(db: Database, userId: number, body: unknown, now: number): number {
+  const { index_of_day: index, day_of_week: day, title, description } = fieldsOf(CELL, body);
   const existing = db
     .prepare(
       'SELECT task_id FROM schedules WHERE user_id = ? AND is_private = 0 AND index_of_day = ? AND day_of_week = ?',
@@ -347,28 +375,43 @@ function saveCell(db: Database, userId: number, body: Body, now: number): number
   return Number(info.lastInsertRowid);
 }
 
+const EVENT = v.object({
+  title: v.pipe(
+    textField(200, TIMETABLE_MESSAGES.longTitle),
+    v.trim(),
+    v.nonEmpty(TIMETABLE_MESSAGES.noTitle),
+  ),
+  description: textField(1000, TIMETABLE_MESSAGES.longDescription),
+  start_time: momentField,
+  end_time: momentField,
+  all_day: optionalInteger(0, 1, TIMETABLE_MESSAGES.badTime, 0),
+  frequency: optionalInteger(0, 4, TIMETABLE_MESSAGES.badRepeat, 0),
+  // Days of the week (2 Monday … 8 Sunday), or of the month for a monthly repetition.
+  frequency_index: v.nullish(
+    v.pipe(
+      v.array(integer(1, 31, TIMETABLE_MESSAGES.badRepeat), TIMETABLE_MESSAGES.badRepeat),
+      v.maxLength(31, TIMETABLE_MESSAGES.badRepeat),
+    ),
+    [],
+  ),
+  // Absent for a new event.
+  task_id: optionalInteger(1, Number.MAX_SAFE_INTEGER, TIMETABLE_MESSAGES.notFound, null),
+});
+
 /** Saves a personal event: new without `task_id`, else the account's own event. */
-function saveEvent(db: Database, userId: number, body: Body, now: number): number {
-  const title = text(body, 'title', 200).trim();
-  if (title === '') throw new Refusal(400, TIMETABLE_MESSAGES.noTitle);
-  const description = text(body, 'description', 1000);
-  const start = parseLocalTime(body.start_time);
-  const end = parseLocalTime(body.end_time);
-  if (start === null || end === null) throw new Refusal(400, TIMETABLE_MESSAGES.badTime);
-  const allDay = integer(body.all_day ?? 0, 0, 1, TIMETABLE_MESSAGES.badTime);
+function saveEvent(db: Database, userId: number, body: unknown, now: number): number {
+  const fields = fieldsOf(EVENT, body, { task_id: 404 });
+  const { title, description, all_day: allDay, frequency } = fields;
+  const { start_time: start, end_time: end, frequency_index: days } = fields;
   if (
     dayNumber(start) > dayNumber(end) ||
     (!allDay && start >= end && dayNumber(start) === dayNumber(end))
   ) {
     throw new Refusal(400, TIMETABLE_MESSAGES.badOrder);
   }
-  const frequency = integer(body.frequency ?? 0, 0, 4, TIMETABLE_MESSAGES.badRepeat);
-  const rawDays = body.frequency_index ?? [];
-  if (!Array.isArray(rawDays) || rawDays.length > 31)
+  if (frequency !== 3 && days.some((d) => d < 2 || d > 8)) {
     throw new Refusal(400, TIMETABLE_MESSAGES.badRepeat);
-  const days = rawDays.map((d) =>
-    integer(d, frequency === 3 ? 1 : 2, frequency === 3 ? 31 : 8, TIMETABLE_MESSAGES.badRepeat),
-  );
+  }
   if (frequency === 4 && days.length === 0) throw new Refusal(400, TIMETABLE_MESSAGES.badRepeat);
   const values = [
     title,
@@ -381,8 +424,8 @@ function saveEvent(db: Database, userId: number, body: Body, now: number): numbe
     JSON.stringify(days),
     now,
   ];
-  if (body.task_id !== undefined && body.task_id !== null && body.task_id !== '') {
-    const id = Number(body.task_id);
+  if (fields.task_id !== null) {
+    const id = fields.task_id;
     const own = db
       .prepare('SELECT task_id FROM schedules WHERE task_id = ? AND user_id = ? AND is_private = 1')
       .get(id, userId);
@@ -412,19 +455,23 @@ export function notifyConfigOf(db: Database, userId: number, now: number) {
   };
 }
 
-const CONFIG_FIELDS: Record<string, (value: unknown) => unknown> = {
-  nofify_timeable: (v) => integer(v, 0, 1, TIMETABLE_MESSAGES.badConfig),
-  nofify_timeable_content: (v) => integer(v, 1, 2, TIMETABLE_MESSAGES.badConfig),
-  nofify_timeable_time: (v) => {
-    if (typeof v !== 'string' || !/^([01]\d|2[0-3]):[0-5]\d$/.test(v)) {
-      throw new Refusal(400, TIMETABLE_MESSAGES.badConfig);
-    }
-    return v;
-  },
-  template: (v) => integer(v, 0, 1000, TIMETABLE_MESSAGES.badConfig),
-  notify_calendar: (v) => integer(v, 0, 1, TIMETABLE_MESSAGES.badConfig),
-  notify_calendar_time: (v) => integer(v, 0, 24 * 60 * 60, TIMETABLE_MESSAGES.badConfig),
-};
+/** The reminder settings a body may change; a field left out stays as it is. */
+const configField = (min: number, max: number) =>
+  v.optional(integer(min, max, TIMETABLE_MESSAGES.badConfig));
+
+const NOTIFY_CONFIG = v.object({
+  nofify_timeable: configField(0, 1),
+  nofify_timeable_content: configField(1, 2),
+  nofify_timeable_time: v.optional(
+    v.pipe(
+      v.string(TIMETABLE_MESSAGES.badConfig),
+      v.regex(/^([01]\d|2[0-3]):[0-5]\d$/, TIMETABLE_MESSAGES.badConfig),
+    ),
+  ),
+  template: configField(0, 1000),
+  notify_calendar: configField(0, 1),
+  notify_calendar_time: configField(0, 24 * 60 * 60),
+});
 
 // ---- Routes ----------------------------------------------------------------------------
 
@@ -470,7 +517,7 @@ export const timetableRoutes: Route[] = [
 
   signedIn('POST', 'schedules', async (ctx, userId, db, now) => {
     const body = await bodyOf(ctx);
-    const isPrivate = integer(body.is_private ?? 0, 0, 1, TIMETABLE_MESSAGES.badBody);
+    const { is_private: isPrivate } = fieldsOf(SCHEDULE_KIND, body);
     const taskId = db.transaction(() => {
       const id = isPrivate ? saveEvent(db, userId, body, now) : saveCell(db, userId, body, now);
       touch(db, userId, now);
@@ -501,8 +548,10 @@ export const timetableRoutes: Route[] = [
   }),
 
   signedIn('POST', 'share-schedule', async (ctx, userId, db, now) => {
-    const body = await bodyOf(ctx);
-    const share = integer(body.is_share ?? 1, 0, 1, TIMETABLE_MESSAGES.badBody);
+    const { is_share: share } = fieldsOf(
+      v.object({ is_share: optionalInteger(0, 1, TIMETABLE_MESSAGES.badBody, 1) }),
+      await bodyOf(ctx),
+    );
     db.transaction(() => {
       metaOf(db, userId, now);
       db.prepare('UPDATE schedule_meta SET is_share = ? WHERE user_id = ?').run(share, userId);
@@ -513,12 +562,11 @@ export const timetableRoutes: Route[] = [
   }),
 
   signedIn('POST', 'copy-user-schedules', async (ctx, userId, db, now) => {
-    const body = await bodyOf(ctx);
-    const owner = integer(
-      body.user_id_copy,
-      1,
-      Number.MAX_SAFE_INTEGER,
-      TIMETABLE_MESSAGES.notShared,
+    const { user_id_copy: owner } = fieldsOf(
+      v.object({
+        user_id_copy: integer(1, Number.MAX_SAFE_INTEGER, TIMETABLE_MESSAGES.notShared),
+      }),
+      await bodyOf(ctx),
     );
     if (owner === userId) throw new Refusal(400, TIMETABLE_MESSAGES.ownTimetable);
     if (!sharesTimetable(db, owner)) throw new Refusal(404, TIMETABLE_MESSAGES.notShared);
@@ -539,11 +587,10 @@ export const timetableRoutes: Route[] = [
   }),
 
   signedIn('POST', 'schedule-config', async (ctx, userId, db, now) => {
-    const body = await bodyOf(ctx);
-    const changes: Record<string, unknown> = {};
-    for (const [name, check] of Object.entries(CONFIG_FIELDS)) {
-      if (body[name] !== undefined) changes[name] = check(body[name]);
-    }
+    const fields = fieldsOf(NOTIFY_CONFIG, await bodyOf(ctx));
+    const changes = Object.fromEntries(
+      Object.entries(fields).filter(([, value]) => value !== undefined),
+    );
     db.transaction(() => {
       const meta = metaOf(db, userId, now);
       const config = { ...(JSON.parse(meta.config) as Record<string, unknown>), ...changes };
@@ -563,11 +610,21 @@ export const timetableRoutes: Route[] = [
   }),
 
   signedIn('POST', 'app-feedback', async (ctx, userId, db, now) => {
-    const body = await bodyOf(ctx);
-    const contact = text(body, 'contact', 200);
-    const description = text(body, 'description', 5000);
+    const { contact, description, type } = fieldsOf(
+      v.object({
+        contact: textField(200, TIMETABLE_MESSAGES.longContact),
+        description: textField(5000, TIMETABLE_MESSAGES.longFeedback),
+        type: v.nullish(
+          v.pipe(
+            v.string(TIMETABLE_MESSAGES.badBody),
+            v.transform((t) => t.slice(0, 40)),
+          ),
+          'timeable',
+        ),
+      }),
+      await bodyOf(ctx),
+    );
     if (contact === '' || description === '') throw new Refusal(400, TIMETABLE_MESSAGES.missing);
-    const type = typeof body.type === 'string' ? body.type.slice(0, 40) : 'timeable';
     db.prepare('INSERT INTO feedback (kind, user_id, body, received_at) VALUES (?, ?, ?, ?)').run(
       type,
       userId,

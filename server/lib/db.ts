@@ -48,6 +48,20 @@ CREATE TABLE IF NOT EXISTS codes (
   sent_at INTEGER NOT NULL,
   PRIMARY KEY (login_key, purpose)
 );
+-- Sign-ups waiting for their code, each with the details it was made with; the code of one
+-- is the codes row keyed 'signup:' and its id.
+CREATE TABLE IF NOT EXISTS signups (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  login_key TEXT NOT NULL,
+  email TEXT NOT NULL,
+  fullname TEXT NOT NULL DEFAULT '',
+  phone TEXT NOT NULL DEFAULT '',
+  class_id INTEGER,
+  password_hash TEXT NOT NULL,
+  password_salt TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS signups_key ON signups(login_key);
 CREATE TABLE IF NOT EXISTS schedules (
   task_id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,

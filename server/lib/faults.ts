@@ -5,6 +5,7 @@
  * that scope in the `X-Fault-Scope` header, so tests running side by side each keep
  * their own faults.
  */
+import * as v from 'valibot';
 
 /** The request header naming the scope a request belongs to. */
 export const FAULT_SCOPE_HEADER = 'x-fault-scope';
@@ -33,7 +34,10 @@ export interface Fault {
 let faults: Fault[] = [];
 
 export function addFault(fault: Fault): void {
-  faults.push({ ...fault });
+  // A field left out stays out, so that listed faults show what was asked.
+  faults.push(
+    Object.fromEntries(Object.entries(fault).filter(([, value]) => value !== undefined)) as Fault,
+  );
 }
 
 /**
@@ -61,8 +65,25 @@ export function takeFault(path: string, scope?: string): Fault | undefined {
   return fault;
 }
 
-export function isFault(value: unknown): value is Fault {
-  if (typeof value !== 'object' || value === null) return false;
-  const f = value as Record<string, unknown>;
-  return typeof f.match === 'string' && (f.scope === undefined || typeof f.scope === 'string');
-}
+const count = (what: string) =>
+  v.optional(v.pipe(v.number(what), v.safeInteger(what), v.minValue(0, what)));
+
+/** A fault as a test asks for it. */
+export const FAULT = v.object({
+  match: v.string('a fault needs a "match" text'),
+  delayMs: count('delayMs is a whole number of milliseconds'),
+  status: v.optional(
+    v.pipe(
+      v.number('status is an HTTP status'),
+      v.integer('status is an HTTP status'),
+      v.minValue(200, 'status is an HTTP status'),
+      v.maxValue(599, 'status is an HTTP status'),
+    ),
+  ),
+  refuse: v.optional(v.string('refuse is the text of the refusal')),
+  hang: v.optional(v.boolean('hang is true or false')),
+  notJson: v.optional(v.boolean('notJson is true or false')),
+  body: v.optional(v.unknown()),
+  times: count('times is a whole number'),
+  scope: v.optional(v.string('scope is a text')),
+});

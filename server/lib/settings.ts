@@ -36,6 +36,16 @@ export function appleServiceId(): string {
   return text(process.env.KELVARA_APPLE_SERVICE_ID, 'vn.kelvara.app');
 }
 
+/**
+ * The origins of the app registered with the sample sign-in providers (KELVARA_SIGNIN_ORIGINS,
+ * separated by commas or blanks); null when the setting is not given, and the app's own origin
+ * is the one.
+ */
+export function signInOrigins(): string[] | null {
+  const list = text(process.env.KELVARA_SIGNIN_ORIGINS, '');
+  return list === '' ? null : list.split(/[\s,]+/).filter(Boolean);
+}
+
 /** Host of the product's web site (share links). */
 export function siteHost(): string {
   return text(process.env.KELVARA_SITE_HOST, 'kelvara.vn');

@@ -119,8 +119,13 @@ export async function serveApp(ctx: Context, distDir: string): Promise<void> {
     ) {
       return;
     }
-    // A missing file under a folder of files is a 404, not the app.
-    if (/^\/(assets|MathJax|images|media)\//.test(ctx.url.pathname) || extname(ctx.url.pathname)) {
+    // A missing file under a folder of files is a 404, not the app; a share link is the app's
+    // whatever its id holds (a dot included), so that the app can tell the link is bad.
+    const isShareLink = ctx.url.pathname.startsWith('/share/');
+    if (
+      /^\/(assets|MathJax|images|media)\//.test(ctx.url.pathname) ||
+      (extname(ctx.url.pathname) && !isShareLink)
+    ) {
       sendText(ctx.res, 404, 'Not found');
       return;
     }

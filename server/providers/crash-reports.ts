@@ -1,7 +1,9 @@
 /** Plays the crash-reporting service: each report is appended as one JSON line to a log. */
 import { appendFile, mkdir, readFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import { route, readJsonBody, sendJson, HttpError, type Route } from '../lib/http';
+import * as v from 'valibot';
+import { anything, readBody } from '../lib/body';
+import { route, sendJson, type Route } from '../lib/http';
 
 const MAX_FIELD = 8000;
 
@@ -9,12 +11,20 @@ function clip(value: unknown): unknown {
   return typeof value === 'string' && value.length > MAX_FIELD ? value.slice(0, MAX_FIELD) : value;
 }
 
+/** A report as the app's crash reporter sends it; texts are clipped, other values kept. */
+const REPORT = v.object({
+  name: anything(),
+  message: anything(),
+  stack: anything(),
+  context: anything(),
+  platform: anything(),
+  logs: v.optional(v.array(anything(), 'Nhật ký lỗi phải là một danh sách')),
+});
+
 export function crashReportRoutes(logFile: string): Route[] {
   return [
     route('POST', 'provider/crash-reports', async ({ req, res }) => {
-      const body = await readJsonBody(req);
-      if (typeof body !== 'object' || body === null) throw new HttpError(400, 'report missing');
-      const r = body as Record<string, unknown>;
+      const r = await readBody(req, REPORT);
       const line = {
         received: new Date().toISOString(),
         name: clip(r.name),
@@ -22,7 +32,7 @@ export function crashReportRoutes(logFile: string): Route[] {
         stack: clip(r.stack),
         context: clip(r.context),
         platform: clip(r.platform),
-        logs: Array.isArray(r.logs) ? r.logs.slice(0, 50).map(clip) : [],
+        logs: (r.logs ?? []).slice(0, 50).map(clip),
       };
       await mkdir(dirname(logFile), { recursive: true });
       await appendFile(logFile, `${JSON.stringify(line)}\n`, 'utf8');

@@ -5,8 +5,10 @@
  * messages for a device that is offline. Everything lives in memory.
  */
 import { randomBytes } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
-import { route, readJsonBody, sendJson, HttpError, type Route } from '../lib/http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import * as v from 'valibot';
+import { anything, readBody } from '../lib/body';
+import { route, sendJson, HttpError, type Route } from '../lib/http';
 
 /** What is delivered: the shape the messaging library hands to the app. */
 export interface DeliveredMessage {
@@ -42,13 +44,17 @@ function knownToken(value: unknown): string {
   return value;
 }
 
-function tokenAndTopic(body: unknown): { token: string; topic: string } {
-  const b = (body ?? {}) as Record<string, unknown>;
-  const token = knownToken(b.token);
-  if (typeof b.topic !== 'string' || !TOPIC.test(b.topic)) {
-    throw new HttpError(400, 'bad topic');
-  }
-  return { token, topic: b.topic };
+const BAD_TOPIC = 'Chủ đề không hợp lệ';
+
+/** A subscription change: a token this service issued (checked against its state) and a topic. */
+const SUBSCRIPTION = v.object({
+  token: anything(),
+  topic: v.pipe(v.string(BAD_TOPIC), v.regex(TOPIC, BAD_TOPIC)),
+});
+
+async function tokenAndTopic(req: IncomingMessage): Promise<{ token: string; topic: string }> {
+  const { token, topic } = await readBody(req, SUBSCRIPTION);
+  return { token: knownToken(token), topic };
 }
 
 function write(res: ServerResponse, message: DeliveredMessage): void {
@@ -68,23 +74,21 @@ function deliverTo(token: string, message: DeliveredMessage): 'delivered' | 'wai
   return 'waiting';
 }
 
-function texts(value: unknown, what: string): Record<string, string> | undefined {
-  if (value === undefined) return undefined;
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new HttpError(400, `${what} must be a record`);
-  }
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(value)) {
-    if (typeof v !== 'string') throw new HttpError(400, `${what}.${k} must be a text`);
-    out[k] = v;
-  }
-  return out;
-}
+/** Texts by name: the `data` and `notification` of a message. */
+const texts = (what: string) =>
+  v.optional(v.record(v.string(), v.string(`${what} must hold texts`), `${what} must be a record`));
+
+/** What a send control asks for: a topic or a token, and data or a notification (or both). */
+const SEND = v.object({
+  topic: v.optional(v.pipe(v.string('bad topic'), v.regex(TOPIC, 'bad topic'))),
+  token: v.optional(v.string('bad token')),
+  data: texts('data'),
+  notification: texts('notification'),
+});
 
 /** The message a send control asks for, with the id and time the service gives it. */
-function messageFrom(body: Record<string, unknown>, from: string): DeliveredMessage {
-  const data = texts(body.data, 'data');
-  const notification = texts(body.notification, 'notification');
+function messageFrom(body: v.InferOutput<typeof SEND>, from: string): DeliveredMessage {
+  const { data, notification } = body;
   if (!data && !notification) throw new HttpError(400, 'a message needs data or notification');
   sent += 1;
   return {
@@ -98,7 +102,7 @@ function messageFrom(body: Record<string, unknown>, from: string): DeliveredMess
 
 export const messagingRoutes: Route[] = [
   route('POST', 'provider/messaging/register', async ({ req, res }) => {
-    const body = (await readJsonBody(req)) as Record<string, unknown>;
+    const body = await readBody(req, v.object({ token: anything() }));
     // An app whose token this service has forgotten (it keeps its state in memory)
     // registers again with the token it holds, so the token the app stored stays valid.
     const kept = typeof body.token === 'string' && TOKEN.test(body.token) ? body.token : null;
@@ -107,12 +111,12 @@ export const messagingRoutes: Route[] = [
     sendJson(res, 200, { token });
   }),
   route('POST', 'provider/messaging/subscribe', async ({ req, res }) => {
-    const { token, topic } = tokenAndTopic(await readJsonBody(req));
+    const { token, topic } = await tokenAndTopic(req);
     topicsByToken.get(token)?.add(topic);
     sendJson(res, 200, { success: true });
   }),
   route('POST', 'provider/messaging/unsubscribe', async ({ req, res }) => {
-    const { token, topic } = tokenAndTopic(await readJsonBody(req));
+    const { token, topic } = await tokenAndTopic(req);
     topicsByToken.get(token)?.delete(topic);
     sendJson(res, 200, { success: true });
   }),
@@ -146,22 +150,20 @@ export const messagingControls: Route[] = [
     sendJson(res, 200, { subscriptions: out, connected });
   }),
   route('POST', '__control/messaging/send', async ({ req, res }) => {
-    const body = (await readJsonBody(req)) as Record<string, unknown>;
+    const body = await readBody(req, SEND, 'bad message');
     const { topic, token } = body;
     if ((topic === undefined) === (token === undefined)) {
       throw new HttpError(400, 'give either "topic" or "token"');
     }
     let targets: string[];
     let from: string;
-    if (typeof topic === 'string' && TOPIC.test(topic)) {
+    if (topic !== undefined) {
       targets = [...topicsByToken].filter(([, set]) => set.has(topic)).map(([t]) => t);
       from = `/topics/${topic}`;
-    } else if (typeof token === 'string') {
-      if (!topicsByToken.has(token)) throw new HttpError(404, 'unknown token');
+    } else {
+      if (!token || !topicsByToken.has(token)) throw new HttpError(404, 'unknown token');
       targets = [token];
       from = 'sample-server';
-    } else {
-      throw new HttpError(400, 'bad topic');
     }
     const message = messageFrom(body, from);
     let delivered = 0;

@@ -14,11 +14,18 @@ beforeAll(async () => {
 afterAll(() => close());
 
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${base}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+  });
 });
 
 const post = async (path: string, body: unknown) => {
-  const res = await fetch(`${base}/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(`${base}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return { status: res.status, body: await res.json() };
 };
 const register = async (token?: string) =>
@@ -97,7 +104,10 @@ describe('messaging service', () => {
   it('refuses an unknown token, and takes a forgotten one back with its own value', async () => {
     const token = await register();
     await post('provider/messaging/subscribe', { token, topic: 'lop_6' });
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${base}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect((await openStream(token)).status).toBe(401);
     expect((await post('provider/messaging/subscribe', { token, topic: 'lop_6' })).status).toBe(
       401,
@@ -184,13 +194,19 @@ describe('update service', () => {
       () =>
         fetch(`${base}/__control/updates/publish`, {
           method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
           body: '{"deploymentKey":"short"}',
         }),
       400,
     ],
     [
       'a size that is not a whole number',
-      () => fetch(`${base}/__control/updates/publish`, { method: 'POST', body: '{"size":1.5}' }),
+      () =>
+        fetch(`${base}/__control/updates/publish`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{"size":1.5}',
+        }),
       400,
     ],
   ])('answers %s with an error', async (_name, request, status) => {

@@ -2,12 +2,14 @@
  * Plays the reCAPTCHA service: a script that draws a checkbox into every ".g-recaptcha"
  * element and, once ticked, asks this server for a response token, and the check the
  * account service makes before it mails a password-reset code. A token is issued for the
- * configured site key only, is good for 2 minutes before its first use, and then serves
- * the address it was first used for for 10 minutes, for a few sends (the first code and
+ * configured site key only, is good for 2 minutes until a code is sent with it, and then
+ * serves the address that code went to for 10 minutes, for a few sends (the first code and
  * its resends).
  */
 import { randomBytes } from 'node:crypto';
-import { readJsonBody, route, sendJson, sendText, type Route } from '../lib/http';
+import * as v from 'valibot';
+import { anything, readBody } from '../lib/body';
+import { route, sendJson, sendText, type Route } from '../lib/http';
 import { dropExpired, stateOf, type ServerState } from '../lib/server-state';
 import { recaptchaSecret, recaptchaSiteKey } from '../lib/settings';
 
@@ -25,22 +27,33 @@ export function issueRecaptchaToken(state: ServerState, siteKey: unknown): strin
   return token;
 }
 
-/** Whether a token lets a code go to this address now; a passing check counts as a use. */
-export function useRecaptchaToken(state: ServerState, token: unknown, email: string): boolean {
-  if (typeof token !== 'string') return false;
+/**
+ * Whether a token lets a code go to this address now. Nothing is spent by the check: once the
+ * code has gone, `spend()` binds a token not yet bound to the address and counts the use, so a
+ * refused request (an address without an account, a code asked for too soon) leaves the token
+ * as it was, free for the address typed next.
+ */
+export function checkRecaptchaToken(
+  state: ServerState,
+  token: unknown,
+  email: string,
+): { spend(): void } | null {
+  if (typeof token !== 'string') return null;
   const entry = state.recaptchaTokens.get(token);
   const now = state.now();
-  if (!entry || entry.expiresAt <= now || entry.value.siteKey !== recaptchaSiteKey()) return false;
+  if (!entry || entry.expiresAt <= now || entry.value.siteKey !== recaptchaSiteKey()) return null;
   const key = email.trim().toLowerCase();
-  if (entry.value.email === undefined) {
-    entry.value.email = key;
-    entry.expiresAt = now + BOUND_MS;
-  } else if (entry.value.email !== key) {
-    return false;
-  }
-  if (entry.value.uses >= MAX_USES) return false;
-  entry.value.uses += 1;
-  return true;
+  if (entry.value.email !== undefined && entry.value.email !== key) return null;
+  if (entry.value.uses >= MAX_USES) return null;
+  return {
+    spend() {
+      if (entry.value.email === undefined) {
+        entry.value.email = key;
+        entry.expiresAt = state.now() + BOUND_MS;
+      }
+      entry.value.uses += 1;
+    },
+  };
 }
 
 /** The widget script the sample captcha service serves. */
@@ -175,8 +188,8 @@ export const recaptchaRoutes: Route[] = [
     );
   }),
   route('POST', 'provider/recaptcha/issue', async ({ req, res }) => {
-    const body = (await readJsonBody(req)) as Record<string, unknown> | null;
-    const token = issueRecaptchaToken(stateOf(req), body?.sitekey);
+    const body = await readBody(req, v.object({ sitekey: anything() }));
+    const token = issueRecaptchaToken(stateOf(req), body.sitekey);
     if (!token) {
       sendJson(res, 400, { error: 'invalid-site-key' });
       return;
@@ -185,8 +198,8 @@ export const recaptchaRoutes: Route[] = [
   }),
   // The check a site's server makes, as the real service offers it.
   route('POST', 'provider/recaptcha/siteverify', async ({ req, res }) => {
-    const body = (await readJsonBody(req)) as Record<string, unknown> | null;
-    if (body?.secret !== recaptchaSecret()) {
+    const body = await readBody(req, v.object({ secret: anything(), response: anything() }));
+    if (body.secret !== recaptchaSecret()) {
       sendJson(res, 200, { success: false, 'error-codes': ['invalid-input-secret'] });
       return;
     }

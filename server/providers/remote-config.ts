@@ -1,5 +1,7 @@
 /** Plays the remote-configuration provider: GET provider/remote-config. */
-import { route, sendJson, readJsonBody, HttpError, type Route } from '../lib/http';
+import * as v from 'valibot';
+import { readBody } from '../lib/body';
+import { route, sendJson, type Route } from '../lib/http';
 
 export const DEFAULT_REMOTE_VALUES: Record<string, string> = {
   offline_article_notice_message:
@@ -16,13 +18,21 @@ export const remoteConfigRoutes: Route[] = [
   route('GET', 'provider/remote-config', ({ res }) => sendJson(res, 200, { values })),
 ];
 
+/** The values a test sets: texts, numbers or switches, by name. */
+const VALUES = v.object({
+  values: v.record(
+    v.string(),
+    v.union([v.string(), v.number(), v.boolean()], 'a value is a text, a number or a switch'),
+    'values missing',
+  ),
+});
+
 /** Loopback controls: replace the values. */
 export const remoteConfigControls: Route[] = [
   route('POST', '__control/remote-config', async ({ req, res }) => {
-    const body = (await readJsonBody(req)) as { values?: unknown };
-    if (!body.values || typeof body.values !== 'object') throw new HttpError(400, 'values missing');
+    const body = await readBody(req, VALUES, 'a record of values');
     values = Object.fromEntries(
-      Object.entries(body.values as Record<string, unknown>).map(([k, v]) => [k, String(v)]),
+      Object.entries(body.values).map(([k, value]) => [k, String(value)]),
     );
     sendJson(res, 200, { values });
   }),

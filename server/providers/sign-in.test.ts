@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makeJwtKeys, signJwt, verifyJwt } from '../lib/jwt';
 import { startTestServer } from '../lib/test-server';
 import { SAMPLE_PEOPLE, type Provider } from './sign-in';
 
@@ -8,11 +10,13 @@ let close: () => void = () => {};
 
 beforeAll(async () => {
   ({ base, close } = await startTestServer());
+  APP = base;
 });
 
 afterAll(() => close());
 
-const APP = 'http://127.0.0.1:5173';
+/** The app's origin: the one the server serves it at. */
+let APP = '';
 
 const signIn = async (body: Record<string, unknown>) => {
   const res = await fetch(`${base}/v4/tn/signin`, { method: 'POST', body: JSON.stringify(body) });
@@ -66,13 +70,15 @@ describe('the sample providers’ sign-in pages', () => {
   });
 
   it.each([
-    ['no origin', ''],
-    ['an origin with a path', `origin=${encodeURIComponent(`${APP}/x`)}`],
-    ['a script address', `origin=${encodeURIComponent('javascript:alert(1)')}`],
-    ['another client', `origin=${encodeURIComponent(APP)}&client_id=someone-else`],
-    ['a state with markup', `origin=${encodeURIComponent(APP)}&state=%3Cb%3E`],
+    ['no origin', () => ''],
+    ['an origin with a path', () => `origin=${encodeURIComponent(`${APP}/x`)}`],
+    ['a script address', () => `origin=${encodeURIComponent('javascript:alert(1)')}`],
+    ['another client', () => `origin=${encodeURIComponent(APP)}&client_id=someone-else`],
+    ['a state with markup', () => `origin=${encodeURIComponent(APP)}&state=%3Cb%3E`],
+    ['the origin of another site', () => `origin=${encodeURIComponent('https://another.example')}`],
+    ['the app on another port', () => `origin=${encodeURIComponent('http://127.0.0.1:5173')}`],
   ])('refuses a page asked for with %s', async (_, query) => {
-    const res = await fetch(`${base}/provider/google/signin?${query}`);
+    const res = await fetch(`${base}/provider/google/signin?${query()}`);
     expect(res.status).toBe(400);
     expect(await res.text()).not.toContain('Tiếp tục');
   });
@@ -88,6 +94,114 @@ describe('the sample providers’ sign-in pages', () => {
       idToken: expect.any(String),
     });
     expect((await continueAs('apple')).message).toMatchObject({ user: SAMPLE_PEOPLE.apple[0].id });
+  });
+});
+
+/** Runs `steps` with environment settings changed, and puts them back. */
+async function withSettings<T>(settings: Record<string, string>, steps: () => Promise<T>) {
+  const before = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, settings);
+  try {
+    return await steps();
+  } finally {
+    for (const [k, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[k];
+      else process.env[k] = value;
+    }
+  }
+}
+
+/** A provider's page asked for with a Host header of our choosing (a plain fetch cannot). */
+function pageAt(host: string, path: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}${path}`, { headers: { host } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the apps a provider hands its tokens to', () => {
+  const OTHER_SITE = 'https://another.example';
+
+  it.each(PROVIDERS)('%s: hands no token to another site’s page', async (provider) => {
+    const form = new URLSearchParams({ origin: OTHER_SITE, client_id: clientIds[provider] });
+    const res = await fetch(`${base}/provider/${provider}/signin`, { method: 'POST', body: form });
+    expect(res.status).toBe(400);
+    const html = await res.text();
+    expect(html).not.toContain('postMessage');
+    expect(html).not.toMatch(/accessToken|idToken|identityToken/);
+  });
+
+  it('gives tokens to the origins of the setting only, when it is given', async () => {
+    await withSettings(
+      { KELVARA_SIGNIN_ORIGINS: 'http://127.0.0.1:5173, https://kelvara.vn' },
+      async () => {
+        expect((await continueAs('google', 0, 'http://127.0.0.1:5173')).target).toBe(
+          'http://127.0.0.1:5173',
+        );
+        expect((await continueAs('facebook', 0, 'https://kelvara.vn')).target).toBe(
+          'https://kelvara.vn',
+        );
+        const own = await fetch(`${base}/provider/apple/signin?origin=${encodeURIComponent(APP)}`);
+        expect(own.status).toBe(400);
+      },
+    );
+  });
+
+  it('takes a page reached under another site’s name for no app of its own', async () => {
+    const port = new URL(base).port;
+    const rebound = `evil.example:${port}`;
+    const query = `origin=${encodeURIComponent(`http://${rebound}`)}`;
+    expect((await pageAt(rebound, `/provider/google/signin?${query}`)).status).toBe(400);
+    // Under a name of this machine the app's own origin is the registered one.
+    const local = `localhost:${port}`;
+    const page = await pageAt(
+      local,
+      `/provider/google/signin?origin=${encodeURIComponent(`http://${local}`)}`,
+    );
+    expect(page.status).toBe(200);
+  });
+
+  it.each(PROVIDERS)('%s: refuses a token issued for another app id', async (provider) => {
+    const setting = {
+      facebook: 'KELVARA_FACEBOOK_APP_ID',
+      google: 'KELVARA_GOOGLE_WEB_CLIENT_ID',
+      apple: 'KELVARA_APPLE_SERVICE_ID',
+    }[provider];
+    const { message } = await withSettings({ [setting]: 'another-app-id' }, async () => {
+      const form = new URLSearchParams({ origin: APP, client_id: 'another-app-id' });
+      const res = await fetch(`${base}/provider/${provider}/signin`, {
+        method: 'POST',
+        body: form,
+      });
+      const found = /postMessage\((\{.*?\}), "([^"]+)"\)/.exec(await res.text());
+      return { message: JSON.parse(found?.[1] ?? '{}') as Record<string, string> };
+    });
+    expect((await signIn(bodyFor(provider, message))).http).toBe(401);
+  });
+
+  it('reads a signed token only with the expected issuer and audience, before it runs out', () => {
+    const keys = makeJwtKeys('k1');
+    const now = 1_800_000_000;
+    const want = { iss: 'kelvara-sample:google', aud: 'app', nowSeconds: now };
+    const good = { iss: want.iss, aud: 'app', sub: '1', exp: now + 60 };
+    const cases: [string, Record<string, unknown>, boolean][] = [
+      ['the expected claims', good, true],
+      ['another issuer', { ...good, iss: 'kelvara-sample:apple' }, false],
+      ['another audience', { ...good, aud: 'another-app' }, false],
+      ['an audience list', { ...good, aud: ['app'] }, false],
+      ['no expiry', { ...good, exp: undefined }, false],
+      ['an expiry passed', { ...good, exp: now }, false],
+    ];
+    for (const [, claims, readable] of cases) {
+      expect(verifyJwt(keys, signJwt(keys, claims), want) !== null).toBe(readable);
+    }
+    expect(verifyJwt(makeJwtKeys('k1'), signJwt(keys, good), want)).toBeNull();
   });
 });
 
@@ -174,6 +288,7 @@ describe('signing in with a provider’s token', () => {
     const { message } = await continueAs('google');
     await fetch(`${base}/__control/clock`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ advanceMs: 61 * 60 * 1000 }),
     });
     expect((await signIn(bodyFor('google', message))).http).toBe(401);

@@ -7,10 +7,21 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, route, sendJson, sendText, type Route } from '../lib/http';
+import * as v from 'valibot';
+import { readFields } from '../lib/body';
+import {
+  namesOwnHost,
+  originOf,
+  readRawBody,
+  route,
+  sendJson,
+  sendText,
+  HttpError,
+  type Route,
+} from '../lib/http';
 import { publicJwk, signJwt, verifyJwt } from '../lib/jwt';
 import { dropExpired, stateOf, type ProviderPerson, type ServerState } from '../lib/server-state';
-import { appleServiceId, facebookAppId, googleWebClientId } from '../lib/settings';
+import { appleServiceId, facebookAppId, googleWebClientId, signInOrigins } from '../lib/settings';
 
 export type Provider = 'facebook' | 'google' | 'apple';
 
@@ -158,15 +169,32 @@ function errorPage(provider: Provider, text: string): string {
 const sendHtml = (ctx: { res: ServerResponse }, status: number, html: string) =>
   sendText(ctx.res, status, html, 'text/html; charset=utf-8');
 
-async function readFormBody(req: IncomingMessage): Promise<URLSearchParams> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > 16 * 1024) throw new HttpError(413, 'Body too large');
-    chunks.push(chunk as Buffer);
-  }
-  return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
+/**
+ * Whether the app at an origin is registered with the providers: the origins of the setting,
+ * or else the app's own origin, the one this server is reached at by a name of this machine.
+ */
+export function isRegisteredOrigin(req: IncomingMessage, origin: string): boolean {
+  const registered = signInOrigins() ?? (namesOwnHost(req) ? [originOf(req)] : []);
+  return registered.includes(origin);
+}
+
+const FORM_REFUSAL = 'Yêu cầu đăng nhập không hợp lệ.';
+
+/** The page's form: the person chosen (their place in the list), and what the page was given. */
+const SIGN_IN_FORM = v.object({
+  origin: v.string(FORM_REFUSAL),
+  client_id: v.string(FORM_REFUSAL),
+  person: v.pipe(
+    v.optional(v.string(FORM_REFUSAL), '0'),
+    v.regex(/^\d{1,2}$/, FORM_REFUSAL),
+    v.transform(Number),
+  ),
+  state: v.optional(v.string(FORM_REFUSAL), ''),
+});
+
+async function readForm(req: IncomingMessage): Promise<v.InferOutput<typeof SIGN_IN_FORM>> {
+  const form = new URLSearchParams((await readRawBody(req, 16 * 1024)).toString('utf8'));
+  return readFields(SIGN_IN_FORM, Object.fromEntries(form), FORM_REFUSAL);
 }
 
 /** Issues the provider's token for a person, as the message the page hands over. */
@@ -252,10 +280,10 @@ export const signInProviderRoutes: Route[] = [
     const clientId = ctx.url.searchParams.get('client_id') ?? PROVIDERS[provider].clientId();
     const appState = stateOfRequest(ctx.url.searchParams.get('state'));
     if (!origin || appState === null) {
-      sendHtml(ctx, 400, errorPage(provider, 'Yêu cầu đăng nhập không hợp lệ.'));
+      sendHtml(ctx, 400, errorPage(provider, FORM_REFUSAL));
       return;
     }
-    if (clientId !== PROVIDERS[provider].clientId()) {
+    if (clientId !== PROVIDERS[provider].clientId() || !isRegisteredOrigin(ctx.req, origin)) {
       sendHtml(ctx, 400, errorPage(provider, 'Ứng dụng chưa được đăng ký với nhà cung cấp này.'));
       return;
     }
@@ -263,13 +291,25 @@ export const signInProviderRoutes: Route[] = [
   }),
   route('POST', 'provider/:provider/signin', async (ctx) => {
     const provider = providerOf(ctx.params);
-    const form = await readFormBody(ctx.req);
-    const origin = appOrigin(form.get('origin'));
-    const clientId = form.get('client_id') ?? '';
-    const person = SAMPLE_PEOPLE[provider][Number(form.get('person') ?? 0)];
-    const appState = stateOfRequest(form.get('state'));
-    if (!origin || appState === null || clientId !== PROVIDERS[provider].clientId() || !person) {
-      sendHtml(ctx, 400, errorPage(provider, 'Yêu cầu đăng nhập không hợp lệ.'));
+    let form: v.InferOutput<typeof SIGN_IN_FORM>;
+    try {
+      form = await readForm(ctx.req);
+    } catch {
+      sendHtml(ctx, 400, errorPage(provider, FORM_REFUSAL));
+      return;
+    }
+    const origin = appOrigin(form.origin);
+    const clientId = form.client_id;
+    const person = SAMPLE_PEOPLE[provider].at(form.person);
+    const appState = stateOfRequest(form.state);
+    if (
+      !origin ||
+      appState === null ||
+      clientId !== PROVIDERS[provider].clientId() ||
+      !isRegisteredOrigin(ctx.req, origin) ||
+      !person
+    ) {
+      sendHtml(ctx, 400, errorPage(provider, FORM_REFUSAL));
       return;
     }
     const message = issue(stateOf(ctx.req), provider, person, clientId, appState);

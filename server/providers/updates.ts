@@ -6,7 +6,9 @@
  * package it runs; its SHA-256 digest is published with it. Everything lives in memory.
  */
 import { createHash } from 'node:crypto';
-import { HttpError, originOf, readJsonBody, route, sendJson, type Route } from '../lib/http';
+import * as v from 'valibot';
+import { flag, readBody } from '../lib/body';
+import { HttpError, originOf, route, sendJson, type Route } from '../lib/http';
 
 /** The keys this service issued for the two flavours; the app's build settings default to them. */
 export const SAMPLE_DEPLOYMENT_KEYS = {
@@ -103,54 +105,73 @@ export const updateRoutes: Route[] = [
   }),
 ];
 
+const KEY_REFUSAL = 'a deployment key is 37 letters, digits, "-" or "_"';
+const SIZE_REFUSAL = `size must be a whole number of bytes up to ${MAX_SIZE}`;
+
+/** A release a test publishes. */
+const RELEASE = v.object({
+  flavour: v.optional(v.picklist(['android', 'ios'], 'flavour is "android" or "ios"')),
+  deploymentKey: v.optional(v.pipe(v.string(KEY_REFUSAL), v.regex(KEY, KEY_REFUSAL))),
+  size: v.optional(
+    v.pipe(
+      v.number(SIZE_REFUSAL),
+      v.safeInteger(SIZE_REFUSAL),
+      v.minValue(0, SIZE_REFUSAL),
+      v.maxValue(MAX_SIZE, SIZE_REFUSAL),
+    ),
+    0,
+  ),
+  clients: v.optional(
+    v.array(v.string('clients must be a list of texts'), 'clients must be a list of texts'),
+  ),
+  description: v.optional(v.string('description must be a text'), ''),
+  mandatory: flag('mandatory must be true or false'),
+  // A test may publish a digest that does not match the package, as a damaged or
+  // tampered download would look to the app.
+  packageHash: v.optional(v.string('packageHash must be a text')),
+  downloadMs: v.optional(
+    v.pipe(
+      v.number('downloadMs must be a number'),
+      v.minValue(0, 'downloadMs must be a number ≥ 0'),
+    ),
+    0,
+  ),
+});
+
 /** Loopback controls: publish a release, clear a deployment. */
 export const updateControls: Route[] = [
   route('POST', '__control/updates/publish', async ({ res, req }) => {
-    const body = (await readJsonBody(req)) as Record<string, unknown>;
-    const flavour = body.flavour === 'ios' ? 'ios' : 'android';
-    const key =
-      typeof body.deploymentKey === 'string' ? body.deploymentKey : SAMPLE_DEPLOYMENT_KEYS[flavour];
-    if (!KEY.test(key))
-      throw new HttpError(400, 'a deployment key is 37 letters, digits, "-" or "_"');
-    const size = body.size === undefined ? 0 : Number(body.size);
-    if (!Number.isInteger(size) || size < 0 || size > MAX_SIZE) {
-      throw new HttpError(400, `size must be a whole number of bytes up to ${MAX_SIZE}`);
-    }
-    const clients = body.clients;
-    if (
-      clients !== undefined &&
-      (!Array.isArray(clients) || !clients.every((c) => typeof c === 'string'))
-    ) {
-      throw new HttpError(400, 'clients must be a list of texts');
-    }
+    const body = await readBody(req, RELEASE, 'a release is a record');
+    const key = body.deploymentKey ?? SAMPLE_DEPLOYMENT_KEYS[body.flavour ?? 'android'];
     const releases = deployments.get(key) ?? [];
     const label = `v${releases.length + 1}`;
-    const description = typeof body.description === 'string' ? body.description : '';
-    const bytes = packageBytes(label, description, size);
+    const bytes = packageBytes(label, body.description, body.size);
     const release: Release = {
       label,
-      description,
-      isMandatory: body.mandatory === true,
+      description: body.description,
+      isMandatory: body.mandatory,
       bytes,
-      // A test may publish a digest that does not match the package, as a damaged or
-      // tampered download would look to the app.
-      packageHash: typeof body.packageHash === 'string' ? body.packageHash : sha256(bytes),
-      downloadMs: Math.min(Math.max(Number(body.downloadMs) || 0, 0), 60_000),
-      clients: clients as string[] | undefined,
+      packageHash: body.packageHash ?? sha256(bytes),
+      downloadMs: Math.min(body.downloadMs, 60_000),
+      clients: body.clients,
     };
     deployments.set(key, [...releases, release]);
     sendJson(res, 200, {
       deploymentKey: key,
       label,
-      description,
+      description: release.description,
       isMandatory: release.isMandatory,
       packageSize: bytes.length,
       packageHash: release.packageHash,
     });
   }),
   route('DELETE', '__control/updates', async ({ res, req }) => {
-    const body = (await readJsonBody(req)) as Record<string, unknown>;
-    if (typeof body.deploymentKey === 'string') deployments.set(body.deploymentKey, []);
+    const body = await readBody(
+      req,
+      v.object({ deploymentKey: v.optional(v.string(KEY_REFUSAL)) }),
+      'a record with the deployment key, or none',
+    );
+    if (body.deploymentKey !== undefined) deployments.set(body.deploymentKey, []);
     else resetUpdates();
     sendJson(res, 200, { success: true });
   }),

@@ -38,6 +38,23 @@ function withoutRecordParams(state: State): State {
   } as State;
 }
 
+/**
+ * A share link's path with everything after "share/" as one segment: an id with a "/" in it
+ * (markup such as "<b>…</b>", typed as it is) still opens the shared-timetable screen, which
+ * tells that the link is not valid.
+ */
+export function withShareIdWhole(path: string): string {
+  const m = /^(\/?share\/)([^?#]*\/[^?#]*)(.*)$/.exec(path);
+  if (!m) return path;
+  let id = m[2];
+  try {
+    id = decodeURIComponent(id);
+  } catch {
+    // Left as it came: the screen tells that it is not an id.
+  }
+  return `${m[1]}${encodeURIComponent(id)}${m[3]}`;
+}
+
 /** Whether an address is the app's bare address, where start-up chooses the first screen. */
 export const isStartAddress = (path: string) => path.replace(/^\/+/, '').split(/[?#]/)[0] === '';
 
@@ -70,7 +87,7 @@ export function buildLinking(
       if (isStartAddress(path)) {
         return firstRouteReady ? { routes: [{ name: firstRouteFor(storedUserData) }] } : undefined;
       }
-      return defaultGetStateFromPath(path, options);
+      return defaultGetStateFromPath(withShareIdWhole(path), options);
     },
     getPathFromState(state, options) {
       return defaultGetPathFromState(withoutRecordParams(state), options);

@@ -187,6 +187,17 @@ describe('deep links', () => {
   });
 
   it.each([
+    ['/share/tkb-1.5', 'tkb-1.5'],
+    ['/share/%3Cb%3Etkb-1%3C%2Fb%3E', '<b>tkb-1</b>'],
+    ['/share/%3Cb%3Etkb-1%3C/b%3E', '<b>tkb-1</b>'],
+    ['/share/<b>tkb-1</b>?x=1', '<b>tkb-1</b>'],
+    ['/share/a/%E0%A4%A', 'a/%E0%A4%A'],
+  ])('opens the share screen for %s with its whole id', (path, id) => {
+    const s = state(path, withClass);
+    expect(s?.routes.at(-1)).toMatchObject({ name: 'TimeTablePreview', params: { id } });
+  });
+
+  it.each([
     ['/bai-viet/601010101', ['ArticleDetail'], { articleId: '601010101' }],
     ['/chuyen-muc/60101', ['Articles'], { category_id: '60101' }],
     ['/ca-nhan/bai-da-luu', ['MainTabNavigator', 'PersonalNavigator', 'ArticlesSaved'], undefined],

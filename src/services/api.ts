@@ -7,6 +7,7 @@ import { apiBaseUrl, REQUEST_TIMEOUT_MS } from '@/constants/settings';
 import { create } from '@/platform/http-client';
 import { NetInfo } from '@/platform/net-info';
 import { appStore } from '@/store';
+import { isRecord } from '@/utils/helpers';
 import type {
   ApiResponse,
   ClientReply,
@@ -45,10 +46,6 @@ const PER_CALL_HEADERS = new Set(['x-access-token']);
 
 // Only false and the number 0 refuse: a missing `success`, a text ("", "0") or any other value does not.
 const REFUSING_SUCCESS: ReadonlySet<unknown> = new Set([false, 0]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isRefusal(data: unknown): data is ApiResponse {
   return isRecord(data) && REFUSING_SUCCESS.has(data.success);

@@ -16,10 +16,10 @@ import type {
   RemoteConfigRecord,
   RootNavigationHandle,
   SavedArticle,
+  ThemeSetting,
   UserData,
   ViewedArticle,
 } from './records';
-import type { ThemeSetting } from './slices/theme';
 
 /** A push message as delivered, before the inbox marks and stamps it. */
 export type DeliveredMessage = Omit<PushMessage, 'isActive' | 'sendTime'> &
@@ -131,5 +131,3 @@ export const initRemoteConfig = defineAction(
 export const initAccountInfo = defineAction('INIT_ACCOUNT_INFO', 'info', given<AccountInfo>());
 export const updateAccountInfo = defineAction('UPDATE_ACCOUNT_INFO', 'info', given<AccountInfo>());
 export const removeAccountInfo = defineAction('REMOVE_ACCOUNT_INFO');
-
-export type { ActionOf, AppAction } from './app-action';

@@ -7,7 +7,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import type { AppAction } from './actions';
+import type { AppAction } from './app-action';
 import type { Slice } from './slices/slice';
 import { firstValue, slices } from './slices';
 

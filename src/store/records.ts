@@ -7,6 +7,9 @@ import type { LoginType } from '@/constants/account';
 
 export type Id = number | string;
 
+/** The theme setting: "light", "dark" or "device_theme". */
+export type ThemeSetting = 'light' | 'dark' | 'device_theme' | (string & {});
+
 /** The device's user data: push token, current class, guidance flags. */
 export interface UserData {
   token: string | null;

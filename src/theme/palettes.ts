@@ -127,8 +127,12 @@ export interface AppTheme {
       repeat: string;
     };
   };
-  /** The feedback form's fields and the label of its send button. */
-  form: { fieldEdge: string; fieldGround: string; fieldText: string; sendText: string };
+  /** A secondary line whose colour the design leaves open: readable on the page's ground. */
+  secondaryText: string;
+  /** The chosen row of a list of values (the font-size picker). */
+  chosenRow: { ground: string; text: string };
+  /** The feedback form's fields. */
+  form: { fieldEdge: string; fieldGround: string; fieldText: string };
 }
 
 /** A calculator key's ground and label. */
@@ -215,7 +219,6 @@ const form: AppTheme['form'] = {
   fieldEdge: '#d0d0d0',
   fieldGround: '#f5f5f5',
   fieldText: '#262626',
-  sendText: '#fff',
 };
 
 const timetable: AppTheme['timetable'] = {
@@ -264,6 +267,8 @@ export const lightTheme: AppTheme = {
   searchRim: [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2],
   openBeacon: Colors.GAINSBORO,
   savedTitle: '#ba5045',
+  chosenRow: { ground: '#e6e0fb', text: Colors.TEXT_COLOR },
+  secondaryText: '#6b6b6b',
   reportIcon: '#959595',
   pauseVeil: 'rgba(50,50,50,0.96)',
   questionStrip: 'rgb(240,240,240)',
@@ -320,6 +325,8 @@ export const darkTheme: AppTheme = {
   searchRim: ['#b9b2ff', '#b9b2ff'],
   openBeacon: '#181a2f',
   savedTitle: '#b9b2ff',
+  chosenRow: { ground: '#3d4175', text: '#fff' },
+  secondaryText: '#b8bad3',
   reportIcon: Colors.WHITE,
   pauseVeil: 'rgba(31,33,58,0.96)',
   questionStrip: '#29284e',

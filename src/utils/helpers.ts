@@ -1,3 +1,8 @@
+/** Whether a value is a record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** True for no value, the empty text, 0, false and an empty list. */
 export function isNullOrEmpty(value: unknown): boolean {
   if (value === null || value === undefined) return true;
@@ -46,3 +51,13 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function unixSeconds(now: number = Date.now()): number {
   return Math.floor(now / 1000);
 }
+
+/** A whole number from a number or a numeric text (white space around it aside); undefined otherwise. */
+export function integerOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** The value when it is a text, else the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

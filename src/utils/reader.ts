@@ -8,6 +8,7 @@
  */
 import * as v from 'valibot';
 import { Crashlytics } from '@/platform/crash-reporter';
+import { isRecord } from './helpers';
 /** An id as the server and storage give it. */
 type Id = number | string;
 
@@ -213,15 +214,24 @@ export const record = <E extends Entries>(entries: E) => v.looseObject(entries);
 export function field<E extends Entries>(entries: E) {
   const schema = record(entries);
   return reading((value): v.InferOutput<typeof schema> => {
-    const isRecord = typeof value === 'object' && value !== null && !Array.isArray(value);
-    if (value !== undefined && !isRecord) note('a record', value);
-    const result = v.safeParse(schema, isRecord ? value : {});
+    const fits = isRecord(value);
+    if (value !== undefined && !fits) note('a record', value);
+    const result = v.safeParse(schema, fits ? value : {});
     if (result.success) return result.output;
     // Only a required field (`id()`) fails a record; a record field's fields all have
     // defaults, so the empty record reads.
     note('a complete record', value);
     return v.parse(schema, {});
   });
+}
+
+/** A record as it came, its fields unread; `undefined` when missing or not a record. */
+export function optionalRecord() {
+  return custom<Record<string, unknown> | undefined>(
+    'a record',
+    (value) => (isRecord(value) ? value : undefined),
+    undefined,
+  );
 }
 
 /** A list: missing or not a list reads as []; entries that cannot be read are dropped. */
@@ -285,8 +295,7 @@ export function readReply<S extends v.GenericSchema>(
   schema: S,
   body: unknown,
 ): v.InferOutput<S> {
-  const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
-  return readBody(endpoint, isRecord, schema, body);
+  return readBody(endpoint, isRecord(body), schema, body);
 }
 
 /** Reads a body of the kind the endpoint answers with (`fits`), reporting what it could not read. */

@@ -1,5 +1,6 @@
 /* Fixture questions of the harness, in Vietnamese, with TeX, pictures and audio. */
-import type { AnswerValue, ContentItem, QuestionData } from 'quillet';
+import type { ContentItem } from 'quillet';
+import type { Fixture } from './fixture';
 import { SECOND_SET } from './second-set';
 
 const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost:8080';
@@ -17,12 +18,6 @@ const base = {
   solution_suggestion: [html('<p>Đọc kĩ đề, loại trừ các phương án sai.</p>')],
   solution_detail: [html('<p>Ta có $\\frac{3}{4} = 0,75$ nên chọn đáp án đúng như trên.</p>')],
 };
-
-export interface Fixture {
-  record: QuestionData;
-  /** The earlier answer used when the page is opened with answered=1 (and in the review). */
-  answer?: AnswerValue;
-}
 
 export const FIXTURES: Record<string, Fixture> = {
   'choice-1': {
@@ -77,6 +72,22 @@ export const FIXTURES: Record<string, Fixture> = {
       ...base,
     },
     answer: 'x4',
+  },
+  'choice-3-four': {
+    record: {
+      id: 1004,
+      sdk_type: 3,
+      question: [html('<p>Số nào chia hết cho cả 2 và 5?</p>')],
+      options: [
+        { id: 'y1', option_content: [html('15')] },
+        { id: 'y2', option_content: [html('24')] },
+        { id: 'y3', option_content: [html('30')] },
+        { id: 'y4', option_content: [html('42')] },
+      ],
+      correct_options: ['y3'],
+      ...base,
+    },
+    answer: 'y4',
   },
   'choice-18': {
     record: {

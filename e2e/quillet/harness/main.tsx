@@ -13,8 +13,20 @@ const answered = params.get('answered') === '1' || mode === 'result';
 const fault = params.get('fault');
 
 const palette = dark
-  ? { background: '#1f213a', text: '#ffffff', log: '#b9b2ff' }
-  : { background: '#ffffff', text: '#262626', log: '#555555' };
+  ? { background: '#1f213a', text: '#ffffff', log: '#b9b2ff', purple: '#b9b2ff' }
+  : { background: '#ffffff', text: '#262626', log: '#555555', purple: '#654bc2' };
+
+/**
+ * The colours the package is given: its defaults (the light palette), the dark palette's text
+ * and box, or with colors=app those the app's practice screens give (the palette's purple).
+ */
+const hostStyles = {
+  ...(dark ? { textColor: palette.text } : {}),
+  ...(dark ? { skip_box_container: { backgroundColor: palette.background } } : {}),
+  ...(params.get('colors') === 'app'
+    ? { primaryColor: palette.purple, textColor: palette.text }
+    : {}),
+};
 
 /** A field of the record replaced by a value of the wrong kind, for the fault suite. */
 const FAULT_VALUES: Record<string, unknown> = {
@@ -142,7 +154,7 @@ function Harness(): ReactNode {
           initAnswers={answered ? (fixture.answer as AnswerValue) : undefined}
           mathjaxUrl={params.get('mathjax') ?? ''}
           customConfig={{ label_question: 'Câu 3' }}
-          customStyles={dark ? { textColor: palette.text } : {}}
+          customStyles={hostStyles}
           onSelectOption={track('onSelectOption')}
           onCheckAnswer={track('onCheckAnswer')}
           onSkipQuestion={track('onSkipQuestion')}

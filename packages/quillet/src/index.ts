@@ -1,11 +1,12 @@
 // Public entry of the question package.
-export { QuestionApp } from './components/question-app/QuestionApp';
+export { QuestionApp } from './flows/question-app/QuestionApp';
 export { preloadTypesetter } from './components/content/MathView';
 export { useQuestionContext } from './context/question-context';
 export { defaultColors, defaultConfigs, HIT_SLOP } from './config';
 export { compareAnswer } from './questions/compare-answer';
 export { OptionView, ResultView } from './questions/dispatch';
-export { exactEqual, looseEqual } from './utils/equality';
+export { RendererType, type RendererTypeNumber } from './renderer-type';
+export { exactEqual, looseEqual, toLooseNumber } from './utils/equality';
 export type {
   AnswerValue,
   AnswerValues,

@@ -1,4 +1,5 @@
 import {
+  StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -16,12 +17,16 @@ const RIGHT = { x: 1, y: 0.5 };
 
 /**
  * A button framed by the gradient: a ground inside the frame (the card colour unless told)
- * and its label painted with the gradient. The frame's padding is the frame's width.
+ * and its label painted with the gradient. The frame's padding is the frame's width. With
+ * `shape="box"` it has the look of the filled box button: a frame 1 wide with corners of
+ * `radius`, the label 15 semi-bold and centred; the styles given go over that look.
  */
 export function GradientOutlineButton({
   label,
   onPress,
   style,
+  shape,
+  radius = 4,
   frameStyle,
   innerStyle,
   labelStyle,
@@ -32,14 +37,17 @@ export function GradientOutlineButton({
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  frameStyle: StyleProp<ViewStyle>;
-  innerStyle: StyleProp<ViewStyle>;
+  shape?: 'box';
+  radius?: number;
+  frameStyle?: StyleProp<ViewStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   ground?: string;
   activeOpacity?: number;
   testID?: string;
 }) {
   const theme = useAppTheme();
+  const box = shape === 'box';
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -48,9 +56,23 @@ export function GradientOutlineButton({
       accessibilityRole="button"
       testID={testID}
     >
-      <LinearGradient colors={BUTTON_GRADIENT} start={LEFT} end={RIGHT} style={frameStyle}>
-        <View style={[innerStyle, { backgroundColor: ground ?? theme.card }]}>
-          <GradientText colors={BUTTON_GRADIENT} style={labelStyle}>
+      <LinearGradient
+        colors={BUTTON_GRADIENT}
+        start={LEFT}
+        end={RIGHT}
+        style={box ? [styles.frame, { borderRadius: radius }, frameStyle] : frameStyle}
+      >
+        <View
+          style={[
+            box ? [styles.inner, { borderRadius: radius - 1 }] : null,
+            innerStyle,
+            { backgroundColor: ground ?? theme.card },
+          ]}
+        >
+          <GradientText
+            colors={BUTTON_GRADIENT}
+            style={box ? [styles.label, labelStyle] : labelStyle}
+          >
             {label}
           </GradientText>
         </View>
@@ -58,3 +80,14 @@ export function GradientOutlineButton({
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { padding: 1 },
+  inner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 9,
+    paddingHorizontal: 12,
+  },
+  label: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+});

@@ -3,13 +3,12 @@ import {
   Animated,
   KeyboardAvoidingView,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Modal } from '@/platform/modal';
+import { Modal, ModalBackdrop } from '@/platform/modal';
 import { Metrics } from '@/theme';
 import { fadeOver, usePresence } from '@/components/motion/presence';
 
@@ -76,20 +75,12 @@ export function ModalLayer({
         style={[styles.fill, bottom ? styles.bottom : styles.center]}
         testID={testID}
       >
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})`, opacity: progress },
-          ]}
-        >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
-            disabled={!onBackdropPress}
-            accessibilityLabel="Đóng"
-            testID={testID ? `${testID}.backdrop` : undefined}
-          />
-        </Animated.View>
+        <ModalBackdrop
+          color={`rgba(0, 0, 0, ${backdropOpacity})`}
+          opacity={progress}
+          onPress={onBackdropPress}
+          testID={testID ? `${testID}.backdrop` : undefined}
+        />
         {bottom ? (
           <Animated.View
             style={[

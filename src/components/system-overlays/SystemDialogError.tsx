@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import errorAnimation from '@/assets/animations/error.json';
 import { LottieView, type VectorAnimation } from '@/platform/vector-animation';
 import { getSystemSelector, useAppSelector } from '@/store';
@@ -71,9 +71,12 @@ export const SystemDialogError = forwardRef<ErrorDialogHandle>(
       <Animated.View style={[styles.layer, { opacity }]} testID="system.dialog">
         <View style={styles.card} role="alertdialog" aria-modal aria-label={config.message}>
           <LottieView source={errorAnimation as VectorAnimation} loop style={styles.animation} />
-          <Text style={styles.message} testID="system.dialog.message">
-            {config.message}
-          </Text>
+          {/* A long message scrolls inside the card, so that its button stays on the screen. */}
+          <ScrollView style={styles.words} testID="system.dialog.words">
+            <Text style={styles.message} testID="system.dialog.message">
+              {config.message}
+            </Text>
+          </ScrollView>
           <Pressable
             onPress={onPress}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -98,12 +101,14 @@ const styles = StyleSheet.create({
   },
   card: {
     width: Metrics.DEVICE_WIDTH * 0.7,
+    maxHeight: '90%',
     backgroundColor: '#fff',
     borderRadius: 12,
     padding: Metrics.HOME_MARGIN_ITEM,
     alignItems: 'center',
   },
   animation: { width: '100%', height: 100 },
+  words: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   message: {
     textAlign: 'center',
     fontSize: 15,

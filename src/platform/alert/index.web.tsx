@@ -4,10 +4,10 @@
  * alert over everything; the one under it comes back when it closes.
  */
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, AlertOptions, AlertRequest } from './types';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertOptions, AlertRequest, AlertScope } from './types';
 
-export type { AlertButton, AlertOptions, AlertRequest } from './types';
+export type { AlertButton, AlertOptions, AlertRequest, AlertScope } from './types';
 
 let open: AlertRequest[] = [];
 let nextId = 1;
@@ -51,6 +51,19 @@ export const Alert = {
   },
 };
 
+/**
+ * The alerts opened from now on, to be closed together when the part of the app that opened
+ * them ends (an exam handed in takes its confirmation with it). Closing presses no button.
+ */
+export function alertScope(): AlertScope {
+  const first = nextId;
+  return {
+    close() {
+      if (open.some((r) => r.id >= first)) publish(open.filter((r) => r.id < first));
+    },
+  };
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -72,16 +85,19 @@ export function AlertHost() {
         accessibilityLabel="Đóng"
       />
       <View style={styles.card} role="alertdialog" aria-modal aria-label={top.title}>
-        {top.title ? (
-          <Text style={styles.title} testID="alert.title">
-            {top.title}
-          </Text>
-        ) : null}
-        {top.message ? (
-          <Text style={styles.message} testID="alert.message">
-            {top.message}
-          </Text>
-        ) : null}
+        {/* The words scroll inside the card, so that its buttons stay on the screen. */}
+        <ScrollView style={styles.words} testID="alert.words">
+          {top.title ? (
+            <Text style={styles.title} testID="alert.title">
+              {top.title}
+            </Text>
+          ) : null}
+          {top.message ? (
+            <Text style={styles.message} testID="alert.message">
+              {top.message}
+            </Text>
+          ) : null}
+        </ScrollView>
         <View style={[styles.buttons, top.buttons.length > 2 && styles.buttonsColumn]}>
           {top.buttons.map((button, index) => (
             <Pressable
@@ -141,6 +157,7 @@ const styles = StyleSheet.create({
   card: {
     width: '84%',
     maxWidth: 340,
+    maxHeight: '90%',
     backgroundColor: '#fff',
     borderRadius: 8,
     paddingTop: 20,
@@ -151,6 +168,7 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
+  words: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 18, fontWeight: '600', color: '#202124', marginBottom: 10 },
   message: { fontSize: 15, lineHeight: 21, color: '#44474e', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },

@@ -17,3 +17,8 @@ export interface AlertRequest {
   buttons: AlertButton[];
   options: AlertOptions;
 }
+
+/** Alerts opened since the scope began; `close` takes those still open away. */
+export interface AlertScope {
+  close(): void;
+}

@@ -18,6 +18,7 @@ export function Picker({
   children,
   style,
   itemStyle,
+  selectionStyle,
   testID,
 }: PickerProps) {
   const items = Children.toArray(children).filter((c): c is ReactElement<PickerItemProps> =>
@@ -50,7 +51,19 @@ export function Picker({
         {
           key: item.props.value,
           value: item.props.value,
-          style: { padding: '8px 0', color: item.props.color ?? text.color, textAlign: 'center' },
+          style: {
+            padding: '8px 0',
+            color: item.props.color ?? text.color,
+            textAlign: 'center',
+            // The browser's own grey under the chosen row would carry a light text unreadably;
+            // a gradient of one colour is what a list box lets its chosen row be painted with.
+            ...(selectionStyle && item.props.value === selectedValue
+              ? {
+                  color: selectionStyle.color,
+                  background: `linear-gradient(${selectionStyle.backgroundColor}, ${selectionStyle.backgroundColor})`,
+                }
+              : null),
+          },
         },
         item.props.label,
       ),

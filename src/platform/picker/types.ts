@@ -14,5 +14,7 @@ export interface PickerProps {
   children: ReactElement<PickerItemProps> | ReactElement<PickerItemProps>[];
   style?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<TextStyle>;
+  /** The chosen row's text and ground, where the picker draws its rows as a list. */
+  selectionStyle?: { color: string; backgroundColor: string };
   testID?: string;
 }

@@ -1,8 +1,9 @@
 /**
  * Wheel and mouse drag for horizontal lists in the browser. A vertical wheel turn moves a
  * horizontal list sideways (or turns its page); a mouse drag moves it (or turns its page
- * past a threshold), and the click that ends a drag is swallowed so that the chip under the
- * pointer does not open. Touch is left to the browser.
+ * past a threshold, following the pointer meanwhile when asked to), and the click that ends a
+ * drag is swallowed so that the chip or row under the pointer does not open. Touch is left to
+ * the browser.
  */
 import { useEffect, useRef } from 'react';
 import type { PointerScrollOptions, ScrollableNode } from './types';
@@ -15,6 +16,13 @@ export const DRAG_SLOP = 6;
 export const PAGE_DRAG = 50;
 /** Wheel turns closer together than this turn one page only, in ms. */
 const PAGE_WHEEL_GAP = 400;
+/** How long a glide after a followed drag may take before the list snaps to pages again. */
+const GLIDE_MS = 700;
+
+// The element's own `scrollTo` is the toolkit's ({x, y, animated}) on a ScrollView.
+const elementScrollTo = Element.prototype.scrollTo as (this: Element, o: ScrollToOptions) => void;
+const glideTo = (el: Element, left: number) =>
+  elementScrollTo.call(el, { left, behavior: 'smooth' });
 
 /** Moves a horizontal list by the wheel and by mouse drags while mounted. */
 export function usePointerScroll(node: ScrollableNode, options: PointerScrollOptions): void {
@@ -28,6 +36,17 @@ export function usePointerScroll(node: ScrollableNode, options: PointerScrollOpt
     let attached = false;
     let drag: { x: number; left: number; moved: boolean } | null = null;
     let lastPage = 0;
+    // A followed drag lifts the list's snapping to pages until its glide has ended.
+    let unsnapped: { value: string; timer: ReturnType<typeof setTimeout> | null } | null = null;
+    const following = () =>
+      latest.current.options.mode === 'page' && latest.current.options.follow === true;
+    const snapAgain = () => {
+      if (!unsnapped) return;
+      if (unsnapped.timer) clearTimeout(unsnapped.timer);
+      element?.removeEventListener('scrollend', snapAgain);
+      if (element) element.style.scrollSnapType = unsnapped.value;
+      unsnapped = null;
+    };
 
     const page = (direction: 1 | -1) => {
       const now = Date.now();
@@ -57,8 +76,13 @@ export function usePointerScroll(node: ScrollableNode, options: PointerScrollOpt
       if (!drag || !el) return;
       const dx = event.clientX - drag.x;
       if (!drag.moved && Math.abs(dx) < DRAG_SLOP) return;
+      if (!drag.moved && following()) {
+        if (unsnapped?.timer) clearTimeout(unsnapped.timer);
+        unsnapped = { value: unsnapped?.value ?? el.style.scrollSnapType, timer: null };
+        el.style.scrollSnapType = 'none';
+      }
       drag.moved = true;
-      if (latest.current.options.mode === 'scroll') el.scrollLeft = drag.left - dx;
+      if (latest.current.options.mode === 'scroll' || following()) el.scrollLeft = drag.left - dx;
     };
     const onUp = (event: MouseEvent) => {
       window.removeEventListener('mousemove', onMove);
@@ -67,7 +91,14 @@ export function usePointerScroll(node: ScrollableNode, options: PointerScrollOpt
       drag = null;
       if (!ended?.moved || latest.current.options.mode !== 'page') return;
       const dx = event.clientX - ended.x;
-      if (Math.abs(dx) >= PAGE_DRAG) latest.current.options.onPage?.(dx < 0 ? 1 : -1);
+      const turns = Math.abs(dx) >= PAGE_DRAG;
+      if (following() && element && unsnapped) {
+        // The page turn, or the glide back, ends where the list snaps again.
+        element.addEventListener('scrollend', snapAgain);
+        unsnapped.timer = setTimeout(snapAgain, GLIDE_MS);
+        if (!turns) glideTo(element, ended.left);
+      }
+      if (turns) latest.current.options.onPage?.(dx < 0 ? 1 : -1);
     };
     const onDown = (event: MouseEvent) => {
       if (event.button !== 0 || !element) return;
@@ -102,6 +133,7 @@ export function usePointerScroll(node: ScrollableNode, options: PointerScrollOpt
     const frame = attach() ? 0 : requestAnimationFrame(() => void attach());
     return () => {
       cancelAnimationFrame(frame);
+      snapAgain();
       window.removeEventListener('mousemove', onMove);
       window.removeEventListener('mouseup', onUp);
       if (!attached || !element) return;

@@ -10,6 +10,11 @@ export interface PointerScrollOptions {
   mode: 'scroll' | 'page';
   /** A page turn: 1 to the next page, -1 to the previous one. */
   onPage?: (direction: 1 | -1) => void;
+  /**
+   * "page" mode only: the list follows the pointer while it is dragged, as under a finger;
+   * let go, it turns the page past the threshold (`onPage`) or glides back to where it was.
+   */
+  follow?: boolean;
 }
 
 /** Gives the list's scrollable node, read when the pointer acts. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BRIDGE_TAG, pageBridgeScript, readPageEnvelope } from './page-bridge';
+import { BRIDGE_TAG, pageBridgeScript, readPageEnvelope, withPageBridge } from './page-bridge';
 
 describe('readPageEnvelope', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('pageBridgeScript', () => {
 });
 
 describe('links before the page script runs', () => {
-  it('keep the frame in place until the page has set them up', async () => {
+  it('keep the frame in place, and a tap made meanwhile reaches the page script once', async () => {
     const { JSDOM } = await import('jsdom');
     const tapWhileLoading = `<script>
       document.getElementById('l').addEventListener('click', function (e) {
@@ -38,16 +38,35 @@ describe('links before the page script runs', () => {
       });
       document.getElementById('l').click();
     </script>`;
+    const linkScript = `document.addEventListener('click', function (e) {
+      var a = e.target.closest('a');
+      if (a) { e.preventDefault(); window.opened.push(a.getAttribute('href')); }
+    });`;
     const dom = new JSDOM(
-      `<html><head><script>window.seen = [];</script>${pageBridgeScript('window.ready = 1;')}</head>
+      `<html><head><script>window.seen = []; window.opened = [];</script>${pageBridgeScript(linkScript)}</head>
        <body><a id="l" href="https://example.vn/bai">bài</a>${tapWhileLoading}</body></html>`,
       { runScripts: 'dangerously' },
     );
     await new Promise((resolve) => dom.window.addEventListener('load', resolve));
+    const win = dom.window as unknown as { seen: boolean[]; opened: string[] };
+    // The early tap was held from the frame, then handed to the page script.
+    expect(win.seen[0]).toBe(true);
+    expect(win.opened).toEqual(['https://example.vn/bai']);
     dom.window.eval(`document.getElementById('l').click()`);
-    const win = dom.window as unknown as { seen: boolean[]; ready: number };
-    expect(win.ready).toBe(1);
-    // The early tap is held; once started, a tap is the page script's to handle.
-    expect(win.seen).toEqual([true, false]);
+    expect(win.opened).toEqual(['https://example.vn/bai', 'https://example.vn/bai']);
+  });
+});
+
+describe('withPageBridge', () => {
+  it.each([
+    ['a page with a document type', '<!DOCTYPE html><html><body>x</body></html>', 'CSS1Compat'],
+    ['one after blanks and a comment', '\n <!-- c --><!doctype html><p>x</p>', 'CSS1Compat'],
+    ['a page without one', '<head></head><body>x</body>', 'BackCompat'],
+  ])('keeps the mode of %s', async (_label, html, mode) => {
+    const { JSDOM } = await import('jsdom');
+    const dom = new JSDOM(withPageBridge(html, 'window.ready = 1;'), { runScripts: 'dangerously' });
+    await new Promise((resolve) => dom.window.addEventListener('load', resolve));
+    expect(dom.window.document.compatMode).toBe(mode);
+    expect((dom.window as unknown as { ready?: number }).ready).toBe(1);
   });
 });

@@ -55,12 +55,17 @@ export function pageBridgeScript(injectedJavaScript: string | undefined): string
   var TAG = ${tag};
   var host = window.parent;
   var started = false;
-  // Until the page's script has set up its links, a tap on one must not take the frame away.
+  var heldLink = null;
+  // Until the page's script has set up its links, a tap on one must not take the frame away:
+  // it is held, and given to the page once its script runs.
   document.addEventListener('click', function (event) {
     if (started) return;
     var node = event.target;
     while (node && node.nodeName !== 'A') node = node.parentNode;
-    if (node && node.getAttribute && node.getAttribute('href')) event.preventDefault();
+    if (node && node.getAttribute && node.getAttribute('href')) {
+      event.preventDefault();
+      heldLink = node;
+    }
   }, true);
   function send(body) {
     body[TAG] = 1;
@@ -122,13 +127,24 @@ export function pageBridgeScript(injectedJavaScript: string | undefined): string
     run(${injected});
     watch();
     send({ kind: 'ready' });
+    var held = heldLink;
+    heldLink = null;
+    if (held && held.isConnected !== false && typeof held.click === 'function') held.click();
   }
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
   else start();
 })();</script>`;
 }
 
-/** The page with the bridge in front of it. */
+/** A document type at the start of a page, with the blanks and comments before it. */
+const LEADING_DOCTYPE = /^(?:\s|<!--[\s\S]*?-->)*<!doctype[^>]*>/i;
+
+/**
+ * The page with the bridge in front of its content. A page that starts with a document type
+ * keeps it first: anything before it would put the page in the browser's quirks mode.
+ */
 export function withPageBridge(html: string, injectedJavaScript: string | undefined): string {
-  return pageBridgeScript(injectedJavaScript) + html;
+  const bridge = pageBridgeScript(injectedJavaScript);
+  const doctype = LEADING_DOCTYPE.exec(html)?.[0] ?? '';
+  return doctype + bridge + html.slice(doctype.length);
 }

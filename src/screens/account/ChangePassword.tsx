@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container } from '@/components/themed';
+import { FormColumn } from '@/components/form-column/FormColumn';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { Alert } from '@/platform/alert';
-import { getAccountInfoSelector, useAppSelector } from '@/store';
+import { useAccessToken } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
 import { changeAccountPassword } from './account-endpoints';
 import { isSuccess, replyMessage } from './account-replies';
-import { GradientButton } from './components/GradientButton';
 import { InputItem } from './components/input-item/InputItem';
 import { allValid, applyReport, createForm, type AuthInputState } from './form-state';
 import { byFlavour } from '@/platform/environment';
@@ -21,7 +22,7 @@ const FORM_KEYS = [K.OLD_PASSWORD, K.PASSWORD, K.CONFIRM_PASSWORD];
 export function ChangePassword() {
   const theme = useAppTheme();
   const navigation = useNavigation();
-  const account = useAppSelector(getAccountInfoSelector);
+  const token = useAccessToken();
   const [password, setPassword] = useState('');
   const form = useRef<AuthInputState>(createForm(FORM_KEYS));
 
@@ -44,7 +45,7 @@ export function ChangePassword() {
     let reply: unknown = null;
     try {
       reply = await changeAccountPassword({
-        token: account?.token ?? '',
+        token: token ?? '',
         old_password: f[K.OLD_PASSWORD].value,
         password: f[K.PASSWORD].value,
       });
@@ -73,7 +74,7 @@ export function ChangePassword() {
         behavior={byFlavour({ ios: 'padding', android: undefined })}
       >
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
-          <View style={styles.column}>
+          <FormColumn style={styles.column}>
             <InputItem
               theme={theme}
               type={K.OLD_PASSWORD}
@@ -98,15 +99,17 @@ export function ChangePassword() {
               onChangeText={onInputValueChange}
               getInputValues={getInputValues}
               confirms={password}
+              onSubmitEditing={() => void handleUpdatePassword()}
               testID="change-password.confirmPassword"
             />
             <GradientButton
-              title="Đổi mật khẩu"
+              shape="pill"
+              label="Đổi mật khẩu"
               onPress={() => void handleUpdatePassword()}
               style={styles.button}
               testID="change-password.submit"
             />
-          </View>
+          </FormColumn>
         </Pressable>
       </KeyboardAvoidingView>
     </Container>
@@ -116,12 +119,8 @@ export function ChangePassword() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, cursor: 'auto' } as object,
-  column: {
-    width: '100%',
-    maxWidth: 700,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
-  },
+  // Room for a focused field's label, which rises above the field.
+  column: { paddingTop: Metrics.MARGIN_ITEM },
   button: {
     width: '50%',
     minWidth: 100,

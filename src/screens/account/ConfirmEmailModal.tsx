@@ -4,13 +4,13 @@ import { GradientOutlineButton } from '@/components/gradient-button/GradientOutl
 import { Icon } from '@/components/icon/Icon';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { Loading } from '@/components/themed';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { Colors, Metrics, type AppTheme } from '@/theme';
 import { confirmEmail, resendConfirmEmail } from './account-endpoints';
 import { isSuccess } from './account-replies';
 import { CountDown } from './components/count-down/CountDown';
 import type { AuthInputState } from './form-state';
-import { GradientButton } from './components/GradientButton';
 
 export interface ConfirmEmailModalHandle {
   show(): void;
@@ -119,7 +119,7 @@ function ConfirmCard({
       testID="confirm-email.card"
     >
       <Text style={[styles.title, { color: theme.purple }]}>Xác thực tài khoản</Text>
-      <Text style={[styles.text, { color: theme.default_text }]}>
+      <Text style={[styles.text, { color: theme.default_text }]} testID="confirm-email.text">
         Mã xác thực đã được gửi tới email của bạn, vui lòng nhập mã xác thực này để kích hoạt tài
         khoản
       </Text>
@@ -146,7 +146,8 @@ function ConfirmCard({
       </View>
       <View style={styles.buttons}>
         <GradientButton
-          title="Xác thực"
+          shape="pill"
+          label="Xác thực"
           onPress={() => void handleConfirmAuthCode()}
           style={styles.button}
           testID="confirm-email.confirm"

@@ -4,9 +4,17 @@ import { alertTesting } from '@/platform/alert';
 import { setProviderAnswers } from '@/platform/social-auth';
 import { loginAccount, registerAccount } from '@/services';
 import type * as Services from '@/services';
+import type * as Environment from '@/platform/environment';
 import { changeUserClass, createAppStore } from '@/store';
 import { renderInStack } from '@/test-utils/render';
 import { Login } from './Login';
+
+// The build's flavour, as a test sets it (Android unless told).
+const build = vi.hoisted(() => ({ flavour: 'android' as 'android' | 'ios' }));
+vi.mock('@/platform/environment', async (importOriginal) => ({
+  ...(await importOriginal<typeof Environment>()),
+  byFlavour: <T,>(values: { ios: T; android: T }) => values[build.flavour],
+}));
 
 vi.mock('@/services', async (importOriginal) => ({
   ...(await importOriginal<typeof Services>()),
@@ -40,6 +48,7 @@ describe('Login', () => {
   afterEach(() => {
     setProviderAnswers(null);
     alertTesting.reset();
+    build.flavour = 'android';
   });
 
   it.each([
@@ -102,6 +111,24 @@ describe('Login', () => {
     });
   });
 
+  it('holds no more in each sign-up field than the account service takes', async () => {
+    await open();
+    await press('login.toggle');
+    const limits = Object.fromEntries(
+      ['username', 'password', 'confirmPassword', 'fullname', 'phoneNumber'].map((field) => [
+        field,
+        screen.getByTestId(`login.${field}.input`).getAttribute('maxlength'),
+      ]),
+    );
+    expect(limits).toEqual({
+      username: '254',
+      password: '200',
+      confirmPassword: '200',
+      fullname: '100',
+      phoneNumber: '20',
+    });
+  });
+
   it.each([
     [
       'a phone typed and erased',
@@ -129,6 +156,8 @@ describe('Login', () => {
     ['google', { access_token: 'fb-tk', login_type: 'gg', class_id: 7 }],
     ['apple', { user: 'u-9', access_token: 'fb-tk', login_type: 'apple', class_id: 7 }],
   ] as const)('%s sends its token with the class, and signs in', async (provider, body) => {
+    // Sign in with Apple is an iOS build's.
+    if (provider === 'apple') build.flavour = 'ios';
     setProviderAnswers(() => ({ kind: 'continue', token: 'fb-tk', user: 'u-9' }));
     const { store } = await open();
     await press(`login.${provider}`);
@@ -138,6 +167,7 @@ describe('Login', () => {
   });
 
   it.each(['facebook', 'google', 'apple'])('a cancelled %s page changes nothing', async (p) => {
+    if (p === 'apple') build.flavour = 'ios';
     setProviderAnswers(() => ({ kind: 'cancel' }));
     const { store } = await open();
     await press(`login.${p}`);
@@ -145,5 +175,20 @@ describe('Login', () => {
     expect(store.getState().account).toBeNull();
     expect(screen.queryByTestId('login.waiting')).toBeNull();
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('in the Android flavour the Apple button only says that it is not supported', async () => {
+    const asked = vi.fn(() => ({ kind: 'continue' as const, token: 'ap-tk', user: 'u-1' }));
+    setProviderAnswers(asked);
+    const { store } = await open();
+    await press('login.apple');
+    expect(screen.getByTestId('alert.title').textContent).toBe('Thông báo');
+    expect(screen.getByTestId('alert.message').textContent).toBe(
+      'Phương thức xác thực này chưa được hỗ trợ trên thiết bị của bạn',
+    );
+    expect(asked).not.toHaveBeenCalled();
+    expect(loginAccount).not.toHaveBeenCalled();
+    expect(store.getState().account).toBeNull();
+    expect(screen.queryByTestId('login.waiting')).toBeNull();
   });
 });

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { Container, Loading, NormalText } from '@/components/themed';
+import { FormColumn } from '@/components/form-column/FormColumn';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { AUTH_INPUT_KEYS, LOGIN_TYPES } from '@/constants/account';
 import { Alert } from '@/platform/alert';
 import { appleAuth, GoogleSignin, LoginManager } from '@/platform/social-auth';
@@ -19,7 +21,6 @@ import { Colors, Metrics, useAppTheme } from '@/theme';
 import { loginAccount, registerAccount } from './account-endpoints';
 import { accountFromSignIn, isSuccess } from './account-replies';
 import { ConfirmEmailModal, type ConfirmEmailModalHandle } from './ConfirmEmailModal';
-import { GradientButton } from './components/GradientButton';
 import { Header } from './components/header/Header';
 import { InputItem } from './components/input-item/InputItem';
 import { allValid, applyReport, createForm, type AuthInputState } from './form-state';
@@ -144,7 +145,8 @@ export function Login() {
 
   const handleAppleAuth = () =>
     runSocial(async () => {
-      if (!appleAuth.isSupported) {
+      // Sign in with Apple is offered to iOS builds only, whatever the sign-in layer could do.
+      if (!byFlavour({ ios: appleAuth.isSupported, android: false })) {
         Alert.alert('Thông báo', 'Phương thức xác thực này chưa được hỗ trợ trên thiết bị của bạn');
         return;
       }
@@ -161,7 +163,8 @@ export function Login() {
   const handleToggleLoginState = () => setMode((m) => (m === 'signIn' ? 'signUp' : 'signIn'));
 
   const signUp = mode === 'signUp';
-  const field = (type: string, label: string, required: boolean) => (
+  // Enter in the form's last field does what its button does.
+  const field = (type: string, label: string, required: boolean, last = false) => (
     <InputItem
       theme={theme}
       type={type}
@@ -170,6 +173,7 @@ export function Login() {
       onChangeText={onInputValueChange}
       getInputValues={type === K.CONFIRM_PASSWORD ? getInputValues : undefined}
       confirms={type === K.CONFIRM_PASSWORD ? password : undefined}
+      onSubmitEditing={last ? () => void onPrimaryBtnPress() : undefined}
       testID={`login.${type}`}
     />
   );
@@ -193,16 +197,16 @@ export function Login() {
       >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <Header />
-          <View style={styles.column}>
+          <FormColumn style={styles.column}>
             {/* Made anew, empty, whenever the mode, the overlay or the palette changes. */}
             <View key={`${mode}.${waiting}.${theme.isDark}`}>
               {field(K.USER_NAME, 'Email', signUp)}
-              {field(K.PASSWORD, 'Mật khẩu', signUp)}
+              {field(K.PASSWORD, 'Mật khẩu', signUp, !signUp)}
               {signUp ? (
                 <>
                   {field(K.CONFIRM_PASSWORD, 'Xác nhận mật khẩu', true)}
                   {field(K.FULL_NAME, 'Họ tên', true)}
-                  {field(K.PHONE_NUMBER, 'Số điện thoại', false)}
+                  {field(K.PHONE_NUMBER, 'Số điện thoại', false, true)}
                 </>
               ) : (
                 <TouchableOpacity
@@ -216,7 +220,8 @@ export function Login() {
               )}
             </View>
             <GradientButton
-              title={signUp ? 'Đăng ký' : 'Đăng nhập'}
+              shape="pill"
+              label={signUp ? 'Đăng ký' : 'Đăng nhập'}
               onPress={() => void onPrimaryBtnPress()}
               style={styles.primary}
               testID="login.primary"
@@ -254,7 +259,7 @@ export function Login() {
                 </Text>
               </NormalText>
             </TouchableOpacity>
-          </View>
+          </FormColumn>
         </ScrollView>
       </KeyboardAvoidingView>
       {waiting ? (
@@ -275,10 +280,6 @@ export function Login() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: {
-    width: '100%',
-    maxWidth: 700,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
     // Room for a focused field's label, which rises above the field.
     paddingTop: Metrics.MARGIN_ITEM,
     paddingBottom: Metrics.HOME_MARGIN_ITEM,

@@ -3,14 +3,16 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
-import { ModalLayer } from '@/components/modal-layer/ModalLayer';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { Container } from '@/components/themed';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { AUTH_INPUT_KEYS, LOGIN_TYPES } from '@/constants/account';
 import { Alert } from '@/platform/alert';
 import {
   getAccountInfoSelector,
   removeAccountInfo,
   updateAccountInfo,
+  useAccessToken,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -18,7 +20,6 @@ import { Colors, Metrics, useAppTheme } from '@/theme';
 import { deleteAccount, updateAccountProfile } from './account-endpoints';
 import { isSuccess, replyMessage } from './account-replies';
 import { Avatar } from './avatar/Avatar';
-import { GradientButton } from './components/GradientButton';
 import { InputRow } from './components/InputRow';
 import { isPhoneNumber } from './components/input-item/rules';
 import { PROVIDER_SIGN_OUT_FAILED, signOutOfProvider } from './sign-out';
@@ -55,6 +56,7 @@ export function Profile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const account = useAppSelector(getAccountInfoSelector);
+  const token = useAccessToken();
   const [sheetShown, setSheetShown] = useState(false);
   // Made once, from the account as the screen first shows it; typing changes it in place.
   const edits = useRef<Record<string, string>>({
@@ -70,8 +72,6 @@ export function Profile() {
       </Container>
     );
   }
-  const token = account.token;
-
   const onInfoChange = (type: string, value: string) => {
     edits.current[type] = value;
   };
@@ -193,6 +193,7 @@ export function Profile() {
           color={theme.text}
           type={K.PHONE_NUMBER}
           onChangeText={onInfoChange}
+          onSubmitEditing={() => void handleUpdateAccount()}
           testID="profile.phone"
         />
         {linkRow('Yêu cầu xoá tài khoản', () => setSheetShown(true), 'profile.delete')}
@@ -208,20 +209,18 @@ export function Profile() {
       </ScrollView>
       <View style={styles.footer} pointerEvents="box-none">
         <GradientButton
-          title="Cập nhật thông tin"
+          shape="pill"
+          label="Cập nhật thông tin"
           onPress={() => void handleUpdateAccount()}
           style={styles.update}
           testID="profile.update"
         />
       </View>
-      <ModalLayer
+      <BottomSheet
         visible={sheetShown}
         backdropOpacity={0.4}
-        placement="bottom"
-        onBackdropPress={() => setSheetShown(false)}
-        onRequestClose={() => setSheetShown(false)}
-        onSwipeDown={() => setSheetShown(false)}
-        cardStyle={[styles.sheet, { backgroundColor: theme.card }]}
+        onClose={() => setSheetShown(false)}
+        cardStyle={styles.sheet}
         testID="profile.delete-sheet"
       >
         <View style={styles.sheetHeader}>
@@ -236,7 +235,10 @@ export function Profile() {
             <Icon name="close" size={20} color={theme.text} />
           </TouchableOpacity>
         </View>
-        <Text style={[styles.sheetText, { color: theme.default_text }]}>
+        <Text
+          style={[styles.sheetText, { color: theme.default_text }]}
+          testID="profile.delete-sheet.text"
+        >
           {'Trong vòng '}
           <Text style={[styles.strong, { color: theme.text }]}>30 ngày</Text>
           {' kể từ khi bắt đầu xoá, bạn có thể huỷ quá trình xoá tài khoản bằng cách'}
@@ -244,12 +246,13 @@ export function Profile() {
           {'. Sau 30 ngày, tài khoản của bạn sẽ bị xoá vĩnh viễn'}
         </Text>
         <GradientButton
-          title="Xoá tài khoản"
+          shape="pill"
+          label="Xoá tài khoản"
           onPress={() => void handleDeleteAccount()}
           style={styles.deleteButton}
           testID="profile.delete-sheet.confirm"
         />
-      </ModalLayer>
+      </BottomSheet>
     </Container>
   );
 }

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Container, DefaultText } from '@/components/themed';
+import { FormColumn } from '@/components/form-column/FormColumn';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { RECAPTCHA_SITE_KEY, recaptchaPageUrl, recaptchaScriptUrl } from '@/constants/settings';
 import { Alert } from '@/platform/alert';
@@ -9,7 +11,6 @@ import { Metrics, useAppTheme } from '@/theme';
 import { restorePassword, sendRestorePasswordCode } from './account-endpoints';
 import { isSuccess, replyMessage } from './account-replies';
 import { CountDown } from './components/count-down/CountDown';
-import { GradientButton } from './components/GradientButton';
 import { Header } from './components/header/Header';
 import { InputItem } from './components/input-item/InputItem';
 import { GoogleReCaptcha } from './components/recaptcha/GoogleReCaptcha';
@@ -72,6 +73,16 @@ export function RestoreAccount() {
     timer.current = setTimeout(() => setPassed(true), PASS_AFTER_TOKEN_MS);
   };
 
+  // A refused code request may have cost the token (used, expired, refused by the service):
+  // the widget comes back for a new one, and the button with it once that has come.
+  const armCaptchaAgain = () => {
+    if (timer.current) clearTimeout(timer.current);
+    captchaToken.current = '';
+    gotToken.current = false;
+    rise.setValue(0);
+    setPassed(false);
+  };
+
   const email = () => form.current[K.USER_NAME].value;
 
   const requestCode = () =>
@@ -91,8 +102,12 @@ export function RestoreAccount() {
         return; // No reply: nothing shown, the screen stays in its step.
       }
       if (!alive.current) return;
-      if (isSuccess(reply)) setStep(2);
-      else Alert.alert(BAD_EMAIL);
+      if (isSuccess(reply)) {
+        setStep(2);
+      } else {
+        Alert.alert(replyMessage(reply, BAD_EMAIL));
+        armCaptchaAgain();
+      }
       return;
     }
     if (!allValid(f, FORM_KEYS)) {
@@ -155,8 +170,8 @@ export function RestoreAccount() {
       >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <Header iconType="back" />
-          <View style={styles.column}>
-            <DefaultText style={styles.description}>
+          <FormColumn style={styles.column}>
+            <DefaultText style={styles.description} testID="restore.description">
               Nhập địa chỉ email bạn đã đăng ký, chúng tôi sẽ giúp bạn lấy lại mật khẩu
             </DefaultText>
             <View pointerEvents={step === 2 ? 'none' : 'auto'}>
@@ -166,6 +181,8 @@ export function RestoreAccount() {
                 label="Email"
                 onChangeText={onInputValueChange}
                 editable={step === 1}
+                // Enter asks for the code once the captcha has let the button show.
+                onSubmitEditing={passed && step === 1 ? () => void onPrimaryBtnPress() : undefined}
                 testID="restore.username"
               />
             </View>
@@ -196,6 +213,7 @@ export function RestoreAccount() {
                       label="Mã xác thực"
                       keyboardType="numeric"
                       onChangeText={onInputValueChange}
+                      onSubmitEditing={passed ? () => void onPrimaryBtnPress() : undefined}
                       testID="restore.authCode"
                     />
                   </View>
@@ -212,7 +230,8 @@ export function RestoreAccount() {
             {passed ? (
               <Animated.View style={[styles.primaryBox, buttonStyle]}>
                 <GradientButton
-                  title={step === 1 ? 'Gửi mã xác thực' : 'Khôi phục mật khẩu'}
+                  shape="pill"
+                  label={step === 1 ? 'Gửi mã xác thực' : 'Khôi phục mật khẩu'}
                   onPress={() => void onPrimaryBtnPress()}
                   style={styles.primary}
                   testID="restore.primary"
@@ -228,7 +247,7 @@ export function RestoreAccount() {
                 style={styles.captcha}
               />
             )}
-          </View>
+          </FormColumn>
         </ScrollView>
       </KeyboardAvoidingView>
     </Container>
@@ -238,10 +257,6 @@ export function RestoreAccount() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: {
-    width: '100%',
-    maxWidth: 700,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
     // Room for a focused field's label, which rises above the field.
     paddingTop: Metrics.MARGIN_ITEM,
     paddingBottom: Metrics.HOME_MARGIN_ITEM,

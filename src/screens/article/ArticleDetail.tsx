@@ -5,13 +5,12 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { GradientOutlineButton } from '@/components/gradient-button/GradientOutlineButton';
 import { ArticleItem } from '@/components/article-item/ArticleItem';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
@@ -21,8 +20,7 @@ import { byFlavour } from '@/platform/environment';
 import { Alert } from '@/platform/alert';
 import { getVersion } from '@/platform/device-info';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from '@/platform/keep-awake';
-import { LinearGradient } from '@/platform/linear-gradient';
-import type { ArticleDetailParams } from './routes';
+import type { ArticleDetailParams } from './params';
 import { getArticle, isPositiveId } from '@/services';
 import type { ArticleResponse } from '@/services/article-records';
 import {
@@ -34,7 +32,7 @@ import {
 } from '@/store';
 import { sameId } from '@/utils/helpers';
 import type { Id } from '@/store/records';
-import { Colors, Metrics, useAppTheme, type AppTheme } from '@/theme';
+import { Metrics, useAppTheme, type AppTheme } from '@/theme';
 import { CalloutList } from './components/CalloutList';
 import {
   SubArticleChipBar,
@@ -59,39 +57,9 @@ const KEYBOARD_BEHAVIOUR = byFlavour({ ios: 'padding', android: undefined });
 export const KEEP_AWAKE_TAG = 'article';
 /** The chip bar's position is the scroll offset plus this. */
 const POSITION_SLACK = 30;
-const GRADIENT = [Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2] as const;
 
 /** The band behind the chip bar and the exam button; opaque, since content scrolls under it. */
 const bandColour = (theme: AppTheme) => theme.articleBand;
-
-/** A pill-shaped button on the app's two-colour gradient. */
-function GradientPill({
-  text,
-  weight,
-  onPress,
-  testID,
-}: {
-  text: string;
-  weight: '600' | 'bold';
-  onPress: () => void;
-  testID: string;
-}) {
-  const theme = useAppTheme();
-  return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
-      <LinearGradient
-        colors={GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.pill}
-      >
-        <Text style={[styles.pillText, { color: theme.onGradient.text, fontWeight: weight }]}>
-          {text}
-        </Text>
-      </LinearGradient>
-    </TouchableOpacity>
-  );
-}
 
 /** A saved article: the record given, or the saved one its id names (an address reloaded). */
 function SavedArticle({ params }: { params: ArticleDetailParams }) {
@@ -228,12 +196,15 @@ function OnlineArticle({
   const examPinned = examShown && !hasSubs;
   const examBlock = (
     <View style={[examPinned ? null : styles.band, styles.examBand, band]} testID="article.exam">
-      <GradientPill
-        text="Làm đề thi"
-        weight="600"
+      <GradientButton
+        label="Làm đề thi"
         onPress={() =>
           navigation.navigate('MultipartWaitingRoom', { examId: info.tamberlo_exam_id ?? '' })
         }
+        radius={22}
+        fillStyle={styles.pill}
+        labelStyle={styles.pillText}
+        activeOpacity={0.2}
         testID="article.exam.open"
       />
     </View>
@@ -295,14 +266,17 @@ function OnlineArticle({
             />
             {isPositiveId(info.ref_article_id) ? (
               <View style={styles.centre}>
-                <GradientPill
-                  text="Luyện tập"
-                  weight="bold"
+                <GradientButton
+                  label="Luyện tập"
                   onPress={() =>
                     navigation.dispatch(
                       StackActions.push('ArticleDetail', { articleId: info.ref_article_id }),
                     )
                   }
+                  radius={22}
+                  fillStyle={styles.pill}
+                  labelStyle={[styles.pillText, styles.bold]}
+                  activeOpacity={0.2}
                   testID="article.practice"
                 />
               </View>
@@ -369,8 +343,9 @@ const styles = StyleSheet.create({
   chipLabel: { fontSize: 17 },
   chipBand: { zIndex: 2 },
   centre: { alignSelf: 'center', marginTop: Metrics.HOME_MARGIN_ITEM },
-  pill: { borderRadius: 22, paddingHorizontal: 28, paddingVertical: 10 },
-  pillText: { fontSize: 16, textAlign: 'center' },
+  pill: { paddingHorizontal: 28 },
+  pillText: { fontSize: 16 },
+  bold: { fontWeight: 'bold' },
   outline: { width: Metrics.DEVICE_WIDTH * 0.6, borderRadius: 22, padding: 1 },
   outlineInner: { borderRadius: 21, paddingVertical: 9, alignItems: 'center' },
   nextText: { fontSize: 16, fontWeight: 'bold' },

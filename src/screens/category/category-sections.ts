@@ -1,5 +1,5 @@
 /** The sections of a category page and the kind of row each display type gives. */
-import { sameId } from '@/utils/helpers';
+import { isRecord, sameId } from '@/utils/helpers';
 import type {
   CategoryArticle,
   CategoryEvent,
@@ -34,9 +34,6 @@ export function rowKindFor(displayType: unknown): RowKind {
       return 'none';
   }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** One section per entry of `list_events`, its rows with their section's index as `position`. */
 export function reconfigData(page: CategoryPage | null | undefined): CategorySection[] {

@@ -1,2 +1,1 @@
 export { CategoryScreen } from './CategoryScreen';
-export { SvgComponent } from './components/SvgComponent';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RecentSubjectEntry } from '@/store/records';
-import { captchaPicture } from './CaptchaView';
+import { captchaPicture } from '@/components/feedback-form/CaptchaView';
 import { checkFeedback, feedbackOutcome } from './feedback-form';
 
 const filled = { comment: 'Hay', contact: '0912345678', captcha: 'AB3CD' };

@@ -1,11 +1,9 @@
 /** What the feedback form sends, from what is typed and the recent category. */
+import {
+  feedbackComplete,
+  type FeedbackFields,
+} from '@/components/feedback-form/use-feedback-form';
 import type { RecentSubjectEntry } from '@/store/records';
-
-export interface FeedbackFields {
-  comment: string;
-  contact: string;
-  captcha: string;
-}
 
 export type FeedbackCheck =
   | { kind: 'incomplete' }
@@ -20,9 +18,7 @@ export function checkFeedback(
   fields: FeedbackFields,
   recent: readonly RecentSubjectEntry[] | null | undefined,
 ): FeedbackCheck {
-  if (fields.comment === '' || fields.contact === '' || fields.captcha === '') {
-    return { kind: 'incomplete' };
-  }
+  if (!feedbackComplete(fields)) return { kind: 'incomplete' };
   const first = Array.isArray(recent) ? recent[0] : undefined;
   const title = first && typeof first.title === 'string' ? first.title : '';
   const id = first && (typeof first.id === 'number' || typeof first.id === 'string') ? first.id : 0;

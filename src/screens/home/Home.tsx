@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { HomeHeader } from '@/components/home-header/HomeHeader';
+import { NoConnection } from '@/components/no-connection/NoConnection';
 import { Container, ScrollContainer, TitleText } from '@/components/themed';
 import { getInternetConnectionSelector, useAppSelector } from '@/store';
 import { Metrics } from '@/theme';
 import { Guidance } from './components/Guidance';
-import { HomeHeader } from './components/home-header/HomeHeader';
 import { ListSubjectRecent } from './components/ListSubjectRecent';
-import { NoConnection } from '@/components/no-connection/NoConnection';
 import { SearchButton } from './components/SearchButton';
 import { SubjectList } from './components/SubjectList';
 import { Tools } from './components/Tools';

@@ -61,7 +61,7 @@ export function MessageItem({ item, index, activeFirebaseMessaging }: MessageIte
         </Text>
         <Text style={[styles.body, { color: theme.text }]}>{content.body}</Text>
         <View>
-          <Text style={[styles.age, { color: theme.default_text }]}>
+          <Text style={[styles.age, { color: theme.default_text }]} testID={`message.${index}.age`}>
             {read ? `Đã xem - ${age}` : age}
           </Text>
         </View>

@@ -36,7 +36,10 @@ export function Personal() {
         ))}
       </View>
       <Entrance kind="fade-up" duration={300}>
-        <DefaultText style={styles.version} testID="personal.version">
+        <DefaultText
+          style={[styles.version, { color: theme.secondaryText }]}
+          testID="personal.version"
+        >
           {`Phiên bản: ${getVersion()}`}
         </DefaultText>
       </Entrance>

@@ -5,7 +5,7 @@ import { Container } from '@/components/themed';
 import { getVersion } from '@/platform/device-info';
 import { getSubject } from '@/services/endpoints/content';
 import type { Subject } from '@/services/records/catalogue';
-import { SubjectItem } from '@/screens/home';
+import { SubjectItem } from '@/components/subject-item/SubjectItem';
 import { getUserDataSelector, useAppSelector } from '@/store';
 import { Metrics } from '@/theme';
 

@@ -1,4 +1,13 @@
-export { ExamList, QuizList, SelectCategory } from './catalogue-screens';
-export { ExamDetail, ExamResult, MultipartExamDetail, MultipartExamResult } from './exam-screens';
-export { ExamWaitingRoom, MultiPartWaitingRoom } from './ExamWaitingRoom';
-export { QuestionResult, QuizDetail, QuizResult, QuizWaitingRoom } from './quiz-screens';
+export { ExamList } from './ExamList';
+export { QuizList } from './QuizList';
+export { SelectCategory } from './SelectCategory';
+export { ExamDetail } from './ExamDetail';
+export { ExamResult } from './ExamResult';
+export { MultipartExamDetail } from './MultipartExamDetail';
+export { MultipartExamResult } from './MultipartExamResult';
+export { ExamWaitingRoom } from './ExamWaitingRoom';
+export { MultiPartWaitingRoom } from './MultiPartWaitingRoom';
+export { QuestionResult } from './QuestionResult';
+export { QuizDetail } from './QuizDetail';
+export { QuizResult } from './QuizResult';
+export { QuizWaitingRoom } from './QuizWaitingRoom';

@@ -1,36 +1,17 @@
 import { noBackGesture, presentationModal, presentationWebView, route } from '@/navigation';
-import type { Subject } from '@/services/records/catalogue';
-import type { Id } from '@/store/records';
-import type { ExamPart, ExamSummary, MultipartExamData, PartHeader } from './logic/exam';
-import type { QuizSummary } from './logic/quiz';
-import type { QuizState } from './logic/scoring';
-import type { ServerQuestion } from './logic/server-question';
-
-export type CategoryListParams = { categoryId: Id; categoryTitle: string };
-export type ExamResultParams = {
-  list_quiz: ServerQuestion[];
-  answers: Record<string, unknown>;
-  work_time: number;
-  next_exam_id?: Id | null;
-};
-export type MultipartExamResultParams = {
-  parts: ExamPart[];
-  multipart: PartHeader[];
-  answers: Record<string, unknown>;
-  work_time: number[];
-  next_exam_id?: Id | null;
-};
-export type QuizResultParams = {
-  list_quiz: ServerQuestion[];
-  quiz_state: QuizState;
-  work_time: number;
-  nextChapterId?: Id | null;
-};
-export type QuestionResultParams = {
-  question: ServerQuestion;
-  questionIndex: number;
-  answer?: unknown;
-};
+import type {
+  CategoryListParams,
+  ExamDetailParams,
+  ExamResultParams,
+  ExamRoomParams,
+  MultipartExamDetailParams,
+  MultipartExamResultParams,
+  QuestionResultParams,
+  QuizDetailParams,
+  QuizResultParams,
+  QuizRoomParams,
+  SelectCategoryParams,
+} from './params';
 
 const load =
   <K extends string>(name: K) =>
@@ -44,7 +25,7 @@ export const practiceRoutes = {
     load: () => import('./SelectSubject').then((m) => m.SelectSubject),
     stacks: ['practice'],
   }),
-  SelectCategory: route<{ subjectItem: Subject }>()({
+  SelectCategory: route<SelectCategoryParams>()({
     load: load('SelectCategory'),
     stacks: ['practice'],
   }),
@@ -58,30 +39,30 @@ export const practiceRoutes = {
   }),
 
   // The root stack.
-  ExamWaitingRoom: route<{ examId: Id }>()({
+  ExamWaitingRoom: route<ExamRoomParams>()({
     load: load('ExamWaitingRoom'),
     stacks: ['root'],
     preset: noBackGesture,
   }),
-  MultipartWaitingRoom: route<{ examId: Id }>()({
+  MultipartWaitingRoom: route<ExamRoomParams>()({
     load: load('MultiPartWaitingRoom'),
     stacks: ['root'],
   }),
-  QuizWaitingRoom: route<{ quizId: Id }>()({
+  QuizWaitingRoom: route<QuizRoomParams>()({
     load: load('QuizWaitingRoom'),
     stacks: ['root'],
     preset: noBackGesture,
   }),
-  ExamDetail: route<{ examData: ExamSummary }>()({
+  ExamDetail: route<ExamDetailParams>()({
     load: load('ExamDetail'),
     stacks: ['root'],
     preset: { ...noBackGesture, ...presentationWebView },
   }),
-  MultipartExamDetail: route<{ examData: MultipartExamData }>()({
+  MultipartExamDetail: route<MultipartExamDetailParams>()({
     load: load('MultipartExamDetail'),
     stacks: ['root'],
   }),
-  QuizDetail: route<{ quizData: QuizSummary }>()({
+  QuizDetail: route<QuizDetailParams>()({
     load: load('QuizDetail'),
     stacks: ['root'],
     preset: { ...noBackGesture, ...presentationWebView },

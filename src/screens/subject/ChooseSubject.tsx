@@ -1,12 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  BookFilterDropdown,
+  type BookFilterHandle,
+} from '@/components/book-filter-dropdown/BookFilterDropdown';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container } from '@/components/themed';
 import { usePreloadedScreens } from '@/navigation';
 import type { Subject } from '@/services/records/catalogue';
 import { getUserDataSelector, useAppSelector } from '@/store';
-import { BookFilterDropdown, type BookFilterHandle } from './components/BookFilterDropdown';
 import {
   SubjectCategoryList,
   type SubjectCategoryListHandle,

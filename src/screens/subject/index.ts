@@ -1,2 +1,1 @@
 export { ChooseSubject } from './ChooseSubject';
-export { BookFilterDropdown, type BookFilterHandle } from './components/BookFilterDropdown';

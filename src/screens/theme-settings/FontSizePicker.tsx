@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ModalLayer } from '@/components/modal-layer/ModalLayer';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { Picker } from '@/platform/picker';
 import { useAppTheme } from '@/theme';
 import { FONT_SIZE_LABELS, FONT_SIZES } from './appearance-settings';
@@ -31,20 +31,17 @@ export const FontSizePicker = forwardRef<FontSizePickerHandle, FontSizePickerPro
     };
 
     return (
-      <ModalLayer
+      <BottomSheet
         visible={visible}
-        backdropOpacity={0.5}
-        placement="bottom"
-        onBackdropPress={dismiss}
-        onRequestClose={dismiss}
-        onSwipeDown={dismiss}
-        cardStyle={[styles.card, { backgroundColor: theme.card }]}
+        onClose={dismiss}
+        cardStyle={styles.card}
         testID="font-size-picker"
       >
         <Picker
           selectedValue={selection}
           onValueChange={(value) => setSelection(value)}
           itemStyle={{ color: theme.text }}
+          selectionStyle={{ color: theme.chosenRow.text, backgroundColor: theme.chosenRow.ground }}
           style={styles.picker}
           testID="font-size-picker.select"
         >
@@ -52,7 +49,7 @@ export const FontSizePicker = forwardRef<FontSizePickerHandle, FontSizePickerPro
             <Picker.Item key={size} label={FONT_SIZE_LABELS[size]} value={String(size)} />
           ))}
         </Picker>
-      </ModalLayer>
+      </BottomSheet>
     );
   },
 );

@@ -131,7 +131,9 @@ export function ThemeSettings() {
           <Animated.Text style={[styles.rowTitle, { color: labelColour }]}>
             Tự động đổi giao diện
           </Animated.Text>
-          <Text style={styles.rowDescription}>Theo tuỳ chọn hệ thống</Text>
+          <Text style={styles.rowDescription} testID="theme-settings.system.description">
+            Theo tuỳ chọn hệ thống
+          </Text>
         </View>
         <Switch
           value={followSystem}
@@ -147,7 +149,9 @@ export function ThemeSettings() {
           <Animated.Text style={[styles.rowTitle, { color: labelColour }]}>
             Tuỳ chỉnh cỡ chữ
           </Animated.Text>
-          <Text style={styles.rowDescription}>Hiển thị trong bài viết chi tiết</Text>
+          <Text style={[styles.rowDescription, { color: theme.secondaryText }]}>
+            Hiển thị trong bài viết chi tiết
+          </Text>
         </View>
         <TouchableOpacity
           style={styles.fontSize}

@@ -2,19 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { Container, DecorStatusBar, NormalText } from '@/components/themed';
-import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { Alert } from '@/platform/alert';
 import { PickerField } from '@/platform/date-time-picker';
 import { byFlavour } from '@/platform/environment';
-import { updateTimeTableNotifyConfig } from '@/services';
-import { getAccountInfoSelector, useAppSelector } from '@/store';
+import { keepNotifyConfig, readNotifyConfigCopy, updateTimeTableNotifyConfig } from '@/services';
+import { useAccessToken } from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
-import { Storage, writeQuietly } from '@/utils/storage';
 import {
   defaultNotifyConfig,
   formatHourMinute,
   formatTimeToDate,
-  parseStoredConfig,
   type NotifyConfig,
 } from './notify-config';
 
@@ -42,8 +39,7 @@ export default function NotifySettingDetail() {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const { params } = useRoute<DetailRoute>();
-  const account = useAppSelector(getAccountInfoSelector);
-  const token = typeof account?.token === 'string' ? account.token : '';
+  const token = useAccessToken() ?? '';
   const seed = params?.config ?? defaultNotifyConfig;
   const [time, setTime] = useState(() =>
     formatTimeToDate(
@@ -62,10 +58,7 @@ export default function NotifySettingDetail() {
       .then((reply) => {
         // A refusal has been shown by the request; nothing is written.
         if (reply === null) return;
-        const base =
-          parseStoredConfig(Storage.getString(STORAGE_KEYS.TIME_TABLE_CONFIG)) ??
-          defaultNotifyConfig;
-        writeQuietly(STORAGE_KEYS.TIME_TABLE_CONFIG, JSON.stringify({ ...base, ...body }));
+        keepNotifyConfig({ ...(readNotifyConfigCopy() ?? defaultNotifyConfig), ...body });
         if (navigation.canGoBack()) navigation.goBack();
       })
       .catch(() => Alert.alert('Lưu thất bại', 'Có lỗi xảy ra, vui lòng thử lại sau'));

@@ -4,18 +4,20 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
 import { CardView, Container, Loading, NormalText } from '@/components/themed';
-import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { cancelAllNotifications } from '@/platform/local-notifications';
-import { getTimeTableNotifyConfig, updateTimeTableNotifyConfig } from '@/services';
-import { getAccountInfoSelector, useAppSelector } from '@/store';
+import {
+  getTimeTableNotifyConfig,
+  keepNotifyConfig,
+  onNotifyConfigKept,
+  updateTimeTableNotifyConfig,
+} from '@/services';
+import { useAccessToken } from '@/store';
 import { Metrics, useAppTheme } from '@/theme';
-import { Storage, writeQuietly } from '@/utils/storage';
 import { NotifySwitch } from './components/NotifySwitch';
 import {
   defaultNotifyConfig,
   handleScheduleNotification,
   notifyTimeText,
-  parseStoredConfig,
   withDefaults,
   type NotifyConfig,
 } from './notify-config';
@@ -27,8 +29,7 @@ export const SWITCH_DEBOUNCE_MS = 500;
 export default function NotifySettings() {
   const theme = useAppTheme();
   const navigation = useNavigation();
-  const account = useAppSelector(getAccountInfoSelector);
-  const token = typeof account?.token === 'string' ? account.token : '';
+  const token = useAccessToken() ?? '';
   const [config, setConfig] = useState<NotifyConfig>(defaultNotifyConfig);
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
@@ -38,16 +39,14 @@ export default function NotifySettings() {
 
   useEffect(() => {
     let open = true;
-    const subscription = Storage.addOnValueChangedListener((key) => {
-      if (key !== STORAGE_KEYS.TIME_TABLE_CONFIG) return;
-      const stored = parseStoredConfig(Storage.getString(key));
+    const subscription = onNotifyConfigKept((stored) => {
       if (stored && open) setConfig(stored as NotifyConfig);
     });
     getTimeTableNotifyConfig(token)
       .then((reply) => {
         if (reply === null) return;
         const merged = withDefaults(reply.config_calendar);
-        writeQuietly(STORAGE_KEYS.TIME_TABLE_CONFIG, JSON.stringify(merged));
+        keepNotifyConfig(merged);
         if (open) setConfig(merged);
       })
       .catch(() => undefined)

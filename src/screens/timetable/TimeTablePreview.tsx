@@ -7,7 +7,12 @@ import { byFlavour } from '@/platform/environment';
 import { Alert } from '@/platform/alert';
 import { WebView } from '@/platform/web-view';
 import { syncTimeTableFromUser } from '@/services';
-import { getAccountInfoSelector, getInternetConnectionSelector, useAppSelector } from '@/store';
+import {
+  getAccountInfoSelector,
+  getInternetConnectionSelector,
+  useAccessToken,
+  useAppSelector,
+} from '@/store';
 import { Colors, Metrics } from '@/theme';
 import { ownerOfShareId, sameUser, sharePageUrl } from './share-link';
 import { NO_CONNECTION } from './TimeTableScreen';
@@ -32,8 +37,8 @@ export default function TimeTablePreview() {
 
   const id = typeof params?.id === 'string' ? params.id : '';
   const owner = ownerOfShareId(id);
-  const token = typeof account?.token === 'string' ? account.token : '';
-  const offered = owner !== null && token !== '' && !sameUser(account?.id, owner);
+  const token = useAccessToken();
+  const offered = owner !== null && token !== null && !sameUser(account?.id, owner);
 
   useEffect(() => {
     if (!connected) Alert.alert(NO_CONNECTION.title, NO_CONNECTION.message);

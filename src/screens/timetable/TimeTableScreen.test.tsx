@@ -21,7 +21,7 @@ import {
 import { freshDevice } from '@/store/test-utils';
 import { renderInStack } from '@/test-utils/render';
 import { Storage } from '@/utils/storage';
-import type { Timeable } from './record';
+import type { Timeable } from '@/services';
 import TimeTableScreen from './TimeTableScreen';
 
 vi.mock('@/services', async (importOriginal) => ({

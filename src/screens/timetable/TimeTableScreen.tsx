@@ -10,16 +10,26 @@ import {
   deleteTimeTableItem,
   getTimeTable,
   getTimeTableNotifyConfig,
+  keepDisplayType,
+  keepFetchedTimetable,
+  keepTimetable,
+  onTimetableDeleted,
+  readDisplayType,
+  readTimetableCopy,
   updateTimeTable,
+  type Timeable,
 } from '@/services';
 import {
   appStore,
   getAccountInfoSelector,
   getInternetConnectionSelector,
+  useAccessToken,
+  useAccessTokenReader,
   useAppSelector,
 } from '@/store';
 import { Colors, Metrics } from '@/theme';
-import { Storage, writeQuietly } from '@/utils/storage';
+import { isRecord } from '@/utils/helpers';
+import { Storage } from '@/utils/storage';
 import { EditModal } from './components/EditModal';
 import { EditPersonalModal } from './components/EditPersonalModal';
 import type { PersonalTimeTableHandle } from './components/PersonalTimeTable';
@@ -27,14 +37,7 @@ import type { PersonalEvent } from './personal';
 import { TimeTableHeader } from './components/TimeTableHeader';
 import { TimeTableSL } from './components/TimeTableSL';
 import { TimeTableTB } from './components/TimeTableTB';
-import {
-  cellUpdateBody,
-  patchCell,
-  toTimeable,
-  type Timeable,
-  type TimetableSelection,
-} from './record';
-import { readDisplayType, readStoredTimetable, storeTimetable } from './storage';
+import { cellUpdateBody, patchCell, type TimetableSelection } from './record';
 
 export const NO_CONNECTION = {
   title: 'Không có kết nối',
@@ -42,10 +45,6 @@ export const NO_CONNECTION = {
 } as const;
 
 const SAVE_FAILED = 'Lỗi chưa xác định !!!';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function failureMessage(failure: unknown): string {
   const data = isRecord(failure) ? failure.data : undefined;
@@ -58,7 +57,8 @@ export default function TimeTableScreen() {
   const navigation = useNavigation();
   const account = useAppSelector(getAccountInfoSelector);
   const connected = useAppSelector(getInternetConnectionSelector) !== false;
-  const token = typeof account?.token === 'string' ? account.token : '';
+  const token = useAccessToken();
+  const accessToken = useAccessTokenReader();
   // Opened by its address at start, the screen can come before start-up has put the stored
   // account back into the store: it waits for it instead of asking for a sign-in.
   const restoring = !account && Boolean(Storage.getString(STORAGE_KEYS.ACCOUNT_INFO));
@@ -71,10 +71,8 @@ export default function TimeTableScreen() {
   const dataRef = useRef<Timeable>({});
   const mounted = useRef(true);
   const connectedRef = useRef(connected);
-  const tokenRef = useRef(token);
   useEffect(() => {
     connectedRef.current = connected;
-    tokenRef.current = token;
   });
 
   const show = useCallback((next: Timeable) => {
@@ -93,7 +91,7 @@ export default function TimeTableScreen() {
   useEffect(() => {
     let current = true;
     if (!connectedRef.current) {
-      const copy = readStoredTimetable();
+      const copy = readTimetableCopy();
       if (copy) show(copy);
       else Alert.alert(NO_CONNECTION.title, NO_CONNECTION.message);
       return undefined;
@@ -105,20 +103,8 @@ export default function TimeTableScreen() {
     Promise.all([getTimeTable(token), getTimeTableNotifyConfig(token)])
       .then(([reply, config]) => {
         if (!reply) return;
-        const timeable = toTimeable(reply.timeable);
-        if (current) show(timeable);
-        if (config && isRecord(config.config_calendar)) {
-          writeQuietly(STORAGE_KEYS.TIME_TABLE_CONFIG, JSON.stringify(config.config_calendar));
-        }
-        const lastUpdated = reply.last_updated;
-        if (
-          (typeof lastUpdated === 'string' || typeof lastUpdated === 'number') &&
-          String(lastUpdated) !== '' &&
-          String(lastUpdated) !== (Storage.getString(STORAGE_KEYS.TIME_TABLE_LAST_UPDATE) ?? '')
-        ) {
-          storeTimetable(timeable);
-          writeQuietly(STORAGE_KEYS.TIME_TABLE_LAST_UPDATE, String(lastUpdated));
-        }
+        if (current) show(reply.timeable);
+        keepFetchedTimetable(reply, config?.config_calendar);
       })
       .catch(() => {
         // The request's dialog has told; the view keeps what it showed.
@@ -130,27 +116,25 @@ export default function TimeTableScreen() {
 
   // A delete-all in the settings: the record comes again from the server.
   useEffect(() => {
-    const subscription = Storage.addOnValueChangedListener((key) => {
-      if (key !== STORAGE_KEYS.TIME_TABLE_DELETED_TIME) return;
-      const current = tokenRef.current;
+    const subscription = onTimetableDeleted(() => {
+      const current = accessToken();
       if (!current) return;
       getTimeTable(current)
         .then((reply) => {
           if (!reply) return;
-          const timeable = toTimeable(reply.timeable);
-          show(timeable);
-          storeTimetable(timeable);
+          show(reply.timeable);
+          keepTimetable(reply.timeable);
           void cancelAllNotifications().catch(() => undefined);
         })
         .catch(() => undefined);
     });
     return () => subscription.remove();
-  }, [show]);
+  }, [show, accessToken]);
 
   const handleChangeDisplayType = useCallback(() => {
     setDisplayType((type) => {
       const next = type === 0 ? 1 : 0;
-      writeQuietly(STORAGE_KEYS.TIME_TABLE_DISPLAY_TYPE, next);
+      keepDisplayType(next);
       return next;
     });
   }, []);
@@ -166,7 +150,8 @@ export default function TimeTableScreen() {
   }, []);
 
   const requireAccount = (): string | null => {
-    if (tokenRef.current) return tokenRef.current;
+    const current = accessToken();
+    if (current) return current;
     Alert.alert('Thông báo', 'Bạn cần đăng nhập để cập nhật thời khoá biểu');
     return null;
   };
@@ -191,7 +176,7 @@ export default function TimeTableScreen() {
           task_id: reply.task_id,
         });
         show(next);
-        storeTimetable(next);
+        keepTimetable(next);
       })
       .catch((failure: unknown) => {
         appStore.getState().system.dialogError?.show({
@@ -213,7 +198,7 @@ export default function TimeTableScreen() {
         if (reply === null) return;
         const next = patchCell(dataRef.current, selection, { title: '', description: '' });
         show(next);
-        storeTimetable(next);
+        keepTimetable(next);
       })
       .catch(() => undefined);
   };
@@ -228,7 +213,7 @@ export default function TimeTableScreen() {
 
   const handleUpdatePersonalSchedule = (body: Record<string, unknown>) => {
     setPersonalVisible(false);
-    updateTimeTable(body as never, tokenRef.current)
+    updateTimeTable(body as never, accessToken() ?? '')
       .then(() => personalList.current?.refresh())
       .catch(() => undefined)
       .finally(() => setChosenEvent(null));
@@ -241,7 +226,7 @@ export default function TimeTableScreen() {
       setChosenEvent(null);
       return;
     }
-    deleteTimeTableItem(id, tokenRef.current)
+    deleteTimeTableItem(id, accessToken() ?? '')
       .then(() => personalList.current?.refresh())
       .catch(() => undefined)
       .finally(() => setChosenEvent(null));

@@ -3,13 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Container } from '@/components/themed';
-import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { Alert } from '@/platform/alert';
 import { Share } from '@/platform/share';
-import { deleteFullTimeTable, getTimeTableShareLink } from '@/services';
-import { getAccountInfoSelector, useAppSelector } from '@/store';
+import { deleteFullTimeTable, forgetDeletedTimetable, getTimeTableShareLink } from '@/services';
+import { getAccountInfoSelector, useAccessToken, useAppSelector } from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
-import { writeQuietly } from '@/utils/storage';
 import { SettingItem, type SettingRow } from './components/SettingItem';
 import { TimeTableCapture } from './components/TimeTableCapture';
 
@@ -35,7 +33,7 @@ export default function TimeTableSettings() {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const account = useAppSelector(getAccountInfoSelector);
-  const token = typeof account?.token === 'string' ? account.token : '';
+  const token = useAccessToken();
   const [toast, setToast] = useState('');
   const [exporting, setExporting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -99,8 +97,7 @@ export default function TimeTableSettings() {
               if (reply === null) return;
               handleShowToast(SETTINGS_TEXTS.deleted);
               if (navigation.canGoBack()) navigation.goBack();
-              writeQuietly(STORAGE_KEYS.TIME_TABLE_DATA, '');
-              writeQuietly(STORAGE_KEYS.TIME_TABLE_DELETED_TIME, String(Date.now()));
+              forgetDeletedTimetable();
             })
             .catch(() => undefined);
         },

@@ -1,73 +1,42 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { FeedbackForm } from '@/components/feedback-form/FeedbackForm';
+import {
+  useFeedbackForm,
+  type FeedbackFields,
+  type FeedbackSendOutcome,
+} from '@/components/feedback-form/use-feedback-form';
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
-import { Container, type RefTextInputHandle } from '@/components/themed';
-import { Alert } from '@/platform/alert';
-import { FeedbackForm, FeedbackThanks, type CaptchaViewHandle } from '@/screens/feedback';
+import { Container } from '@/components/themed';
 import { timeTableSendFeedback } from '@/services';
-import { getAccountInfoSelector, getUserDataSelector, useAppSelector } from '@/store';
+import { getPushTokenSelector, useAccessTokenReader, useAppSelector } from '@/store';
 
 /** Feedback on the timetable, behind an image captcha, then a word of thanks. */
 export default function TimetableFeedBack() {
-  const userData = useAppSelector(getUserDataSelector);
-  const account = useAppSelector(getAccountInfoSelector);
-  const [sent, setSent] = useState(false);
-  const comment = useRef<RefTextInputHandle>(null);
-  const contact = useRef<RefTextInputHandle>(null);
-  const answer = useRef<RefTextInputHandle>(null);
-  const captcha = useRef<CaptchaViewHandle>(null);
-  const [fade] = useState(() => new Animated.Value(0));
-  const alive = useRef(true);
+  const pushToken = useAppSelector(getPushTokenSelector);
+  const accessToken = useAccessTokenReader();
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (sent) Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver: true }).start();
-  }, [sent, fade]);
-
-  const handleSend = async () => {
-    const description = comment.current?.getValue() ?? '';
-    const contactText = contact.current?.getValue() ?? '';
-    const captchaText = answer.current?.getValue() ?? '';
-    if (description === '' || contactText === '' || captchaText === '') {
-      Alert.alert('Thông báo', 'Bạn phải điền đầy đủ thông tin');
-      return;
-    }
-    const token = typeof account?.token === 'string' ? account.token : '';
-    if (!token) return;
+  const send = async (fields: FeedbackFields): Promise<FeedbackSendOutcome> => {
+    const token = accessToken();
+    if (!token) return { kind: 'kept' };
     try {
-      const reply = await timeTableSendFeedback(contactText, description, token);
-      if (!alive.current) return;
+      const reply = await timeTableSendFeedback(fields.contact, fields.comment, token);
       // A refusal has been shown by the request: the form stays for another try.
-      if (reply === null) captcha.current?.refreshCaptcha();
-      else setSent(true);
+      return reply === null ? { kind: 'retry' } : { kind: 'sent' };
     } catch {
-      if (alive.current) captcha.current?.refreshCaptcha();
+      return { kind: 'retry' };
     }
   };
+  const form = useFeedbackForm(send);
 
   return (
     <Container style={styles.screen} testID="screen.timetable-feedback">
       <HeaderBar title="Góp ý" />
-      {sent ? (
-        <FeedbackThanks opacity={fade} testID="timetable-feedback.thanks" />
-      ) : (
-        <FeedbackForm
-          commentPlaceholder="Vui lòng gửi cho chúng tôi ý kiến của bạn về tính năng Thời khóa biểu của Kelvara"
-          comment={comment}
-          contact={contact}
-          answer={answer}
-          captcha={captcha}
-          token={userData?.token ?? null}
-          onSend={() => void handleSend()}
-          testID="timetable-feedback"
-        />
-      )}
+      <FeedbackForm
+        form={form}
+        commentPlaceholder="Vui lòng gửi cho chúng tôi ý kiến của bạn về tính năng Thời khóa biểu của Kelvara"
+        captchaToken={pushToken}
+        testID="timetable-feedback"
+      />
     </Container>
   );
 }

@@ -7,6 +7,7 @@ import 'dayjs/locale/vi';
 import { Alert } from '@/platform/alert';
 import { byFlavour } from '@/platform/environment';
 import { openSettings, PERMISSIONS, request, RESULTS } from '@/platform/permissions';
+import { isRecord } from '@/utils/helpers';
 
 /**
  * The reminder settings. Three field names begin with `nofify_`, as the server spells
@@ -36,24 +37,9 @@ export const defaultNotifyConfig: NotifyConfig = Object.freeze({
   notify_calendar_time: 0,
 }) as NotifyConfig;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The defaults overlaid with a record; anything that is not a record leaves the defaults. */
 export function withDefaults(config: unknown): NotifyConfig {
   return { ...defaultNotifyConfig, ...(isRecord(config) ? config : {}) } as NotifyConfig;
-}
-
-/** A stored config text read back: a record, or undefined for empty or damaged text. */
-export function parseStoredConfig(text: string | undefined): Record<string, unknown> | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The date label: "T2, ngày 05 tháng 06, 2023". */

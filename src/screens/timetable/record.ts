@@ -1,24 +1,9 @@
 /**
- * The class timetable record as the server sends it and the device keeps it: rows
- * `session_1` … `session_N` in the server's order, each with its caption and the cells of
- * the seven days `day_2` (Monday) … `day_8` (Sunday).
+ * What the timetable's screens make of its record: the rows by band, the captions, the
+ * cell a tap selects and the patch of one cell.
  */
-
-export interface TimetableCell {
-  title?: string;
-  description?: string;
-  task_id?: number | string;
-  [field: string]: unknown;
-}
-
-export interface TimetableRow {
-  info?: { label?: string; [field: string]: unknown };
-  items?: Record<string, TimetableCell | undefined>;
-  [field: string]: unknown;
-}
-
-/** The timetable record: its keys in row order. */
-export type Timeable = Record<string, TimetableRow>;
+import { isRecord } from '@/utils/helpers';
+import type { Timeable, TimetableCell, TimetableRow } from '@/services';
 
 /** The reference to one cell that the views hand on when a cell is tapped. */
 export interface TimetableSelection {
@@ -56,28 +41,10 @@ export const DAY_NAMES = [
   'Chủ nhật',
 ] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/**
- * A timetable record read from a reply or from storage: rows that are not records are
- * dropped, so a damaged copy draws what it can. Anything that is not a record gives an
- * empty timetable.
- */
-export function toTimeable(value: unknown): Timeable {
-  if (!isRecord(value)) return {};
-  const rows: Timeable = {};
-  for (const [key, row] of Object.entries(value)) {
-    if (isRecord(row)) rows[key] = row as TimetableRow;
-  }
-  return rows;
 }
 
 /** The rows of a record in their order, with their keys. */

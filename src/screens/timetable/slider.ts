@@ -40,6 +40,12 @@ export function pageAtOffset(offset: number, width: number): number {
   return Math.trunc(Math.trunc(offset) / w);
 }
 
+/** Whether an offset lies on a page's start (a list snapped to its pages), within a point. */
+export function onPageStart(offset: number, width: number): boolean {
+  if (!(width > 0)) return true;
+  return Math.abs(offset - Math.round(offset / width) * width) <= 1;
+}
+
 /** Where the list must jump when it rests on a copy page; null when it rests on a real day. */
 export function loopTarget(page: number): number | null {
   if (page >= SLIDER_PAGE_COUNT - 1) return 1;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STORAGE_KEYS } from '@/constants/storage-keys';
+import { parseStoredConfig, toTimeable, type Timeable } from '@/services';
 import { createAppStore, removeAccountInfo } from '@/store';
 import { freshDevice } from '@/store/test-utils';
 import { Storage } from '@/utils/storage';
@@ -9,7 +10,6 @@ import {
   formatTime,
   formatTimeToDate,
   notifyTimeText,
-  parseStoredConfig,
   withDefaults,
 } from './notify-config';
 import {
@@ -29,11 +29,9 @@ import {
   rowsByBand,
   selectionOf,
   sliderRowCaption,
-  toTimeable,
   todayColumn,
-  type Timeable,
 } from './record';
-import { dayOfPage, loopTarget, pageAtOffset, pageTitle, todayIndex } from './slider';
+import { dayOfPage, loopTarget, onPageStart, pageAtOffset, pageTitle, todayIndex } from './slider';
 
 function rows(count: number): Timeable {
   const data: Timeable = {};
@@ -169,6 +167,16 @@ describe('day slider', () => {
   ])('offset %f in width %f rests on page %i, which jumps to %s', (offset, width, page, target) => {
     expect(pageAtOffset(offset, width)).toBe(page);
     expect(loopTarget(page)).toBe(target);
+  });
+
+  it.each([
+    [390 * 3, 390, true],
+    [390 * 3 + 0.7, 390.4, true],
+    [390 * 3 - 120, 390, false],
+    [200, 390, false],
+    [0, 0, true],
+  ])('offset %f in width %f lies on a page start: %s', (offset, width, on) => {
+    expect(onPageStart(offset, width)).toBe(on);
   });
 
   it('titles pages by their day', () => {

@@ -553,3 +553,19 @@ describe('headers across calls', () => {
     expect(namedHeaders(spy.mock.lastCall?.[0])).toEqual({ 'X-os': flavour });
   });
 });
+
+describe('practice calls whose refusal keeps the exam or quiz', () => {
+  it.each([
+    ['getSameQuizzes', () => ep.getSameQuizzes(1021, TOKEN)],
+    ['postReportQuestion', () => ep.postReportQuestion(1, 'Sai', 77)],
+  ] as const)('%s: a refusal only closes its dialog', async (_name, call) => {
+    const { dialog } = mountFakeOverlays();
+    server.answer((_req, res) =>
+      sendJson(res, 200, { success: false, msg: 'Bạn gửi quá nhiều báo lỗi' }),
+    );
+    await expect(call()).resolves.toBeNull();
+    expect(dialog.shown).toEqual([
+      { message: 'Bạn gửi quá nhiều báo lỗi', button_title: 'Đóng', button_action: 'close' },
+    ]);
+  });
+});

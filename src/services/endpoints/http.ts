@@ -26,6 +26,7 @@ function readLastCfgTime(): number | undefined {
 // Read once: a time stored later in this run is sent from the next start on.
 const lastCfgTime = readLastCfgTime();
 
+/** An account's access token as a request takes it: nothing is sent without one. */
 export type Token = string | null | undefined;
 
 /** A value put into a path or a query, percent-encoded as UTF-8. */
@@ -36,10 +37,14 @@ export const contentHeaders = (): RequestHeaders => ({
   'X-os': flavour,
   'X-last-cfg-time': lastCfgTime,
 });
-export const tokenHeaders = (token: Token): RequestHeaders => ({
-  ...osHeaders(),
-  'x-access-token': token,
-});
+/**
+ * The headers of a request for the signed-in account: `base` (the device's system unless
+ * told) and the account's access token. The one place that names the token's header.
+ */
+export const signedInHeaders = (
+  token: Token,
+  base: RequestHeaders = osHeaders(),
+): RequestHeaders => ({ ...base, 'x-access-token': token });
 
 /** `requestHttp` for the endpoints: the body, null after a refusal, a rejection on a failure. */
 export const send = <T>(options: RequestHttpOptions): Promise<T | null> =>

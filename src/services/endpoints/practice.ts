@@ -1,11 +1,17 @@
 /** Practice: quizzes and exams. */
+import type { ContentItem, QuestionParent } from 'quillet';
+import * as v from 'valibot';
 import type { Id } from '@/store/records';
+import { integerOf, isRecord } from '@/utils/helpers';
 import {
   field,
   id,
+  kindOf,
   list,
   num,
+  oneOf,
   optionalId,
+  optionalList,
   optionalText,
   raw,
   reader,
@@ -13,23 +19,131 @@ import {
   record,
   text,
 } from '@/utils/reader';
+import type { ServerQuestion } from '../records/practice';
 import type { ApiResponse } from '../types';
-import { contentHeaders, enc, getRead, readRequest, send, type Token } from './http';
+import {
+  contentHeaders,
+  enc,
+  getRead,
+  readRequest,
+  send,
+  signedInHeaders,
+  type Token,
+} from './http';
 
 // ---- Readers --------------------------------------------------------------------------
-// Questions keep every field as it came: the practice screens read them with their own
-// guards (a question's body has a layout per kind). Only a question without an id, which no
-// answer could be kept under, is dropped.
+// A question is read field by field into the form its kind's rules and the adapter use (a
+// well-formed question reads as itself); what the app hands on to the question renderers
+// as it came stays as it came. Only a question without an id, which no answer could be kept
+// under, is dropped.
+
+/** A field handed on as it came, of the form the server gives it; its reader checks it. */
+const asSent = <T>() => raw() as unknown as v.GenericSchema<unknown, T | undefined>;
+
+/** A whole number or a whole-number text, read as its number; anything else as none. */
+const wholeNumber = () => v.pipe(raw(), v.transform(integerOf));
+
+/** A record read by `entries`; anything else, a list too, reads as none. */
+const recordOrNone = <E extends v.ObjectEntries>(entries: E) =>
+  oneOf((value) => (isRecord(value) ? record(entries) : undefined));
+
+/** A list entry that must be a record (and no list): another one is dropped. */
+const recordEntry = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), record(entries));
+
+/** A list of content as it came; null reads as none, another value as an empty list. */
+const contentList = () =>
+  oneOf((value) =>
+    value === undefined || value === null
+      ? undefined
+      : (list(raw()) as unknown as v.GenericSchema<unknown, ContentItem[]>),
+  );
+
+/** A list of content, or none when the value is no list. */
+const optionalContent = () =>
+  optionalList(raw()) as unknown as v.GenericSchema<unknown, ContentItem[] | undefined>;
+
+/** An item list of the body's `quiz` record: its entries that are records. */
+const quizMember = () => field({ items: list(recordEntry({})) });
+
+const subQuestion = record({
+  id: asSent<Id>(),
+  quiz_sub_type: kindOf('string'),
+  difficult_degree: asSent<number>(),
+  solution_suggesstion: optionalContent(),
+  solution_detail: optionalContent(),
+  question_child: recordOrNone({
+    content: asSent<ContentItem[]>(),
+    option_items: optionalList(recordEntry({})),
+    // Positions count: the key of a choice is the position of its correct entry.
+    answers: optionalList(recordOrNone({})),
+  }),
+});
+
+/** The body of a question. */
+const questionBody = record({
+  content: contentList(),
+  title: recordOrNone({ mobile: kindOf('string'), desktop: kindOf('string') }),
+  type: wholeNumber(),
+  answers: optionalList(recordEntry({ id: asSent<Id>(), text: asSent<ContentItem[]>() })),
+  answer_key: raw(),
+  quiz: recordOrNone({
+    option: quizMember(),
+    firstParagraph: quizMember(),
+    secondParagraph: quizMember(),
+    targets: quizMember(),
+    sources: quizMember(),
+    paragraph: quizMember(),
+    boxList: quizMember(),
+    mathquill_content: quizMember(),
+    content_question: field({ items: list(recordEntry({ content: optionalContent() })) }),
+  }),
+  prefix_input: asSent<ContentItem[]>(),
+  picture_dnd: kindOf('string'),
+  // Positions count: a socket's label is judged against the socket of its place.
+  coordinates: optionalList(recordOrNone({})),
+  width: asSent<number>(),
+  height: asSent<number>(),
+  options_dnd: asSent<unknown[]>(),
+  sub_quizzes: optionalList(oneOf((value) => (isRecord(value) ? subQuestion : undefined))),
+});
 
 /** One question of a quiz, an exam or a similar-question list. */
-export const serverQuestion = record({
+export const serverQuestion: v.GenericSchema<unknown, ServerQuestion> = record({
   _id: id(),
   idx: optionalId(),
-  question_type: raw(),
-  question: raw(),
-  total_question: raw(),
-  difficult_degree: raw(),
+  question_type: wholeNumber(),
+  question: oneOf((value) => (isRecord(value) ? questionBody : undefined)),
+  total_question: asSent<number | string>(),
+  difficult_degree: asSent<number>(),
+  solution_suggesstion: optionalContent(),
+  solution_detail: optionalContent(),
+  parent: asSent<QuestionParent | null>(),
+  attachment: asSent<{ audioFile?: string } | null>(),
+  article_id_kvr: recordOrNone({ article_id: asSent<Id>() }),
 });
+
+/** The most questions an exam holds, and the longest it lasts (in minutes). */
+export const EXAM_LIMITS = { questions: 1000, minutes: 24 * 60 } as const;
+
+const numberOf = (value: unknown) => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * A count or a time of an exam, read by `reading`: a number beyond what an exam can hold (a
+ * huge or a negative one) makes the whole summary unreadable, like a failed request, rather
+ * than be drawn. A value that is no number at all is left to `reading`.
+ */
+const withinExam = <T>(reading: v.GenericSchema<unknown, T>, max: number, whole = false) =>
+  v.pipe(
+    reading,
+    v.check((value) => {
+      const n = numberOf(value);
+      return n === undefined || (n >= 0 && n <= max && (!whole || Number.isInteger(n)));
+    }, 'a count or a time an exam can hold'),
+  );
 
 const partHeader = record({
   title: optionalText(),
@@ -42,8 +156,8 @@ const partHeader = record({
 export const readExamSummary = reader(
   'getExamDetail',
   record({
-    total: num(),
-    time: raw(),
+    total: withinExam(num(), EXAM_LIMITS.questions, true),
+    time: withinExam(raw(), EXAM_LIMITS.minutes),
     list_quiz: list(serverQuestion),
     next_exam: optionalId(),
     exam: field({
@@ -111,10 +225,7 @@ export const getQuizChapters = (categoryId: Id) =>
 export const getQuizDetail = (quizId: Id, exerciseType: Id, token: Token) =>
   getRead(
     `tn/quiz/summary/chapter/${enc(quizId)}?exerciseType=${enc(exerciseType)}`,
-    {
-      ...contentHeaders(),
-      'x-access-token': token,
-    },
+    signedInHeaders(token, contentHeaders()),
     readQuizSummary,
   );
 
@@ -127,7 +238,7 @@ export const getSameQuizzes = (idx: Id, token: Token) =>
     {
       url: `tn/quiz/same_quizzes/${enc(idx)}`,
       method: 'get',
-      headers: { ...contentHeaders(), 'x-access-token': token },
+      headers: signedInHeaders(token, contentHeaders()),
       refusalAction: 'close',
     },
     readSameQuizzes,
@@ -139,16 +250,12 @@ export const getExamChapters = (categoryId: Id) =>
 
 /** The summary of one exam. */
 export const getExamDetail = (id: Id, token: Token) =>
-  getRead(
-    `tn/exam/summary/${enc(id)}`,
-    {
-      ...contentHeaders(),
-      'x-access-token': token,
-    },
-    readExamSummary,
-  );
+  getRead(`tn/exam/summary/${enc(id)}`, signedInHeaders(token, contentHeaders()), readExamSummary);
 
-/** Reports an error in a question. */
+/**
+ * Reports an error in a question. A refusal only closes its dialog, as for the similar
+ * questions: the exam or the quiz the report was sent from goes on.
+ */
 export const postReportQuestion = <T = ApiResponse>(
   feedback_type: Id,
   msg: string,
@@ -158,4 +265,5 @@ export const postReportQuestion = <T = ApiResponse>(
     url: `tn/quiz/feedback/${enc(questionId)}`,
     method: 'post',
     body: { feedback_type, msg },
+    refusalAction: 'close',
   });

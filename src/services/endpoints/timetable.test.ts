@@ -156,4 +156,42 @@ describe('timetable replies', () => {
     const [event] = readPersonalEvents([{ ...EVENT, [name]: sent }])!;
     expect(event[name as keyof typeof event]).toEqual(read);
   });
+
+  it.each([
+    // last_updated, read, reported
+    ['2026-12-30 08:00:00', '2026-12-30 08:00:00', false],
+    [1798617600, '1798617600', false],
+    ['', '', false],
+    [null, undefined, false],
+    [undefined, undefined, false],
+    [true, undefined, true],
+    [{ at: 1 }, undefined, true],
+  ])('a timetable stamped %j reads the stamp %j', (stamp, read, reported) => {
+    expect(readTimeTable({ timeable: {}, last_updated: stamp })?.last_updated).toBe(read);
+    expect(reports.length > 0).toBe(reported);
+  });
+
+  it.each([
+    // timeable, read
+    [{ session_1: { info: { label: 'Tiết 1' } } }, { session_1: { info: { label: 'Tiết 1' } } }],
+    [{ session_1: null, session_2: { items: {} }, session_3: 'x' }, { session_2: { items: {} } }],
+    [[{ items: {} }], {}],
+    [null, {}],
+    [undefined, {}],
+  ])('a timetable %j reads as the record %j', (timeable, read) => {
+    expect(readTimeTable({ timeable })?.timeable).toEqual(read);
+  });
+
+  it.each([
+    // config_calendar, read, reported
+    [{ nofify_timeable: 1, extra: 'x' }, { nofify_timeable: 1, extra: 'x' }, false],
+    [{}, {}, false],
+    [undefined, undefined, false],
+    [null, undefined, true],
+    [[{ nofify_timeable: 1 }], undefined, true],
+    ['on', undefined, true],
+  ])('reminder settings %j read as %j, unread inside', (config, read, reported) => {
+    expect(readNotifyConfig({ config_calendar: config })?.config_calendar).toEqual(read);
+    expect(reports.length > 0).toBe(reported);
+  });
 });

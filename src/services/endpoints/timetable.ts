@@ -1,22 +1,60 @@
-/** The timetable. */
+/** The timetable: its record, the endpoints and the readers of their replies. */
 import * as v from 'valibot';
 import type { Id } from '@/store/records';
+import { isRecord } from '@/utils/helpers';
 import type { LessonRequest, NotifyConfigRequest, RequestHttpOptions } from '../types';
 import {
+  exactNum,
   field,
   kindOf,
   listReader,
   num,
   optionalId,
   optionalList,
+  optionalRecord,
   optionalText,
   raw,
   reader,
   record,
   text,
-  exactNum,
+  textOrNull,
 } from '@/utils/reader';
-import { enc, getRead, osHeaders, readRequest, tokenHeaders, type Token } from './http';
+import { enc, getRead, osHeaders, readRequest, signedInHeaders, type Token } from './http';
+
+// ---- The record -----------------------------------------------------------------------
+// The class timetable as the server sends it and the device keeps it: rows `session_1` …
+// `session_N` in the server's order, each with its caption and the cells of the seven days
+// `day_2` (Monday) … `day_8` (Sunday).
+
+export interface TimetableCell {
+  title?: string;
+  description?: string;
+  task_id?: number | string;
+  [field: string]: unknown;
+}
+
+export interface TimetableRow {
+  info?: { label?: string; [field: string]: unknown };
+  items?: Record<string, TimetableCell | undefined>;
+  [field: string]: unknown;
+}
+
+/** The timetable record: its keys in row order. */
+export type Timeable = Record<string, TimetableRow>;
+
+/**
+ * A timetable record read from a reply or from storage: rows that are not records are
+ * dropped, so a damaged copy draws what it can. Anything that is not a record gives an
+ * empty timetable.
+ */
+export function toTimeable(value: unknown): Timeable {
+  if (!isRecord(value)) return {};
+  const rows: Timeable = {};
+  for (const [key, row] of Object.entries(value)) {
+    if (isRecord(row)) rows[key] = row as TimetableRow;
+  }
+  return rows;
+}
 
 // ---- Readers --------------------------------------------------------------------------
 // Replies whose content the app does not read ("nothing") still have to be records: any
@@ -78,15 +116,24 @@ const tokenRequest = <R>(
   options: Omit<RequestHttpOptions, 'headers'>,
   token: Token,
   read: (body: unknown) => R,
-) => readRequest({ ...options, headers: tokenHeaders(token) }, read);
+) => readRequest({ ...options, headers: signedInHeaders(token) }, read);
 
-/** The signed-in user's timetable. */
-export const readTimeTable = reader(
+/**
+ * The signed-in user's timetable and the time it last changed on the server (a number is
+ * read as its text).
+ */
+const readTimeTableRecord = reader(
   'getTimeTable',
-  record({ timeable: raw(), last_updated: raw() }),
+  record({ timeable: raw(), last_updated: textOrNull() }),
 );
+export const readTimeTable = (
+  body: unknown,
+): { timeable: Timeable; last_updated: string | undefined } | null => {
+  const reply = readTimeTableRecord(body);
+  return reply && { timeable: toTimeable(reply.timeable), last_updated: reply.last_updated };
+};
 export const getTimeTable = (token: Token) =>
-  getRead('tn/schedules', tokenHeaders(token), readTimeTable);
+  getRead('tn/schedules', signedInHeaders(token), readTimeTable);
 
 /** Saves one lesson; the caller reports failures. */
 export const updateTimeTable = (body: LessonRequest, token: Token) =>
@@ -124,13 +171,16 @@ export const syncTimeTableFromUser = (user_id_copy: Id, token: Token) =>
 export const getSuggestLessons = (classTagId: Id) =>
   getRead(`tn/schedule-subject/${enc(classTagId)}`, osHeaders(), readSuggestLessons);
 
-/** The timetable's notification settings. */
+/**
+ * The timetable's notification settings: the record as sent (fields the app does not know
+ * travel along), or undefined when there is none.
+ */
 export const readNotifyConfig = reader(
   'getTimeTableNotifyConfig',
-  record({ config_calendar: raw() }),
+  record({ config_calendar: optionalRecord() }),
 );
 export const getTimeTableNotifyConfig = (token: Token) =>
-  getRead('tn/schedule-config', tokenHeaders(token), readNotifyConfig);
+  getRead('tn/schedule-config', signedInHeaders(token), readNotifyConfig);
 
 /** Saves changed notification settings, without the overlay. */
 export const updateTimeTableNotifyConfig = (body: NotifyConfigRequest, token: Token) =>
@@ -142,7 +192,7 @@ export const updateTimeTableNotifyConfig = (body: NotifyConfigRequest, token: To
 
 /** The personal schedule of one category, without the overlay. */
 export const getPersonalTimeTableByCat = (catId: Id, token: Token) =>
-  getRead(`tn/schedules-private/${enc(catId)}`, tokenHeaders(token), readPersonalEvents, false);
+  getRead(`tn/schedules-private/${enc(catId)}`, signedInHeaders(token), readPersonalEvents, false);
 
 /** Sends feedback on the timetable. */
 export const timeTableSendFeedback = (contact: string, description: string, token: Token) =>

@@ -5,7 +5,10 @@ import { initAccountInfo, removeAccountInfo, updateAccountInfo } from '../action
 import type { AccountInfo } from '../records';
 import type { Slice } from './slice';
 
-/** Stored keys that hold the signed-in account's own data: its timetable and schedule. */
+/**
+ * Stored keys that hold the signed-in account's own data: its part of the timetable's copy
+ * (read and written by `services/timetable-copy.ts`), removed at sign-out.
+ */
 export const ACCOUNT_PRIVATE_KEYS = [
   STORAGE_KEYS.TIME_TABLE_DATA,
   STORAGE_KEYS.TIME_TABLE_LAST_UPDATE,

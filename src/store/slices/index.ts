@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../app-action';
 import { account } from './account';
 import { articleViewed } from './article-viewed';
 import { categoryStatus } from './category-status';

@@ -1,4 +1,5 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
+import { isRecord } from '@/utils/helpers';
 import { readJsonList, writeQuietly } from '@/utils/storage';
 import {
   activeFirebaseMessagingAction,
@@ -9,10 +10,6 @@ import type { PushMessage } from '../records';
 import type { Slice } from './slice';
 
 const store = (list: PushMessage[]) => writeQuietly(STORAGE_KEYS.MESSAGINGS, JSON.stringify(list));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Field order and the read mark do not make two entries different: the slice may have
 // marked an entry read whose stored copy (a failed write) is still unread.

@@ -1,4 +1,4 @@
-import type { ActionOf, AppAction } from '../actions';
+import type { ActionOf, AppAction } from '../app-action';
 
 export type Effects<S> = {
   [K in AppAction['type']]?: (next: S, prev: S, action: ActionOf<K>) => void;

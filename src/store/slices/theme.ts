@@ -1,10 +1,8 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { Storage, writeQuietly } from '@/utils/storage';
 import { changeAppTheme } from '../actions';
+import type { ThemeSetting } from '../records';
 import type { Slice } from './slice';
-
-/** The theme setting: "light", "dark" or "device_theme". */
-export type ThemeSetting = 'light' | 'dark' | 'device_theme' | (string & {});
 
 export const theme: Slice<ThemeSetting> = {
   initialState: () => 'light',

@@ -1,6 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { byFlavour } from '@/platform/environment';
 import { subscribeToTopic, unsubscribeFromTopic } from '@/platform/messaging';
+import { isRecord } from '@/utils/helpers';
 import { Storage, writeQuietly } from '@/utils/storage';
 import { changeUserClass, initUserData, updateTokenUser } from '../actions';
 import type { UserData } from '../records';
@@ -11,10 +12,6 @@ export const EMPTY_USER_DATA: UserData = { token: null, class: null, guidance: {
 /** The push topic of a class: "lop_" and its number, with "_ios" on iOS. */
 export function classTopic(tagId: number | string): string {
   return `lop_${tagId}${byFlavour({ ios: '_ios', android: '' })}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

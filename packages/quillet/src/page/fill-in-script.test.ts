@@ -43,6 +43,21 @@ describe('fill-in script', () => {
     ]);
   });
 
+  it('sends the text as it is typed, before the input loses focus', () => {
+    const { sent, input } = page('<input class="simple-text-input" id="a">');
+    input('a').focus();
+    for (const text of ['1', '12', '12 ']) {
+      input('a').value = text;
+      input('a').dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    expect(document.activeElement).toBe(input('a'));
+    expect(sent).toEqual([
+      { id: 'a', value: '1' },
+      { id: 'a', value: '12' },
+      { id: 'a', value: '12 ' },
+    ]);
+  });
+
   it('inputs added after the script ran get no handlers', () => {
     const { sent } = page('<input class="simple-text-input" id="a">');
     const late = document.createElement('input');

@@ -4,7 +4,7 @@
  * sent, which may be anything.
  */
 
-/** A fill-in page's message: the id of the input that lost focus and its text. */
+/** A fill-in page's message: the id of an input whose text changed or that lost focus, and its text. */
 export interface FillInMessage {
   id: string;
   value: string;

@@ -1,3 +1,4 @@
+import { RendererType } from '../renderer-type';
 import type { QuestionRenderer } from '../types';
 import type1 from './type_1';
 import type3 from './type_3';
@@ -21,33 +22,33 @@ import type21 from './type_21';
 import type22 from './type_22';
 
 /**
- * The renderer types by `sdk_type`, one line each. Type 2 has nothing to show or judge, and
- * type 19's answer view is never dispatched, so neither stands here.
+ * The renderer types by `sdk_type`, one line each. `NO_ANSWER` has nothing to show or judge,
+ * and the answer view of `FREE_ANSWER` is never dispatched, so neither stands here.
  */
 export const questionTypes: Readonly<Record<number, QuestionRenderer>> = {
-  1: type1,
-  3: type3,
-  4: type4,
-  5: type5,
-  6: type6,
-  7: type7,
-  8: type8,
-  9: type9,
-  10: type10,
-  11: type11,
-  12: type12,
-  13: type13,
-  14: type14,
-  15: type15,
-  16: type16,
-  17: type17,
-  18: type18,
-  20: type20,
-  21: type21,
-  22: type22,
+  [RendererType.LETTERED_CHOICE]: type1,
+  [RendererType.BUTTON_CHOICE]: type3,
+  [RendererType.TAP_PAIRING]: type4,
+  [RendererType.PHRASES_INTO_BLANKS]: type5,
+  [RendererType.DRAG_TO_ORDER]: type6,
+  [RendererType.TRUE_OR_FALSE]: type7,
+  [RendererType.MARK_SENTENCES]: type8,
+  [RendererType.WORD_CORRECTION]: type9,
+  [RendererType.CHECKBOX_LIST]: type10,
+  [RendererType.MARK_WORDS]: type11,
+  [RendererType.PAGE_BLANKS]: type12,
+  [RendererType.CHIPS_INTO_BOXES]: type13,
+  [RendererType.COLUMN_ARITHMETIC]: type14,
+  [RendererType.NUMBER_LINE]: type15,
+  [RendererType.FORMULA_INPUTS]: type16,
+  [RendererType.DROP_DOWN_BLANKS]: type17,
+  [RendererType.WIDE_CHOICE]: type18,
+  [RendererType.ONE_LINE_ANSWER]: type20,
+  [RendererType.PICTURE_LABELS]: type21,
+  [RendererType.COMPOUND]: type22,
 };
 
-/** The renderer of an `sdk_type`, or undefined for type 2, 19, an absent or unknown type. */
+/** The renderer of an `sdk_type`, or undefined for `NO_ANSWER`, `FREE_ANSWER`, an absent or unknown type. */
 export function rendererOf(sdkType: unknown): QuestionRenderer | undefined {
   if (typeof sdkType !== 'number' || !Number.isInteger(sdkType)) return undefined;
   return Object.prototype.hasOwnProperty.call(questionTypes, sdkType)

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AvatarCircle } from '@/components/avatar-circle/AvatarCircle';
+import { readAvatar } from '@/components/avatar-circle/stored-avatar';
 import { Icon } from '@/components/icon/Icon';
-import { useLocalPicture } from '@/components/local-picture/local-picture';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { ModalLayer } from '@/components/modal-layer/ModalLayer';
 import { byFlavour } from '@/platform/environment';
 import { ImagePicker, type ImagePickerOptions } from '@/platform/image-picker';
 import { Colors, Metrics } from '@/theme';
-import { readAvatar, saveAndApplyImage } from './avatar-file';
+import { saveAndApplyImage } from './avatar-file';
 import { SampleAvatars } from './SampleAvatars';
 
 const PICKER_OPTIONS: ImagePickerOptions = {
@@ -25,7 +27,6 @@ export function Avatar() {
   const [avatar, setAvatar] = useState(readAvatar);
   const [sheetShown, setSheetShown] = useState(false);
   const [chooserShown, setChooserShown] = useState(false);
-  const picture = useLocalPicture(avatar || undefined);
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -78,35 +79,26 @@ export function Avatar() {
 
   return (
     <View style={styles.block}>
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <AvatarCircle
+        avatar={avatar}
+        size={100}
         style={styles.circle}
+        resizeMode="contain"
+        initialsStyle={styles.initials}
         onPress={() => setSheetShown(true)}
-        accessibilityRole="button"
         accessibilityLabel="Đổi ảnh đại diện"
         testID="avatar"
       >
-        {avatar && picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            resizeMode="contain"
-            testID="avatar.picture"
-          />
-        ) : avatar ? null : (
-          <Text style={styles.initials}>KVR</Text>
-        )}
         <View style={styles.cap}>
           <Icon name="upload" size={16} color={Colors.WHITE} />
         </View>
-      </TouchableOpacity>
+      </AvatarCircle>
 
-      <ModalLayer
+      <BottomSheet
         visible={sheetShown}
         backdropOpacity={0.4}
-        placement="bottom"
-        onBackdropPress={() => setSheetShown(false)}
-        onRequestClose={() => setSheetShown(false)}
+        onClose={() => setSheetShown(false)}
+        swipeToClose={false}
         cardStyle={styles.sheet}
         testID="avatar.sheet"
       >
@@ -131,7 +123,7 @@ export function Avatar() {
         >
           <Text style={[styles.actionText, { color: '#ff6522' }]}>Huỷ</Text>
         </TouchableOpacity>
-      </ModalLayer>
+      </BottomSheet>
 
       <ModalLayer
         visible={chooserShown}
@@ -155,19 +147,8 @@ export function Avatar() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 16 },
-  circle: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    borderWidth: 1,
-    borderColor: Colors.GAINSBORO,
-    backgroundColor: Colors.GAINSBORO,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 100, height: 100 },
-  initials: { fontWeight: 'bold', fontSize: 20, color: Colors.INITIALS },
+  circle: { borderWidth: 1, borderColor: Colors.GAINSBORO, backgroundColor: Colors.GAINSBORO },
+  initials: { fontWeight: 'bold', fontSize: 20 },
   cap: {
     position: 'absolute',
     left: 0,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Loading } from '@/components/themed';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { sampleAvatars } from '@/constants/links';
 import { Colors, Metrics } from '@/theme';
-import { GradientButton } from '../components/GradientButton';
 import { applySampleAvatar } from './avatar-file';
 
 const CARD_WIDTH = Math.min(Metrics.DEVICE_WIDTH - 4 * Metrics.HOME_MARGIN_ITEM, 400);
@@ -47,7 +47,8 @@ export function SampleAvatars({ onClose, onApplied }: SampleAvatarsProps) {
       </View>
       <View style={styles.buttons}>
         <GradientButton
-          title="Xác nhận"
+          shape="pill"
+          label="Xác nhận"
           onPress={() => void handleSaveImage()}
           disabled={selected === null}
           style={styles.button}

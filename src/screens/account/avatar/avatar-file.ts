@@ -1,20 +1,10 @@
 /**
- * The device's avatar: its location under "AVATAR" and the picture file. It belongs to
- * the device, not to an account, and is never uploaded.
+ * Making a picture the device's avatar: its file and its location under "AVATAR". The
+ * avatar belongs to the device, not to an account, and is never uploaded.
  */
+import { AVATAR_KEY, readAvatar } from '@/components/avatar-circle/stored-avatar';
 import { FileSystem } from '@/platform/file-system';
-import { Storage, writeQuietly } from '@/utils/storage';
-
-export const AVATAR_KEY = 'AVATAR';
-
-/** The stored avatar location, or the empty text. */
-export function readAvatar(): string {
-  try {
-    return Storage.getString(AVATAR_KEY) ?? '';
-  } catch {
-    return '';
-  }
-}
+import { writeQuietly } from '@/utils/storage';
 
 /** A fresh file for a downloaded sample: "avatar_", a random fraction, ".png". */
 export function sampleTargetPath(random: number = Math.random()): string {

@@ -2,6 +2,7 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { Colors, Metrics, useAppTheme } from '@/theme';
+import { maxLengthOf } from './input-item/rules';
 
 export interface InputRowProps {
   title: string;
@@ -10,11 +11,21 @@ export interface InputRowProps {
   color: string;
   type: string;
   onChangeText?: (type: string, text: string) => void;
+  /** Enter in the row (the last one that can be edited): what the screen's button does. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
 /** A profile row: its label on the left, an editable value on the right. */
-export function InputRow({ title, value, color, type, onChangeText, testID }: InputRowProps) {
+export function InputRow({
+  title,
+  value,
+  color,
+  type,
+  onChangeText,
+  onSubmitEditing,
+  testID,
+}: InputRowProps) {
   const theme = useAppTheme();
   const [text, setText] = useState(value);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -31,6 +42,9 @@ export function InputRow({ title, value, color, type, onChangeText, testID }: In
           onChangeText?.(type, next);
         }}
         keyboardType={type === AUTH_INPUT_KEYS.PHONE_NUMBER ? 'numeric' : 'default'}
+        maxLength={readOnly ? undefined : maxLengthOf(type)}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'done' : undefined}
         style={[styles.value, { color: readOnly ? Colors.BORDER : color }]}
         accessibilityLabel={title}
         testID={testID ? `${testID}.input` : undefined}
@@ -58,5 +72,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     paddingVertical: 8,
     outlineStyle: 'none',
+    // A value too long for its row ends in "…" while the row is not being edited.
+    textOverflow: 'ellipsis',
   } as object,
 });

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { NormalText } from '@/components/themed';
+import { SvgComponent } from '@/components/svg-component/SvgComponent';
 import type { CategoryArticle, CategorySubEvent, CategoryUnit } from '@/services/records/catalogue';
 import { recordReadingPosition, useAppDispatch, type Id } from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
@@ -12,7 +13,6 @@ import { entriesOf, rowKindFor, unitRoute, type CategoryRow } from '../category-
 import { followLink } from '../link-rules';
 import { articleRoute } from '@/utils/article-route';
 import { alertCannotOpen, canOpenLink } from '@/utils/open-url';
-import { SvgComponent } from './SvgComponent';
 
 export type ScrollToContent = (sectionIndex: number, rowIndex: number) => void;
 

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/navigation';
-import type { WebViewParams } from './routes';
+import type { WebViewParams } from './params';
 import { useState } from 'react';
 import { Animated, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';

@@ -1,6 +1,5 @@
 import { presentationModalFullscreen, route } from '@/navigation';
-
-export type WebViewParams = { link: string };
+import type { WebViewParams } from './params';
 
 export const webViewRoutes = {
   WebViewCustom: route<WebViewParams>()({

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SubjectItem } from '@/components/subject-item/SubjectItem';
 import { DefaultText, Loading, PurpleText } from '@/components/themed';
 import { getVersion } from '@/platform/device-info';
 import { takePrefetchedSubjectReply } from '@/services';
@@ -8,7 +9,6 @@ import { getUserDataSelector, useAppSelector } from '@/store';
 import { Metrics } from '@/theme';
 import { handleCheckConfigInfo } from '../check-app-version';
 import { requestSubjects } from '../subjects-request';
-import { SubjectItem } from './SubjectItem';
 
 type Result = { tagId: number; status: 'empty' | 'failed' | 'ready'; subjects: Subject[] };
 type SubjectsReply = Awaited<ReturnType<typeof requestSubjects>>;

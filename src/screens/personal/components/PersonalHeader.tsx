@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Wave } from '@/components/wave/Wave';
-import { HomeHeader } from '@/screens/home';
+import { HomeHeader } from '@/components/home-header/HomeHeader';
 import { Metrics, type AppTheme } from '@/theme';
 import { byFlavour } from '@/platform/environment';
 
@@ -10,6 +10,7 @@ const CIRCLE_LEFT = Metrics.DEVICE_WIDTH / 3;
 
 /** The personal tab's header: the home header in its profile layout, over a wave. */
 export function PersonalHeader({ theme }: { theme: AppTheme }) {
+  // The window's width (the phone frame's, on a wider browser window), followed as it changes.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   useEffect(() => {
     const subscription = Dimensions.addEventListener('change', ({ window }) =>
@@ -24,7 +25,7 @@ export function PersonalHeader({ theme }: { theme: AppTheme }) {
       circleRightStyle={styles.circleRight}
       bottomComponent={
         <Wave
-          width={Math.min(width, Metrics.DEVICE_WIDTH)}
+          width={width}
           color={theme.background}
           leftHeight={byFlavour({ ios: 30, android: 29 })}
         />

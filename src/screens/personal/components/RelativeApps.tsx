@@ -16,23 +16,37 @@ export function nextSlide(current: number, count: number): number {
 /** The maker's other apps, one at a time, advancing by themselves and looping. */
 export function RelativeApps() {
   const theme = useAppTheme();
-  const [current, setCurrent] = useState(0);
+  // The card in front, and the one it is sliding over (none at rest).
+  const [{ current, leaving }, setSlides] = useState<{ current: number; leaving: number | null }>({
+    current: 0,
+    leaving: null,
+  });
+  const [width, setWidth] = useState(Metrics.DEVICE_WIDTH);
   const enter = useState(() => new Animated.Value(1))[0];
 
   useEffect(() => {
     const timer = setInterval(() => {
-      setCurrent((i) => nextSlide(i, relativeApps.length));
+      setSlides(({ current: i }) => ({ current: nextSlide(i, relativeApps.length), leaving: i }));
     }, ADVANCE_MS);
     return () => clearInterval(timer);
   }, []);
 
   useEffect(() => {
+    if (leaving === null) return undefined;
     enter.setValue(0);
-    Animated.timing(enter, { toValue: 1, duration: SLIDE_MS, useNativeDriver: true }).start();
-  }, [current, enter]);
+    const motion = Animated.timing(enter, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    });
+    // Once covered, the card behind goes: at rest only the card in front is drawn.
+    motion.start(({ finished }) => {
+      if (finished) setSlides((s) => (s.current === current ? { current, leaving: null } : s));
+    });
+    return () => motion.stop();
+  }, [current, leaving, enter]);
 
   const app = relativeApps[current];
-  const behind = relativeApps[nextSlide(current, relativeApps.length)];
   const slide = (item: (typeof relativeApps)[number], testID?: string) => (
     <CardButton
       activeOpacity={0.8}
@@ -52,7 +66,11 @@ export function RelativeApps() {
       />
       <View style={styles.text}>
         <NormalText style={styles.name}>{item.name}</NormalText>
-        <DefaultText numberOfLines={1} ellipsizeMode="tail">
+        <DefaultText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={testID ? `${testID}.description` : undefined}
+        >
           {item.discription}
         </DefaultText>
       </View>
@@ -64,16 +82,18 @@ export function RelativeApps() {
       <Text style={[styles.title, { color: theme.text }]}>
         (Quảng cáo) Ứng dụng khác của chúng tôi
       </Text>
-      <View style={styles.stack}>
-        {/* The card behind, with no offset, shows through while the front one changes. */}
-        <View style={styles.behind} pointerEvents="none">
-          {slide(behind)}
-        </View>
+      <View style={styles.stack} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {/* The next card slides in over the one in front, opaque: never two seen through
+            one another. */}
+        {leaving !== null ? (
+          <View style={styles.behind} pointerEvents="none">
+            {slide(relativeApps[leaving], 'relative-apps.leaving')}
+          </View>
+        ) : null}
         <Animated.View
           style={{
-            opacity: enter,
             transform: [
-              { translateX: enter.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
+              { translateX: enter.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) },
             ],
           }}
         >
@@ -91,8 +111,8 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.HOME_MARGIN_ITEM,
   },
   title: { fontWeight: 'bold', fontSize: 14, textAlign: 'center', width: '100%' },
-  stack: { marginTop: Metrics.MARGIN_ITEM },
-  behind: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0.6 },
+  stack: { marginTop: Metrics.MARGIN_ITEM, overflow: 'hidden' },
+  behind: { position: 'absolute', left: 0, right: 0, top: 0 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

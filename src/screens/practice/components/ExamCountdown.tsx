@@ -79,7 +79,7 @@ export const ExamCountdown = forwardRef<ExamCountdownHandle, ExamCountdownProps>
     }, [isPaused, total]);
 
     return (
-      <Text style={textStyle} testID="exam.countdown">
+      <Text style={textStyle} numberOfLines={1} testID="exam.countdown">
         {convertSecondToHH_MM_SS(countdownState(total, elapsed).remaining)}
       </Text>
     );

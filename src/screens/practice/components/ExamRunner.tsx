@@ -18,11 +18,11 @@ import {
 import { HeaderBar } from '@/components/header-bar/HeaderBar';
 import { Icon } from '@/components/icon/Icon';
 import { CardView, GradientText, NormalText, PurpleText } from '@/components/themed';
-import { Alert } from '@/platform/alert';
+import { Alert, alertScope } from '@/platform/alert';
+import type { ServerQuestion } from '@/services/records/practice';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import { formatQuestionData } from '../logic/format-question';
-import { applyAnswer, isAnswered, type PartHeader } from '../logic/exam';
-import type { ServerQuestion } from '../logic/server-question';
+import { applyAnswer, examStep, isAnswered, type ExamEvent, type PartHeader } from '../logic/exam';
 import { GRADIENT, InfoBar, PracticeIcon, practiceStyles } from './common';
 import { ExamCountdown, type ExamCountdownHandle } from './ExamCountdown';
 import {
@@ -86,6 +86,11 @@ export function ExamRunner({
   const strip = useRef<ComponentRef<typeof ScrollView>>(null);
   const body = useRef<ComponentRef<typeof ScrollView>>(null);
   const done = useRef(false);
+  // The alerts of the exam, and of the part shown, go when the exam or the part ends: none
+  // is left over the result or the next part for a pupil to press a second time.
+  const [examAlerts] = useState(alertScope);
+  const partAlerts = useRef(examAlerts);
+  useEffect(() => () => examAlerts.close(), [examAlerts]);
   // Where things stand, for the callbacks the renderer keeps from its first drawing.
   const at = useRef({ partIndex, position });
   useEffect(() => {
@@ -101,6 +106,7 @@ export function ExamRunner({
   const finish = () => {
     if (done.current) return;
     done.current = true;
+    examAlerts.close();
     onDone({
       answers: answersRef.current,
       workTimes: [...workTimes.current],
@@ -123,6 +129,8 @@ export function ExamRunner({
 
   const moveToNextPart = () => {
     const { partIndex: current } = at.current;
+    partAlerts.current.close();
+    partAlerts.current = alertScope();
     workTimes.current[current] = countdown.current?.getWorkTime() ?? 0;
     setPartIndex(current + 1);
     setPosition(0);
@@ -141,8 +149,16 @@ export function ExamRunner({
     return typeof t === 'string' ? t : '';
   };
 
+  /** The step the exam takes after the event, from where it stands. */
+  const stepAfter = (event: ExamEvent) =>
+    examStep(
+      parts.map((p) => p.questions.length),
+      { part: at.current.partIndex, position: at.current.position },
+      event,
+    );
+
   const handleSubmitExam = () => {
-    if ((parts[at.current.partIndex + 1]?.questions.length ?? 0) > 0) {
+    if (stepAfter('hand-in-pressed').kind === 'next-part') {
       Alert.alert(
         'Làm phần thi tiếp theo',
         `Bạn sẽ không thể quay lại và sửa các câu hỏi ở phần ${partTitle(at.current.partIndex)}`,
@@ -157,18 +173,16 @@ export function ExamRunner({
   };
 
   const onFinishQuestion = () => {
-    const { partIndex: p, position: i } = at.current;
-    const shown = parts[p]?.questions ?? [];
-    if (i + 1 < shown.length) show(i + 1, true);
-    else if ((parts[p + 1]?.questions.length ?? 0) > 0) moveToNextPart();
+    const step = stepAfter('question-done');
+    if (step.kind === 'question') show(step.position, true);
+    else if (step.kind === 'next-part') moveToNextPart();
     else confirmHandIn();
   };
 
   const onCountDownFinish = () => {
     if (done.current) return;
-    const p = at.current.partIndex;
-    if ((parts[p + 1]?.questions.length ?? 0) > 0) {
-      const name = partTitle(p) || 'này';
+    if (stepAfter('time-up').kind === 'next-part') {
+      const name = partTitle(at.current.partIndex) || 'này';
       Alert.alert(`Thời gian làm bài của phần ${name} đã hết`, '', [
         { text: 'Làm phần thi tiếp theo', onPress: moveToNextPart },
       ]);
@@ -184,6 +198,7 @@ export function ExamRunner({
         style: 'destructive',
         onPress: () => {
           done.current = true;
+          examAlerts.close();
           if (navigation.canGoBack()) navigation.goBack();
         },
       },
@@ -221,7 +236,7 @@ export function ExamRunner({
               second={part?.seconds ?? 0}
               isPaused={paused}
               onFinish={onCountDownFinish}
-              textStyle={[styles.clock, { color: theme.text }]}
+              textStyle={[practiceStyles.clock, { color: theme.text }]}
             />
           </>
         }
@@ -349,7 +364,6 @@ function PauseButton({
 }
 
 const styles = StyleSheet.create({
-  clock: { fontWeight: '700', fontSize: 15, width: 72, marginLeft: 6 },
   strip: {
     paddingLeft: Metrics.HOME_MARGIN_ITEM,
     paddingRight: Metrics.HOME_MARGIN_ITEM,

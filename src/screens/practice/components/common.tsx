@@ -21,12 +21,9 @@ import {
   BUTTON_GRADIENT,
   GradientOutlineButton,
 } from '@/components/gradient-button/GradientOutlineButton';
-import { LinearGradient } from '@/platform/linear-gradient';
-import { Colors, Metrics, useAppTheme } from '@/theme';
+import { Metrics, useAppTheme } from '@/theme';
 
 export const GRADIENT = BUTTON_GRADIENT;
-const LEFT = { x: 0, y: 0.5 };
-const RIGHT = { x: 1, y: 0.5 };
 
 const PRACTICE_ICONS = { check: checkIcon, clock: clockIcon, question: questionIcon };
 
@@ -45,40 +42,6 @@ export function PracticeIcon({ name }: { name: keyof typeof PRACTICE_ICONS }) {
       style={{ width, height: 20 }}
       resizeMode="contain"
     />
-  );
-}
-
-/** A button filled with the gradient, white label. */
-export function GradientButton({
-  label,
-  onPress,
-  style,
-  radius = 8,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  radius?: number;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      activeOpacity={0.8}
-      style={style}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <LinearGradient
-        colors={GRADIENT}
-        start={LEFT}
-        end={RIGHT}
-        style={[styles.filled, { borderRadius: radius }]}
-      >
-        <Text style={styles.whiteLabel}>{label}</Text>
-      </LinearGradient>
-    </TouchableOpacity>
   );
 }
 
@@ -104,9 +67,9 @@ export function OutlineGradientButton({
       onPress={onPress}
       activeOpacity={0.8}
       style={style}
-      frameStyle={[styles.frame, { borderRadius: radius }]}
-      innerStyle={[styles.inner, { borderRadius: radius - 1 }]}
-      labelStyle={[styles.gradientLabel, labelStyle]}
+      shape="box"
+      radius={radius}
+      labelStyle={labelStyle}
       testID={testID}
     />
   );
@@ -193,36 +156,32 @@ export function ResultButton({
 
 export const practiceStyles = StyleSheet.create({
   fill: { flex: 1 },
-  infoText: { fontSize: 15, marginLeft: 6 },
+  infoText: { fontSize: 15, marginLeft: 6, flexShrink: 1 },
   bold: { fontWeight: '700' },
+  // The exam countdown and the quiz clock: one line, at least 72 wide, digits of one width so
+  // that the clock does not shift as they change.
+  clock: {
+    fontWeight: '700',
+    fontSize: 15,
+    minWidth: 72,
+    marginLeft: 6,
+    fontVariant: ['tabular-nums'],
+  },
 });
 
 const styles = StyleSheet.create({
-  filled: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
-  whiteLabel: { color: Colors.WHITE, fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  frame: { padding: 1 },
-  inner: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 9,
-    paddingHorizontal: 12,
-  },
-  gradientLabel: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  // The two items share the row; on a narrow phone either text wraps rather than run off.
   infoBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: Metrics.MARGIN_ITEM,
     paddingHorizontal: Metrics.HOME_MARGIN_ITEM,
     paddingVertical: Metrics.MARGIN_ITEM,
     borderTopWidth: 1,
     borderBottomWidth: 1,
   },
-  infoItem: { flexDirection: 'row', alignItems: 'center' },
+  infoItem: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.MARGIN_ITEM },
   checkText: { fontSize: 15, marginLeft: 8, flexShrink: 1 },
   map: {

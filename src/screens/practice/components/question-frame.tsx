@@ -13,8 +13,9 @@ import {
 import type { QuestionApp } from 'quillet';
 import { Icon } from '@/components/icon/Icon';
 import { GradientText, NormalText } from '@/components/themed';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { Metrics, useAppTheme, type AppTheme } from '@/theme';
-import { GRADIENT, GradientButton } from './common';
+import { GRADIENT } from './common';
 
 type QuestionAppProps = ComponentProps<typeof QuestionApp>;
 

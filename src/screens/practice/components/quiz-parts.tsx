@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors, Metrics } from '@/theme';
 import { convertSecondToHH_MM_SS } from '@/utils/helpers';
 import { elapsedSeconds, msToNextSecond, runClock, stopClock, stoppedClock } from '../logic/clock';
-import { hostPicture } from './common';
+import { hostPicture, practiceStyles } from './common';
 
 const REACTION_MS = 2000;
 
@@ -148,7 +148,11 @@ export const QuizElapsedTimer = forwardRef<QuizElapsedTimerHandle, { textColor: 
     );
 
     return (
-      <Text style={[styles.clock, { color: textColor }]} testID="quiz.clock">
+      <Text
+        style={[practiceStyles.clock, { color: textColor }]}
+        numberOfLines={1}
+        testID="quiz.clock"
+      >
         {convertSecondToHH_MM_SS(shown)}
       </Text>
     );
@@ -170,5 +174,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   label: { fontSize: 20, fontWeight: '700' },
-  clock: { fontWeight: '700', fontSize: 15, width: 72, marginLeft: 6 },
 });

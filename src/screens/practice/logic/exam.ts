@@ -1,6 +1,8 @@
 /** The records of exams and the rules the exam screens share. */
 import type { Id } from '@/store/records';
-import { integerOf, isRecord, listOf, type ServerQuestion } from './server-question';
+import type { ServerQuestion } from '@/services/records/practice';
+import { QuestionType } from './question-kinds';
+import { isRecord, listOf } from './server-question';
 
 /** A part header of a multi-part exam. */
 export interface PartHeader {
@@ -113,8 +115,35 @@ export function formatQuestionsToPart(multipart: unknown, listQuiz: unknown): Ex
 /** The questions of a part that the multi-part screen shows: all but the free-answer ones. */
 export function shownQuestions(part: ExamPart | undefined): ServerQuestion[] {
   return listOf<ServerQuestion>(part?.questions).filter(
-    (q) => isRecord(q) && integerOf(q.question_type) !== 4,
+    (q) => isRecord(q) && q.question_type !== QuestionType.FREE_ANSWER,
   );
+}
+
+/**
+ * What moves a running exam on: the pupil done with the question shown (answered or
+ * skipped), the hand-in button, or the part's time running out.
+ */
+export type ExamEvent = 'question-done' | 'hand-in-pressed' | 'time-up';
+
+/** Where the exam goes: another question of the part, the next part, or the hand-in. */
+export type ExamStep =
+  { kind: 'question'; position: number } | { kind: 'next-part' } | { kind: 'hand-in' };
+
+/**
+ * The step after an event at the question `position` of part `part`, given the number of
+ * questions of each part. Only a question done moves within the part; otherwise the exam goes
+ * to the next part when that part has questions, else to the hand-in.
+ */
+export function examStep(
+  partSizes: readonly number[],
+  at: { part: number; position: number },
+  event: ExamEvent,
+): ExamStep {
+  const next = at.position + 1;
+  if (event === 'question-done' && next < (partSizes[at.part] ?? 0)) {
+    return { kind: 'question', position: next };
+  }
+  return (partSizes[at.part + 1] ?? 0) > 0 ? { kind: 'next-part' } : { kind: 'hand-in' };
 }
 
 /** Whether the exam summary is played in parts. */

@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import type { ServerQuestion } from '@/services/records/practice';
+import { readQuestion } from '@/test-utils/server-question';
 import { formatQuestionData } from './format-question';
-import type { ServerQuestion, ServerQuestionBody } from './server-question';
+
+/** A question body or record as the server sends it. */
+type Sent = Record<string, unknown>;
 
 const html = (content: string) => ({ type: 'html', content });
 
-function question(
-  question_type: number,
-  body: ServerQuestionBody = {},
-  extra: Partial<ServerQuestion> = {},
-): ServerQuestion {
-  return { _id: 'q1', idx: 1, question_type, difficult_degree: 2, question: body, ...extra };
+function question(question_type: number, body: Sent = {}, extra: Sent = {}): ServerQuestion {
+  return readQuestion({
+    _id: 'q1',
+    idx: 1,
+    question_type,
+    difficult_degree: 2,
+    question: body,
+    ...extra,
+  });
 }
 
 const optionItems = [
@@ -24,7 +31,7 @@ const key = [
   { id: 11, answer: true },
   { id: 12, answer: false },
 ];
-const body3 = (type: number, quiz: ServerQuestionBody['quiz'] = {}): ServerQuestionBody => ({
+const body3 = (type: number, quiz: Sent = {}): Sent => ({
   type,
   quiz: { option: { items: optionItems }, ...quiz },
   answer_key: key,
@@ -457,12 +464,9 @@ describe('formatQuestionData: common fields and edge cases', () => {
       [html('x')],
     ],
     ['neither: empty', {}, []],
-  ] as Array<[string, ServerQuestionBody, unknown]>)(
-    'question text: %s',
-    (_name, body, expected) => {
-      expect(formatQuestionData(question(5, body)).question).toEqual(expected);
-    },
-  );
+  ] as Array<[string, Sent, unknown]>)('question text: %s', (_name, body, expected) => {
+    expect(formatQuestionData(question(5, body)).question).toEqual(expected);
+  });
 
   it.each([
     [{ mobile: 'Chạm để chọn', desktop: 'Nhấn để chọn' }, 'Chạm để chọn'],
@@ -480,7 +484,7 @@ describe('formatQuestionData: common fields and edge cases', () => {
   });
 
   it('without a body there is no key, even with answers', () => {
-    const record = formatQuestionData({ _id: 'x', question_type: 21 }, true);
+    const record = formatQuestionData(readQuestion({ _id: 'x', question_type: 21 }), true);
     expect(record).not.toHaveProperty('correct_options');
     expect(record.question).toEqual([]);
   });
@@ -498,16 +502,16 @@ describe('formatQuestionData: common fields and edge cases', () => {
     ['a kind given as text', { _id: 1, question_type: '3', question: body3(1) }, 3],
     ['no kind', { _id: 1 }, undefined],
     ['a sub-type given as text', { _id: 1, question_type: 3, question: { type: '13' } }, 13],
-  ] as Array<[string, ServerQuestion, number | undefined]>)('%s', (_name, q, sdkType) => {
-    expect(formatQuestionData(q, true).sdk_type).toBe(sdkType);
+  ] as Array<[string, Sent, number | undefined]>)('%s', (_name, q, sdkType) => {
+    expect(formatQuestionData(readQuestion(q), true).sdk_type).toBe(sdkType);
   });
 
   it('survives lists of the wrong form', () => {
-    const q = {
+    const q = readQuestion({
       _id: 1,
       question_type: 3,
       question: { type: 2, quiz: { targets: 'x', sources: { items: 5 } }, answer_key: 'k' },
-    } as unknown as ServerQuestion;
+    });
     expect(formatQuestionData(q, true).options).toEqual({ targets: [], sources: [] });
   });
 });

@@ -13,6 +13,7 @@ import { countdownState, elapsedSeconds, runClock, stopClock, stoppedClock } fro
 import {
   applyAnswer,
   examSeconds,
+  examStep,
   formatQuestionsToPart,
   isEmptyAnswer,
   partSeconds,
@@ -28,7 +29,7 @@ import {
   startQuiz,
   type QuizPlay,
 } from './quiz';
-import type { ServerQuestion } from './server-question';
+import type { ServerQuestion } from '@/services/records/practice';
 
 describe('chapter letters', () => {
   it.each([
@@ -188,6 +189,34 @@ describe('the exam answer map', () => {
     expect(withOne).toEqual({ q1: 2 });
     expect(applyAnswer(withOne, 'q1', {})).toEqual({});
     expect(applyAnswer(withOne, 'q2', '')).toBe(withOne);
+  });
+});
+
+describe('the exam steps', () => {
+  // A timed exam is one part; a multi-part exam's part may show no question.
+  it.each([
+    ['a question done goes to the next question', [3], 0, 1, 'question-done', 'question 2'],
+    ['the last question done hands in', [3], 0, 2, 'question-done', 'hand-in'],
+    [
+      'the last question of a part done goes to the next part',
+      [2, 4],
+      0,
+      1,
+      'question-done',
+      'next-part',
+    ],
+    ['the last question of the last part done hands in', [2, 4], 1, 3, 'question-done', 'hand-in'],
+    ['a next part without questions: the hand-in', [2, 0, 3], 0, 1, 'question-done', 'hand-in'],
+    ['the hand-in button mid-part with a next part', [3, 2], 0, 0, 'hand-in-pressed', 'next-part'],
+    ['the hand-in button in the last part', [3, 2], 1, 0, 'hand-in-pressed', 'hand-in'],
+    ['the hand-in button in a one-part exam', [5], 0, 1, 'hand-in-pressed', 'hand-in'],
+    ['time up mid-part with a next part', [3, 2], 0, 1, 'time-up', 'next-part'],
+    ['time up in the last part', [3, 2], 1, 1, 'time-up', 'hand-in'],
+    ['time up before a part without questions', [3, 0], 0, 0, 'time-up', 'hand-in'],
+    ['an exam without questions hands in', [0], 0, 0, 'question-done', 'hand-in'],
+  ] as const)('%s', (_name, sizes, part, position, event, expected) => {
+    const step = examStep(sizes, { part, position }, event);
+    expect(step.kind === 'question' ? `question ${step.position}` : step.kind).toBe(expected);
   });
 });
 

@@ -1,7 +1,9 @@
 /** The quiz's records and the steps of the practice quiz, as pure functions. */
 import type { Id } from '@/store/records';
 import type { QuizState } from './scoring';
-import { integerOf, isRecord, listOf, type ServerQuestion } from './server-question';
+import type { ServerQuestion } from '@/services/records/practice';
+import { integerOf } from '@/utils/helpers';
+import { isRecord, listOf } from './server-question';
 
 /** Which questions a quiz summary holds: all, the easy (levels 1-2) or the hard (3-4). */
 export const EXERCISE_TYPES = { ALL: 0, EASY: 1, HARD: 2 } as const;

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { ServerQuestion } from '@/services/records/practice';
+import { readQuestion } from '@/test-utils/server-question';
+import { markingEqual } from './question-kinds';
 import {
   AnswerStatus,
   averageTime,
@@ -7,19 +10,14 @@ import {
   formatNumber,
   getCorrectPoint,
   getFinalResult,
-  looselyEqual,
   quizCounts,
 } from './scoring';
-import type { ServerQuestion, ServerQuestionBody } from './server-question';
 
-const q = (question_type: number, body: ServerQuestionBody, _id = 'q'): ServerQuestion => ({
-  _id,
-  question_type,
-  question: body,
-});
+const q = (question_type: number, body: Record<string, unknown>, _id = 'q'): ServerQuestion =>
+  readQuestion({ _id, question_type, question: body });
 const sub = (type: number, answer_key: unknown[]) => q(3, { type, answer_key });
 
-describe('looselyEqual', () => {
+describe('markingEqual', () => {
   it.each([
     ['a', 'a', true],
     ['2', ' 2', false],
@@ -36,7 +34,7 @@ describe('looselyEqual', () => {
     [undefined, '', false],
     [[1], [1], false],
   ])('%j ~ %j is %s', (a, b, expected) => {
-    expect(looselyEqual(a, b)).toBe(expected);
+    expect(markingEqual(a, b)).toBe(expected);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import { ModalLayer } from '@/components/modal-layer/ModalLayer';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { Alert } from '@/platform/alert';
 import { PickerField } from '@/platform/date-time-picker';
 import { byFlavour } from '@/platform/environment';
@@ -85,12 +85,11 @@ function Sheet({
   testID: string;
 }) {
   return (
-    <ModalLayer
+    <BottomSheet
       visible={visible}
       backdropOpacity={0.4}
-      placement="bottom"
-      onBackdropPress={onCancel}
-      onRequestClose={onCancel}
+      onClose={onCancel}
+      swipeToClose={false}
       minHeightShare={0.5}
       cardStyle={styles.sheet}
       testID={testID}
@@ -105,7 +104,7 @@ function Sheet({
         </TouchableOpacity>
       </View>
       {children}
-    </ModalLayer>
+    </BottomSheet>
   );
 }
 

@@ -1,5 +1,5 @@
 /** What the timetable's two editors (a lesson, a personal event) share. */
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,10 +9,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LinearGradient } from '@/platform/linear-gradient';
+import { useFocusTrap } from '@/platform/focus-trap';
+import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { Colors, Metrics } from '@/theme';
 
-/** The dimmed layer over the screen; a tap on it outside the editor closes it. */
+/**
+ * The dimmed layer over the screen; a tap on it outside the editor closes it, and so does
+ * Escape. While it is open the keyboard's Tab stays among the editor's controls.
+ */
 export function EditorLayer({
   onClose,
   testID,
@@ -24,12 +28,16 @@ export function EditorLayer({
   backdropTestID: string;
   children: ReactNode;
 }) {
+  const layer = useRef<View>(null);
+  useFocusTrap(() => layer.current, { onEscape: onClose });
   return (
-    <View style={styles.layer} testID={testID}>
+    <View ref={layer} style={styles.layer} testID={testID} aria-modal role="dialog">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onClose}
         accessibilityLabel="Đóng"
+        // Escape closes the editor from the keyboard; Tab goes round its own controls.
+        focusable={false}
         testID={backdropTestID}
       />
       {children}
@@ -94,16 +102,15 @@ export function EditorButtons({
           <Text style={styles.deleteLabel}>Xoá</Text>
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity onPress={onUpdate} testID={`${testID}.update`}>
-        <LinearGradient
-          colors={[Colors.GRADIENT_COLOR_1, Colors.GRADIENT_COLOR_2]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.updateButton}
-        >
-          <Text style={styles.updateLabel}>Cập nhật</Text>
-        </LinearGradient>
-      </TouchableOpacity>
+      <GradientButton
+        label="Cập nhật"
+        onPress={onUpdate}
+        radius={20}
+        fillStyle={styles.updateButton}
+        labelStyle={styles.updateLabel}
+        activeOpacity={0.2}
+        testID={`${testID}.update`}
+      />
     </View>
   );
 }
@@ -130,7 +137,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 10,
-  },
+    // The layer holds the focus as it opens; the controls inside show where it goes next.
+    outlineStyle: 'none',
+  } as object,
   dim: { backgroundColor: Colors.VEIL },
   box: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: Metrics.HOME_MARGIN_ITEM },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.BLUE, textAlign: 'center' },
@@ -152,7 +161,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   deleteLabel: { color: Colors.PRIMARY_COLOR, fontSize: 15 },
-  updateButton: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 24 },
-  updateLabel: { color: Colors.WHITE, fontSize: 15, fontWeight: '500' },
+  updateButton: { paddingVertical: 8, paddingHorizontal: 24 },
+  updateLabel: { fontWeight: '500' },
   offline: { fontStyle: 'italic', textAlign: 'center', color: Colors.DEFAULT_TEXT_COLOR },
 });

@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import { ModalLayer } from '@/components/modal-layer/ModalLayer';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { PurpleText } from '@/components/themed';
 import { getSuggestLessons } from '@/services';
 import { getUserDataSelector, useAppSelector } from '@/store';
-import { Colors, Metrics } from '@/theme';
+import { Colors, Metrics, useAppTheme } from '@/theme';
 
 export interface LessonInputProps {
   editable: boolean;
@@ -23,6 +23,7 @@ export interface LessonInputProps {
 
 /** The subject field, with the class's usual subjects offered in a sheet. */
 export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInputProps) {
+  const theme = useAppTheme();
   const currentClass = useAppSelector(getUserDataSelector).class;
   const [text, setText] = useState(defaultValue);
   const [suggestions, setSuggestions] = useState<string[]>([]);
@@ -75,13 +76,10 @@ export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInp
       >
         <Icon name="addfile" size={22} color={Colors.TEXT_COLOR} />
       </TouchableOpacity>
-      <ModalLayer
+      <BottomSheet
         visible={sheetOpen}
         backdropOpacity={0.4}
-        placement="bottom"
-        onBackdropPress={() => setSheetOpen(false)}
-        onRequestClose={() => setSheetOpen(false)}
-        onSwipeDown={() => setSheetOpen(false)}
+        onClose={() => setSheetOpen(false)}
         cardStyle={styles.sheet}
         testID="timetable.suggestions"
       >
@@ -93,7 +91,7 @@ export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInp
             accessibilityLabel="Đóng"
             testID="timetable.suggestions.close"
           >
-            <Icon name="close" size={17} color={Colors.TEXT_COLOR} />
+            <Icon name="close" size={17} color={theme.text} />
           </TouchableOpacity>
         </View>
         <FlatList
@@ -113,7 +111,7 @@ export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInp
             </Pressable>
           )}
         />
-      </ModalLayer>
+      </BottomSheet>
     </View>
   );
 }
@@ -131,7 +129,6 @@ const styles = StyleSheet.create({
   },
   sheet: {
     height: Metrics.DEVICE_HEIGHT * 0.6,
-    backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -9,14 +9,12 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import { ModalLayer } from '@/components/modal-layer/ModalLayer';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { Loading, NormalText, PurpleText } from '@/components/themed';
-import { STORAGE_KEYS } from '@/constants/storage-keys';
 import { Alert } from '@/platform/alert';
-import { getPersonalTimeTableByCat } from '@/services';
-import { getAccountInfoSelector, useAppSelector } from '@/store';
+import { getPersonalTimeTableByCat, keepPersonalEvents } from '@/services';
+import { useAccessToken } from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
-import { writeQuietly } from '@/utils/storage';
 import {
   PERSONAL_CATEGORIES,
   PersonalCategory,
@@ -83,8 +81,7 @@ function EventCard({
 export const PersonalTimeTable = forwardRef<PersonalTimeTableHandle, PersonalTimeTableProps>(
   function PersonalTimeTable({ onAddItem, onUpdateItem }, ref) {
     const theme = useAppTheme();
-    const account = useAppSelector(getAccountInfoSelector);
-    const token = typeof account?.token === 'string' ? account.token : '';
+    const token = useAccessToken() ?? '';
     const [rows, setRows] = useState<PersonalEvent[]>([]);
     const [category, setCategory] = useState<PersonalCategoryValue>(PersonalCategory.UP_COMING);
     const [loading, setLoading] = useState(true);
@@ -99,7 +96,7 @@ export const PersonalTimeTable = forwardRef<PersonalTimeTableHandle, PersonalTim
           .then((events) => {
             if (ticket !== latest.current || !events) return;
             if (next === PersonalCategory.UP_COMING) {
-              writeQuietly(STORAGE_KEYS.PERSONAL_SCHEDULE_DATA, JSON.stringify(events));
+              keepPersonalEvents(events);
             }
             setRows(events);
           })
@@ -184,14 +181,12 @@ export const PersonalTimeTable = forwardRef<PersonalTimeTableHandle, PersonalTim
             </View>
           ))
         )}
-        <ModalLayer
+        <BottomSheet
           visible={sheet}
           backdropOpacity={0.4}
-          placement="bottom"
-          onBackdropPress={() => setSheet(false)}
-          onRequestClose={() => setSheet(false)}
+          onClose={() => setSheet(false)}
+          swipeToClose={false}
           minHeightShare={0.4}
-          cardStyle={{ backgroundColor: theme.card }}
           testID="timetable.personal.categories"
         >
           <View style={styles.sheetHeader}>
@@ -214,7 +209,7 @@ export const PersonalTimeTable = forwardRef<PersonalTimeTableHandle, PersonalTim
               <NormalText>{c.label}</NormalText>
             </Pressable>
           ))}
-        </ModalLayer>
+        </BottomSheet>
       </View>
     );
   },

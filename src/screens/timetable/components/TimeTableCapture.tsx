@@ -13,10 +13,8 @@ import {
 } from '@/platform/permissions';
 import { PhotoLibrary } from '@/platform/photo-library';
 import { captureRef } from '@/platform/view-capture';
-import { getTimeTable } from '@/services';
-import { getAccountInfoSelector, getInternetConnectionSelector, useAppSelector } from '@/store';
-import { toTimeable, type Timeable } from '../record';
-import { readStoredTimetable } from '../storage';
+import { getTimeTable, readTimetableCopy, type Timeable } from '@/services';
+import { getInternetConnectionSelector, useAccessToken, useAppSelector } from '@/store';
 import { TimeTableTB } from './TimeTableTB';
 
 export const CAPTURE_TEXTS = {
@@ -90,12 +88,12 @@ export interface TimeTableCaptureProps {
 
 /** Draws the whole week grid out of sight, captures it once as a picture and saves it. */
 export function TimeTableCapture({ onCaptureFinish }: TimeTableCaptureProps) {
-  const account = useAppSelector(getAccountInfoSelector);
+  const token = useAccessToken();
   const connected = useAppSelector(getInternetConnectionSelector) !== false;
   // Offline, the stored copy is drawn; online, the record is fetched afresh.
   const [data, setData] = useState<Timeable | null>(() => {
     if (connected) return null;
-    const copy = readStoredTimetable();
+    const copy = readTimetableCopy();
     return copy && Object.keys(copy).length > 0 ? copy : null;
   });
   const area = useRef<View>(null);
@@ -116,7 +114,6 @@ export function TimeTableCapture({ onCaptureFinish }: TimeTableCaptureProps) {
         open = false;
       };
     }
-    const token = typeof account?.token === 'string' ? account.token : '';
     if (!token) {
       queueMicrotask(nothing);
       return () => {
@@ -126,7 +123,7 @@ export function TimeTableCapture({ onCaptureFinish }: TimeTableCaptureProps) {
     getTimeTable(token)
       .then((reply) => {
         if (!open) return;
-        const record = toTimeable((reply as { timeable?: unknown } | null)?.timeable);
+        const record = reply?.timeable ?? {};
         if (Object.keys(record).length > 0) setData(record);
         else nothing();
       })

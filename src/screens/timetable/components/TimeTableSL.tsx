@@ -5,10 +5,13 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { NormalText } from '@/components/themed';
+import { usePointerScroll } from '@/platform/pointer-scroll';
+import type { Timeable } from '@/services';
 import { Colors, Metrics, useAppTheme } from '@/theme';
 import {
   BANDS,
@@ -17,12 +20,12 @@ import {
   selectionOf,
   sliderRowCaption,
   type Band,
-  type Timeable,
   type TimetableSelection,
 } from '../record';
 import {
   dayOfPage,
   loopTarget,
+  onPageStart,
   pageAtOffset,
   pageOfDay,
   pageTitle,
@@ -35,6 +38,7 @@ export interface TimeTableSLProps {
   onSelectItem: (selection: TimetableSelection) => void;
 }
 
+const SUBJECT_LINE = 20;
 const PAGES = Array.from({ length: SLIDER_PAGE_COUNT }, (_, p) => p);
 // A browser reports no end of a swipe's momentum: the list counts as at rest once it
 // has not scrolled for this long.
@@ -108,8 +112,31 @@ export const TimeTableSL = memo(function TimeTableSL({ data, onSelectItem }: Tim
     [width],
   );
 
+  // On a desktop window the list follows a mouse drag and turns a page past its threshold, and
+  // a wheel turn turns one; the click that ends a drag opens no row.
+  usePointerScroll(() => list.current?.getScrollableNode(), {
+    mode: 'page',
+    follow: true,
+    onPage: (direction) => {
+      const next = Math.min(SLIDER_PAGE_COUNT - 1, Math.max(0, page + direction));
+      list.current?.scrollTo({ x: next * width, y: 0, animated: true });
+    },
+  });
+
+  // The first layout puts the list on its page; later ones (the pages growing taller as rows
+  // arrive) must not pull it from under a pointer that is dragging it.
+  const laidOutWidth = useRef(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut === laidOutWidth.current) return;
+    laidOutWidth.current = laidOut;
+    list.current?.scrollTo({ x: page * width, y: 0, animated: false });
+  };
+
   const settle = useCallback(
     (offset: number) => {
+      // Between two pages the list is still held by a pointer or on its way to a page.
+      if (!onPageStart(offset, width)) return;
       const resting = pageAtOffset(offset, width);
       const target = loopTarget(resting);
       if (target === null) setPage(resting);
@@ -158,7 +185,7 @@ export const TimeTableSL = memo(function TimeTableSL({ data, onSelectItem }: Tim
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: pageOfDay(today) * width, y: 0 }}
-        onLayout={() => list.current?.scrollTo({ x: page * width, y: 0, animated: false })}
+        onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={32}
       >
@@ -209,6 +236,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   rowCaption: { fontWeight: 'bold', fontSize: 10, color: Colors.TEXT_COLOR },
-  rowSubject: { flexShrink: 1, fontSize: 15, color: Colors.TEXT_COLOR },
+  // One line high even without a subject, so that every row of a day is as tall.
+  rowSubject: {
+    flexShrink: 1,
+    fontSize: 15,
+    lineHeight: SUBJECT_LINE,
+    minHeight: SUBJECT_LINE,
+    color: Colors.TEXT_COLOR,
+  },
   rowNote: { flex: 1, maxWidth: 100, fontSize: 13, color: Colors.DEFAULT_TEXT_COLOR },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Timeable, TimetableRow } from '@/services';
 import { Colors, Metrics, scale, useAppTheme, type AppTheme } from '@/theme';
 import {
   BANDS,
@@ -10,8 +11,6 @@ import {
   selectionOf,
   todayColumn,
   type Band,
-  type Timeable,
-  type TimetableRow,
   type TimetableSelection,
 } from '../record';
 
@@ -73,7 +72,11 @@ const Row = memo(function Row({
               {title}
             </Text>
             {note ? (
-              <Text style={[styles.note, { color: paper.note }]} numberOfLines={1}>
+              <Text
+                style={[styles.note, { color: paper.note }]}
+                numberOfLines={1}
+                testID={`timetable.grid.note.${index}.${column}`}
+              >
                 {note}
               </Text>
             ) : null}
@@ -112,7 +115,9 @@ export const TimeTableTB = memo(function TimeTableTB({
         {BANDS.map((band) => (
           <View key={band}>
             <View style={[styles.bandBar, { backgroundColor: bandColour(paper, band) }]}>
-              <Text style={styles.bandTitle}>{band}</Text>
+              <Text style={styles.bandTitle} testID={`timetable.grid.band.${band}`}>
+                {band}
+              </Text>
             </View>
             {bands[band].map(({ row, index }) => (
               <Row key={index} row={row} index={index} onSelectItem={onSelectItem} />

@@ -77,6 +77,7 @@ export function PhraseDisplay({ route }: ScreenProps<{ id: Id }>) {
                 styles.heading,
                 { color: theme.default_text, backgroundColor: theme.background },
               ]}
+              testID="phrase-display.section"
             >
               {section.title}
             </Text>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { WikiUnit } from '@/services';
-import { SvgComponent } from '@/screens/category';
+import { SvgComponent } from '@/components/svg-component/SvgComponent';
 import type { Id } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
 import type { ToolNavigation } from '../navigation';

@@ -1,16 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import speakerActive from '@/assets/images/speaker_active.svg';
-import { Icon } from '@/components/icon/Icon';
+import { StyleSheet } from 'react-native';
+import { SpeakerButton, type SpeakerState } from '@/components/speaker-button/SpeakerButton';
 import { REQUEST_TIMEOUT_MS } from '@/constants/settings';
 import { createAudioPlayer, type AudioPlayer } from '@/platform/audio';
 import { Metrics } from '@/theme';
 
-type State = 'idle' | 'playing' | 'failed';
-
 /** The speaker button of an element's recording; nothing for an element without one. */
 export const ElementAudioItem = memo(function ElementAudioItem({ src }: { src: string }) {
-  const [state, setState] = useState<State>('idle');
+  const [state, setState] = useState<SpeakerState>('idle');
   const player = useRef<AudioPlayer | null>(null);
 
   // The player is made paused when the button shows and freed when it goes.
@@ -46,37 +43,16 @@ export const ElementAudioItem = memo(function ElementAudioItem({ src }: { src: s
   };
 
   return (
-    <TouchableOpacity
-      style={styles.button}
+    <SpeakerButton
+      state={state}
       onPress={play}
       disabled={state === 'failed'}
+      failedLabel="Không phát được âm thanh"
+      style={styles.ground}
       hitSlop={Metrics.HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel={state === 'failed' ? 'Không phát được âm thanh' : 'Nghe'}
-      accessibilityState={{ disabled: state === 'failed', busy: state === 'playing' }}
       testID={`periodic.audio.${state}`}
-    >
-      {state === 'playing' ? (
-        <Image source={{ uri: speakerActive }} style={styles.active} />
-      ) : (
-        <Icon
-          name={state === 'failed' ? 'volume-mute' : 'volume-low'}
-          size={20}
-          color={state === 'failed' ? '#9e9e9e' : '#414141'}
-        />
-      )}
-    </TouchableOpacity>
+    />
   );
 });
 
-const styles = StyleSheet.create({
-  button: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#eeeeee',
-  },
-  active: { width: 17, height: 17 },
-});
+const styles = StyleSheet.create({ ground: { backgroundColor: '#eeeeee' } });

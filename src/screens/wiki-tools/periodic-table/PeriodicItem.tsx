@@ -50,6 +50,8 @@ export const PeriodicItem = memo(function PeriodicItem({
   });
   const text = { color: theme.text };
   const label = (t: string) => (expanded ? <Text style={styles.label}>{t}</Text> : null);
+  // A collapsed card cuts its lines; the expanded one shows its labelled details whole.
+  const detailLines = expanded ? undefined : 1;
 
   return (
     <Animated.View style={[styles.cell, { width }]}>
@@ -67,7 +69,11 @@ export const PeriodicItem = memo(function PeriodicItem({
               {label('NTK: ')}
               {shown(item.atomic_weight)}
             </Text>
-            <Text style={[styles.small, text]} numberOfLines={1}>
+            <Text
+              style={[styles.small, text]}
+              numberOfLines={detailLines}
+              testID={`periodic.group.${item.chemical_symbol}`}
+            >
               {item.electro_negativity !== '' ? (
                 <>
                   {label('Độ âm điện: ')}
@@ -93,7 +99,11 @@ export const PeriodicItem = memo(function PeriodicItem({
               </Text>
               {expanded ? <ElementAudioItem src={item.audio_url} /> : null}
             </View>
-            <Text style={[styles.config, text]} numberOfLines={1}>
+            <Text
+              style={[styles.config, text]}
+              numberOfLines={detailLines}
+              testID={`periodic.config.${item.chemical_symbol}`}
+            >
               {label('CH Electron: ')}
               {item.electron_configuration}
             </Text>

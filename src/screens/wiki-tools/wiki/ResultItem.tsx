@@ -34,7 +34,9 @@ export const ResultItem = memo(function ResultItem({ item, index, navigation }: 
           <Text style={[styles.label, { color: theme.text }]} numberOfLines={2}>
             {item.name}
           </Text>
-          <Text style={[styles.description, { color: theme.default_text }]}>Nguyên tố hoá học</Text>
+          <Text style={[styles.description, { color: theme.secondaryText }]}>
+            Nguyên tố hoá học
+          </Text>
         </View>
       </TouchableOpacity>
     );
@@ -54,7 +56,7 @@ export const ResultItem = memo(function ResultItem({ item, index, navigation }: 
           {item.label}
         </Text>
         <Text
-          style={[styles.description, { color: theme.default_text }]}
+          style={[styles.description, { color: theme.secondaryText }]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >

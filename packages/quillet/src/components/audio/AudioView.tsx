@@ -42,7 +42,9 @@ export function AudioView({ source }: { source?: string }): ReactNode {
         <PlayIcon playing={playing} />
       </Pressable>
       {failed ? (
-        <Text style={styles.error}>Error</Text>
+        <Text style={styles.error} testID="quillet.audio.error">
+          Error
+        </Text>
       ) : (
         <Slider
           progress={Number.isFinite(progress) ? progress : 0}

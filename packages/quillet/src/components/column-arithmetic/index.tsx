@@ -1,6 +1,14 @@
 /** Written column arithmetic drawn from macros: the operation block, the stacked layout, the input. */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { parentName, parseMacro, inputKey, inputMaxLength, getCalculatorSign } from './macros';
 import { isRecord, listOf } from '../../utils/answers';
 
@@ -65,12 +73,15 @@ export function FracView({
   denominator = '',
   textStyle,
   textColor,
+  style,
   ...wiring
 }: {
   numerator?: Part;
   denominator?: Part;
   textStyle?: StyleProp<TextStyle>;
   textColor?: string;
+  /** Laid over the block's own style (it stands at the start of its row). */
+  style?: StyleProp<ViewStyle>;
 } & InputWiring): ReactNode {
   const draw = (part: Part) => {
     if (typeof part === 'function') return part();
@@ -78,7 +89,7 @@ export function FracView({
     return <Text style={[{ color: textColor }, textStyle]}>{part}</Text>;
   };
   return (
-    <View style={styles.frac}>
+    <View style={[styles.frac, style]}>
       <View style={styles.numerator}>{draw(numerator)}</View>
       <View style={[styles.rule, { backgroundColor: textColor }]} />
       <View style={styles.denominator}>{draw(denominator)}</View>

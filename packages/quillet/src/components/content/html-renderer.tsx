@@ -209,8 +209,12 @@ class Renderer {
     return `h${this.key}`;
   }
 
-  /** The inline content of nodes, as text children. */
-  private inline(nodes: DomNode[]): ReactNode[] {
+  /**
+   * The inline content of nodes, as text children. A line drawn through or under the text
+   * (`decoration`) is handed down to every nested text, as a phone's nested texts inherit it:
+   * a browser does not draw it over a nested text of its own position.
+   */
+  private inline(nodes: DomNode[], decoration?: TextStyle['textDecorationLine']): ReactNode[] {
     const out: ReactNode[] = [];
     for (const node of nodes) {
       if (node.type === 'text') {
@@ -232,7 +236,8 @@ class Renderer {
           continue;
         }
         const style = inlineStyle(element);
-        const children = this.inline(element.children);
+        if (decoration && !style.textDecorationLine) style.textDecorationLine = decoration;
+        const children = this.inline(element.children, style.textDecorationLine);
         if (element.name === 'sup' || element.name === 'sub') {
           const size = this.options.fontSize * 0.7;
           out.push(

@@ -89,7 +89,10 @@ export function Result({ getAnswers, options, correct_options }: ResultProps): R
       style={[styles.verdictBox, { borderColor: customStyles.primaryColor }]}
       testID="quillet.key"
     >
-      <Text style={[styles.verdict, { color: customStyles.primaryColor }]}>
+      <Text
+        style={[styles.verdict, { color: customStyles.primaryColor }]}
+        testID="quillet.key.line"
+      >
         <Text style={{ color: right ? customStyles.primaryColor : 'red' }}>{verdict}</Text>
         {` | Đáp án đúng: ${keyIndex >= 0 ? (LETTERS[keyIndex] ?? '') : ''}`}
       </Text>

@@ -65,7 +65,9 @@ export function Options({ question, onAnswer, initAnswers }: OptionsProps): Reac
           }}
         >
           <View style={[styles.header, { backgroundColor: boxHeaderColor(position) }]}>
-            <Text style={styles.title}>{box.title}</Text>
+            <Text style={styles.title} testID="quillet.type13.title">
+              {box.title}
+            </Text>
           </View>
           <View style={styles.boxChips}>
             {chipsInBox(paired, box.index).map((id) => {

@@ -17,7 +17,9 @@ export function Result({ options, boxList, correct_options }: ResultProps): Reac
       {boxesOf(boxList).map((box, position) => (
         <View key={position} style={styles.box}>
           <View style={[styles.header, { backgroundColor: boxHeaderColor(position) }]}>
-            <Text style={styles.title}>{box.title}</Text>
+            <Text style={styles.title} testID="quillet.type13.title">
+              {box.title}
+            </Text>
           </View>
           <View style={styles.boxChips}>
             {chips

@@ -21,6 +21,7 @@ export function Result({ mathquill, correct_options }: ResultProps): ReactNode {
         return (
           <FracView
             key={index}
+            style={styles.centredRow}
             textColor={color}
             numerator={() => (
               <NTimes content={row.operation} textStyle={[styles.operands, { color }]} />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   rows: { width: '100%', alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
+  centredRow: { alignSelf: 'center' },
   boxes: { flexDirection: 'row' },
   box: {
     minWidth: 24,

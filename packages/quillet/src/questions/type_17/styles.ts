@@ -21,8 +21,7 @@ export const styles = StyleSheet.create({
   },
   boxText: { color: '#262626', fontSize: 15, flexShrink: 1 },
   caret: { color: '#262626', fontSize: 12, marginLeft: 6 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
-  backdropTap: { flex: 1 },
+  sheetFrame: { margin: 0, justifyContent: 'flex-end' },
   panel: {
     width: '100%',
     minHeight: window.height * 0.4,

@@ -1,14 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
 import { HtmlContent } from '../../components/content/HtmlContent';
 import { useQuestionContext } from '../../context/question-context';
 import type { AnswerValue, OptionsProps, QuestionOption, ResultProps } from '../../types';
@@ -66,7 +58,11 @@ function TextPiece({ piece }: { piece: QuestionOption }) {
   ));
 }
 
-/** The sheet listing the open box's entries; closes on the backdrop or a swipe down. */
+/**
+ * The sheet listing the open box's entries: a panel at the bottom over a dimmed backdrop,
+ * out of the keyboard's way; it closes on the backdrop or a swipe down, and its list still
+ * scrolls.
+ */
 function ChoiceSheet({
   piece,
   current,
@@ -79,63 +75,56 @@ function ChoiceSheet({
   onClose: () => void;
 }) {
   const { customStyles } = useQuestionContext();
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  // The responder reads the ref when a swipe ends, never while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > 60) close.current();
-      },
-    }),
-  );
+  // The entries stay drawn while the sheet slides away.
+  const [shown, setShown] = useState(piece);
+  if (piece !== null && piece !== shown) setShown(piece);
   return (
-    <Modal transparent animationType="slide" visible={piece !== null} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.backdropTap}
-          onPress={onClose}
-          testID="quillet.sheet.backdrop"
-          accessibilityLabel="Đóng"
-        />
-        <View
-          style={[styles.panel, SHEET_DROP ? { marginBottom: -SHEET_DROP } : null]}
-          testID="quillet.sheet"
-        >
-          <View {...swipe.panHandlers}>
-            <View style={styles.grip} />
-          </View>
-          <ScrollView>
-            {piece
-              ? choicesOf(piece).map((choice, position) => (
-                  <Pressable
-                    key={position}
-                    accessibilityRole="button"
-                    onPress={() => onChoose(position)}
-                    style={styles.choice}
-                    testID={`quillet.sheet.choice.${position}`}
+    <Modal
+      isVisible={piece !== null}
+      backdropOpacity={0.4}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onSwipeComplete={onClose}
+      swipeDirection="down"
+      swipeThreshold={60}
+      propagateSwipe
+      avoidKeyboard
+      hideModalContentWhileAnimating
+      onModalHide={() => setShown(null)}
+      style={styles.sheetFrame}
+      testID="quillet.sheet.layer"
+    >
+      <View
+        style={[styles.panel, SHEET_DROP ? { marginBottom: -SHEET_DROP } : null]}
+        testID="quillet.sheet"
+      >
+        <View style={styles.grip} />
+        <ScrollView>
+          {shown
+            ? choicesOf(shown).map((choice, position) => (
+                <Pressable
+                  key={position}
+                  accessibilityRole="button"
+                  onPress={() => onChoose(position)}
+                  style={styles.choice}
+                  testID={`quillet.sheet.choice.${position}`}
+                >
+                  <Text
+                    style={[
+                      styles.choiceText,
+                      position + 1 === current
+                        ? { color: customStyles.primaryColor, fontWeight: 'bold' }
+                        : null,
+                    ]}
                   >
-                    <Text
-                      style={[
-                        styles.choiceText,
-                        position + 1 === current
-                          ? { color: customStyles.primaryColor, fontWeight: 'bold' }
-                          : null,
-                      ]}
-                    >
-                      {typeof choice.value === 'string' || typeof choice.value === 'number'
-                        ? String(choice.value)
-                        : ''}
-                    </Text>
-                  </Pressable>
-                ))
-              : null}
-          </ScrollView>
-        </View>
+                    {typeof choice.value === 'string' || typeof choice.value === 'number'
+                      ? String(choice.value)
+                      : ''}
+                  </Text>
+                </Pressable>
+              ))
+            : null}
+        </ScrollView>
       </View>
     </Modal>
   );

@@ -78,6 +78,7 @@ export function Result({ options, correct_options }: ResultProps): ReactNode {
   return (
     <View
       style={[styles.button, { backgroundColor: customStyles.primaryColor }]}
+      accessibilityState={{ checked: true }}
       testID="quillet.key"
     >
       <Body option={option} color="white" />

@@ -8,6 +8,9 @@ export interface SocketSpec {
   yPercent: number;
 }
 
+/** What an empty socket holds: one space that keeps a line's height (a plain one collapses). */
+const EMPTY_SOCKET = '\u00a0';
+
 /** The sockets of a picture record, in order. */
 export function socketsOf(picture: unknown): SocketSpec[] {
   const coordinates = isRecord(picture) ? listOf(picture.coordinates) : [];
@@ -26,7 +29,10 @@ export function aspectOf(picture: unknown): number {
   return Number.isFinite(ratio) && ratio > 0 ? ratio : 1.5;
 }
 
-/** The picture with a box at each socket, showing `texts` (one per socket) when given. */
+/**
+ * The picture with a box at each socket, showing `texts` (one per socket) when given: a box
+ * with a text is as wide as it needs, at least as wide as an empty one.
+ */
 export function Picture({
   picture,
   texts,
@@ -46,7 +52,11 @@ export function Picture({
         <View
           key={index}
           testID={`${testID}.socket.${index}`}
-          style={[styles.socket, { left: `${socket.xPercent}%`, top: `${socket.yPercent}%` }]}
+          style={[
+            styles.socket,
+            texts ? styles.keySocket : null,
+            { left: `${socket.xPercent}%`, top: `${socket.yPercent}%` },
+          ]}
           onLayout={
             onSocketLayout
               ? (event: LayoutChangeEvent) =>
@@ -57,8 +67,8 @@ export function Picture({
               : undefined
           }
         >
-          <Text style={styles.socketText} numberOfLines={1}>
-            {texts?.[index] ?? ' '}
+          <Text style={styles.socketText} numberOfLines={texts ? undefined : 1}>
+            {texts?.[index] || EMPTY_SOCKET}
           </Text>
         </View>
       ))}

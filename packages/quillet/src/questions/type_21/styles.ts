@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(242, 234, 217, 0.7)',
     alignItems: 'center',
   },
+  keySocket: { width: 'auto', minWidth: 50, paddingHorizontal: 4 },
   socketText: { fontSize: 14, color: '#262626' },
   row: {
     flexDirection: 'row',

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'nowrap', gap: 8 },
+  // Buttons that cannot stand in the row at their least width go on to the next one, so
+  // that every option can be seen and tapped.
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8 },
   button: {
     minWidth: '30%',
     maxWidth: 120,

@@ -27,7 +27,7 @@ function OptionButton({
   return (
     <Pressable
       accessibilityRole={onPress ? 'radio' : undefined}
-      accessibilityState={onPress ? { checked: active } : undefined}
+      accessibilityState={{ checked: active }}
       disabled={!onPress}
       onPress={onPress}
       style={[

@@ -1,5 +1,6 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { useQuestionContext } from '../../context/question-context';
 import { HtmlContent } from '../content';
 import { styles } from './styles';
 
@@ -24,10 +25,15 @@ function SentenceEditorView({
   const [shown, setShown] = useState(initValue);
   const typed = useRef(initValue);
   const struck = shown !== '';
+  const { customStyles } = useQuestionContext();
   return (
-    <View>
+    <View style={styles.editorSlot}>
       {struck ? (
-        <Text style={styles.correction} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[styles.correction, { color: customStyles.textColor }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {shown}
         </Text>
       ) : null}

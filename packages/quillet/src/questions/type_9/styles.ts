@@ -24,6 +24,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   open: { borderColor: 'green' },
+  // Room above a marked word for its correction, so that it never covers the line above.
+  editorSlot: { marginTop: 20 },
   correction: {
     position: 'absolute',
     bottom: '100%',
@@ -31,7 +33,6 @@ export const styles = StyleSheet.create({
     marginBottom: 0,
     maxWidth: 100,
     fontSize: 14,
-    color: 'green',
     height: 20,
   },
   editor: {
@@ -48,5 +49,5 @@ export const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingHorizontal: 6, fontSize: 14, color: '#262626' },
   resultEntry: { alignItems: 'center', marginHorizontal: 4 },
-  resultWord: { fontSize: 14, height: 20, color: 'green' },
+  resultWord: { fontSize: 14, height: 20 },
 });

@@ -11,7 +11,7 @@ import { Icon, type IconName } from '@/components/icon/Icon';
 import { AUTH_INPUT_KEYS } from '@/constants/account';
 import { Metrics, type AppTheme } from '@/theme';
 import type { AuthInputState } from '../../form-state';
-import { judgeInput, MESSAGES } from './rules';
+import { judgeInput, maxLengthOf, MESSAGES } from './rules';
 
 export interface InputItemProps {
   theme: AppTheme;
@@ -30,6 +30,8 @@ export interface InputItemProps {
   confirms?: string;
   /** Shown but not editable (the locked e-mail of a recovery's second step). */
   editable?: boolean;
+  /** Enter in the field (the last of its form): what the form's button does. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -64,6 +66,7 @@ export function InputItem({
   keyboardType,
   confirms,
   editable = true,
+  onSubmitEditing,
   testID,
 }: InputItemProps) {
   const look = LOOKS[type] ?? PLAIN;
@@ -111,7 +114,10 @@ export function InputItem({
       <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <Animated.View style={[styles.labelRow, { top: labelTop }]} pointerEvents="none">
           {look.icon ? <Icon name={look.icon} size={16} color={theme.default_text} /> : null}
-          <Text style={[styles.label, { color: theme.default_text }]}>
+          <Text
+            style={[styles.label, { color: theme.default_text }]}
+            testID={testID ? `${testID}.label` : undefined}
+          >
             {label}
             {isRequired ? <Text style={styles.required}> (*)</Text> : null}
           </Text>
@@ -124,9 +130,12 @@ export function InputItem({
           placeholder={placeholder}
           secureTextEntry={look.masked}
           keyboardType={keyboardType ?? look.keyboard}
+          maxLength={maxLengthOf(type)}
           autoCapitalize="none"
           autoCorrect={false}
           editable={editable}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'done' : undefined}
           selectionColor={theme.purple}
           cursorColor={theme.purple}
           style={[styles.entry, { color: theme.text }]}

@@ -15,6 +15,20 @@ export const PHONE_PATTERN = /(84|0[35789])+([0-9]{8})\b/;
 
 export const MIN_PASSWORD_LENGTH = 6;
 
+/** The longest text the account service takes in each field; the field holds no more. */
+export const MAX_LENGTHS: Readonly<Record<string, number>> = {
+  [AUTH_INPUT_KEYS.USER_NAME]: 254,
+  [AUTH_INPUT_KEYS.PASSWORD]: 200,
+  [AUTH_INPUT_KEYS.CONFIRM_PASSWORD]: 200,
+  [AUTH_INPUT_KEYS.OLD_PASSWORD]: 200,
+  [AUTH_INPUT_KEYS.FULL_NAME]: 100,
+  [AUTH_INPUT_KEYS.PHONE_NUMBER]: 20,
+};
+
+/** The most characters a field of this type holds, or none. */
+export const maxLengthOf = (type: string): number | undefined =>
+  Object.hasOwn(MAX_LENGTHS, type) ? MAX_LENGTHS[type] : undefined;
+
 export const MESSAGES = {
   REQUIRED: 'Trường này không được bỏ trống',
   EMAIL: 'Email không hợp lệ',

@@ -4,7 +4,7 @@ import { Icon } from '@/components/icon/Icon';
 import { Loading, NormalText, PurpleText } from '@/components/themed';
 import type { Id } from '@/store/records';
 import { Metrics, useAppTheme } from '@/theme';
-import { ModalLayer } from '@/components/modal-layer/ModalLayer';
+import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { handleDownloadFile, PDF_CHOICES, type PdfChoice } from '@/services/offline/download-file';
 
 /** The fields of `article_info` the button reads; the server may omit any. */
@@ -70,15 +70,10 @@ export default memo(function DownloadPDF({ article_info }: DownloadPDFProps) {
           </View>
         ) : null}
       </TouchableOpacity>
-      <ModalLayer
+      <BottomSheet
         visible={sheetOpen}
-        backdropOpacity={0.5}
-        placement="bottom"
-        onBackdropPress={busy ? undefined : handleCloseModal}
-        onRequestClose={busy ? undefined : handleCloseModal}
-        onSwipeDown={busy ? undefined : handleCloseModal}
+        onClose={busy ? undefined : handleCloseModal}
         minHeightShare={0.4}
-        cardStyle={{ backgroundColor: theme.card }}
         testID="article.pdf.sheet"
       >
         <PurpleText style={styles.header}>Tải file PDF</PurpleText>
@@ -98,7 +93,7 @@ export default memo(function DownloadPDF({ article_info }: DownloadPDFProps) {
             <Loading size="large" />
           </View>
         ) : null}
-      </ModalLayer>
+      </BottomSheet>
     </>
   );
 });

@@ -3,6 +3,7 @@
  * `data-mce-json` holds a card written as JSON with single quotes, and the bold headings
  * between them.
  */
+import { isRecord } from '@/utils/helpers';
 
 export type VocabularyEntry =
   | { type: 'vocabulary'; content: string; lastIndex: number }
@@ -55,8 +56,8 @@ export function readVocabularyCard(content: string): VocabularyCard | null {
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const raw = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const raw = value;
   const card: VocabularyCard = {};
   for (const field of CARD_FIELDS) {
     const v = raw[field];

@@ -20,6 +20,7 @@ import type {
   Evaluator,
 } from '../engine/types';
 import { useAppTheme } from '@/theme';
+import { RESULT_FONT_SIZE, resultFontSize } from './result-size';
 
 /** The operations the keyboard drives the display with. */
 export interface CalculatorDisplayHandle {
@@ -54,6 +55,8 @@ export const CalculatorDisplay = forwardRef<CalculatorDisplayHandle, CalculatorD
     // Bumped when the browser moved the caret itself, so the display puts it back.
     const [, setCaretRepair] = useState(0);
     const input = useRef<ComponentRef<typeof TextInput>>(null);
+    // The result line's width: a long value shrinks its text to fit, then wraps; never cut.
+    const [resultWidth, setResultWidth] = useState(0);
 
     useLayoutEffect(() => setAngleUnit(unit), [unit]);
 
@@ -154,9 +157,18 @@ export const CalculatorDisplay = forwardRef<CalculatorDisplayHandle, CalculatorD
           testID="calculator.expression"
         />
         <View style={styles.space} />
-        <Text style={[styles.result, ink]} numberOfLines={1} testID="calculator.result">
-          {engine.resultText(state.result)}
-        </Text>
+        <View onLayout={(e) => setResultWidth(e.nativeEvent.layout.width)}>
+          <Text
+            style={[
+              styles.result,
+              ink,
+              { fontSize: resultFontSize(engine.resultText(state.result), resultWidth) },
+            ]}
+            testID="calculator.result"
+          >
+            {engine.resultText(state.result)}
+          </Text>
+        </View>
       </View>
     );
   },
@@ -181,5 +193,10 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   space: { flex: 1, minHeight: 12 },
-  result: { fontSize: 30, fontWeight: '600', textAlign: 'right' },
+  result: {
+    fontSize: RESULT_FONT_SIZE,
+    fontWeight: '600',
+    textAlign: 'right',
+    wordBreak: 'break-all',
+  } as object,
 });

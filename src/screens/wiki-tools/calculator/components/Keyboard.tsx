@@ -97,10 +97,15 @@ interface KeyProps {
   height: number;
   unit: AngleUnit;
   onPress(item: CalculatorKey): void;
-  onRelease(event: GestureResponderEvent): void;
+  onDone(event: GestureResponderEvent): void;
 }
 
-const Key = memo(function Key({ item, panel, height, unit, onPress, onRelease }: KeyProps) {
+// A key never takes the focus from a pointer or a finger: the expression line keeps it. A
+// focused key that lost it while a touch ended would make the browser's emulated mouse press
+// after the touch count as a second press of the key.
+const keepFocus = { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as object;
+
+const Key = memo(function Key({ item, panel, height, unit, onPress, onDone }: KeyProps) {
   const { calculator } = useAppTheme();
   const look = calculator.keys[item.look];
   const hintColor = calculator.hint[panel];
@@ -118,8 +123,9 @@ const Key = memo(function Key({ item, panel, height, unit, onPress, onRelease }:
       </View>
       <Pressable
         onPressIn={() => onPress(item)}
-        onPressOut={onRelease}
+        onPress={onDone}
         {...PRESS_AT_ONCE}
+        {...keepFocus}
         hitSlop={Metrics.HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={item.id === 'unit' ? 'Đơn vị góc' : undefined}
@@ -159,10 +165,11 @@ export const Keyboard = memo(
 
     const onPress = useCallback((item: CalculatorKey) => take(item), [take]);
 
-    // After a pointer or a touch lets go (once the browser has moved its focus to the key);
-    // a key taken by the keyboard's focus (Enter, Space) keeps that focus.
-    const onRelease = useCallback((event: GestureResponderEvent) => {
-      if ((event?.nativeEvent as { type?: string } | undefined)?.type !== 'keyup') {
+    // Once a pointer's or a touch's whole gesture has ended (its click): moving the focus while
+    // the touch is still being told apart from its emulated mouse events would start a second
+    // press. A key taken by the keyboard's focus (Enter, Space) keeps that focus.
+    const onDone = useCallback((event: GestureResponderEvent) => {
+      if ((event?.nativeEvent as { type?: string } | undefined)?.type === 'click') {
         latestProps.current.onPointerKey?.();
       }
     }, []);
@@ -193,7 +200,7 @@ export const Keyboard = memo(
                 height={functionHeight}
                 unit={props.unit}
                 onPress={onPress}
-                onRelease={onRelease}
+                onDone={onDone}
               />
             ))}
           </View>
@@ -209,7 +216,7 @@ export const Keyboard = memo(
                 height={actionHeight}
                 unit={props.unit}
                 onPress={onPress}
-                onRelease={onRelease}
+                onDone={onDone}
               />
             ))}
           </View>

@@ -49,6 +49,35 @@ function fromRadians(r: unknown): unknown {
 }
 
 const direct = (fn: (x: number) => unknown) => (x: unknown) => fn(toRadians(x));
+
+/**
+ * Whether the angle is an exact whole number of quarter turns in the unit, and whether that
+ * number is odd: tan has no value at an odd one (90°, 100 grad, π/2), cot at an even one (0°,
+ * 180°, π). A floating tangent there is a huge number instead (tan(90°) = 16331239353195370).
+ */
+function quarterTurns(x: unknown): 'odd' | 'even' | undefined {
+  if (!isRealNumber(x) || !Number.isFinite(x)) return undefined;
+  const unit = getAngleUnit();
+  if (unit === 'rad') {
+    // π/2 and its multiples typed with π come out of the evaluator as floating values.
+    const turns = x / (Math.PI / 2);
+    const whole = Math.round(turns);
+    if (Math.abs(turns - whole) > 1e-12 * Math.max(1, Math.abs(whole))) return undefined;
+    return Math.abs(whole) % 2 === 1 ? 'odd' : 'even';
+  }
+  const quarter = unit === 'deg' ? 90 : 100;
+  const rest = x % (2 * quarter);
+  if (rest === 0) return 'even';
+  return Math.abs(rest) === quarter ? 'odd' : undefined;
+}
+
+const undefinedAt = (pole: 'odd' | 'even', name: string, fn: (x: number) => unknown) => {
+  const value = direct(fn);
+  return (x: unknown) => {
+    if (quarterTurns(x) === pole) throw new RangeError(`${name} has no value at this angle`);
+    return value(x);
+  };
+};
 const inverse = (fn: (x: unknown) => unknown) => (x: unknown) => fromRadians(fn(x));
 
 const refuse = (name: string) => () => {
@@ -62,8 +91,8 @@ math.import(
       b === undefined ? base.log10(x as number) : base.log(x as number, b as number),
     sin: direct(base.sin),
     cos: direct(base.cos),
-    tan: direct(base.tan),
-    cot: direct(base.cot),
+    tan: undefinedAt('odd', 'tan', base.tan),
+    cot: undefinedAt('even', 'cot', base.cot),
     asin: inverse((x) => base.asin(x as number)),
     acos: inverse((x) => base.acos(x as number)),
     atan: inverse((x) => base.atan(x as number)),
