@@ -42,6 +42,12 @@ export const alias = [
     find: /^react-native-image-crop-picker$/,
     replacement: `${root}src/platform/image-picker/crop-picker.web.ts`,
   },
+  // MathJax's SVG output takes as its default font the TeX font that carries every variant's
+  // glyphs (its only import of that name); the question package's font loads them on demand.
+  {
+    find: /^\.\/svg\/fonts\/tex\.js$/,
+    replacement: `${root}packages/quillet/src/components/content/tex-font.ts`,
+  },
 ];
 
 export default defineConfig(({ mode }) => ({

@@ -16,15 +16,18 @@ import type { TexSvg } from './tex-svg';
 
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 
-type Typeset = (tex: string, display: boolean) => TexSvg;
-let typeset: Typeset | null = null;
-let loading: Promise<Typeset> | null = null;
+interface Typesetter {
+  typeset: (tex: string, display: boolean) => TexSvg;
+  loadGlyphs: (variants: readonly string[]) => Promise<void>;
+}
+let typesetter: Typesetter | null = null;
+let loading: Promise<Typesetter> | null = null;
 
 /** Loads the TeX typesetter once, on the first formula shown. */
-function loadTypeset(): Promise<Typeset> {
+function loadTypeset(): Promise<Typesetter> {
   loading ??= import('./tex-svg').then((module) => {
-    typeset = module.texToSvg;
-    return typeset;
+    typesetter = { typeset: module.texToSvg, loadGlyphs: module.loadGlyphs };
+    return typesetter;
   });
   return loading;
 }
@@ -75,12 +78,13 @@ export interface MathViewProps {
 /** Text with TeX: trivial spans as plain text, each other formula drawn as a vector picture. */
 export function MathView({ content, color, size, style }: MathViewProps): ReactNode {
   const { customStyles } = useQuestionContext();
-  const [, setReady] = useState(typeset !== null);
+  const [, setReady] = useState(typesetter !== null);
+  const [, setGlyphsIn] = useState(0);
   const text = simplifyTex(typeof content === 'string' ? content : '');
   const pieces = splitMath(text);
   const needsTex = pieces.some((piece) => piece.kind === 'tex');
   useEffect(() => {
-    if (!needsTex || typeset) return;
+    if (!needsTex || typesetter) return;
     let alive = true;
     loadTypeset().then(
       () => alive && setReady(true),
@@ -94,6 +98,7 @@ export function MathView({ content, color, size, style }: MathViewProps): ReactN
   const shownColor = safeCssColor(color ?? customStyles.textColor);
   const fontSize = size ?? 15;
   const formulas: ReactNode[] = [];
+  const missing = new Set<string>();
   let marked = '';
   for (const piece of pieces) {
     if (piece.kind === 'text') {
@@ -102,10 +107,11 @@ export function MathView({ content, color, size, style }: MathViewProps): ReactN
     }
     let svg: TexSvg | null = null;
     try {
-      svg = typeset ? typeset(piece.tex, piece.display) : null;
+      svg = typesetter ? typesetter.typeset(piece.tex, piece.display) : null;
     } catch {
       svg = null;
     }
+    for (const variant of svg?.missing ?? []) missing.add(variant);
     const drawn: ReactNode = svg ? (
       <Formula svg={svg} color={shownColor} size={fontSize} />
     ) : (
@@ -125,6 +131,20 @@ export function MathView({ content, color, size, style }: MathViewProps): ReactN
     );
     marked += `${MARK_OPEN}${index}${MARK_CLOSE}`;
   }
+  // Formulas drawn with stand-in glyphs are drawn again once their font variants are in.
+  const wanted = [...missing].sort().join(' ');
+  useEffect(() => {
+    if (!wanted || !typesetter) return;
+    let alive = true;
+    typesetter.loadGlyphs(wanted.split(' ')).then(
+      () => alive && setGlyphsIn((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [wanted]);
+
   const renderText = (run: string, key: string): ReactNode => {
     const out: ReactNode[] = [];
     let last = 0;

@@ -1,0 +1,40 @@
+/*
+ * The code points each on-demand variant of the TeX font defines, as hexadecimal ranges
+ * ("41-5a" is A to Z): a look-up wants a variant's glyphs only where they would change what
+ * it finds. The test beside the font checks this table against mathjax-full's own files.
+ */
+export const GLYPH_INDEX: Record<string, string> = {
+  bold: '21-2f 3a-40 5b-60 7b-7e a8 ac af-b1 b4 b7 d7 f7 131 237 2b9 2c6-2c7 2c9-2cb 2d8-2da 2dc 300-304 306-308 30a-30c 338 2002-2006 2009-200a 2013-2019 201c-201d 2020-2022 2026 2032-2034 203e 2044 2057 20d7 210f 2113 2118 2135 2190-219b 21a6 21a9-21aa 21ae 21bc-21bd 21c0-21c1 21cc-21d5 2200 2203-2206 2208-2209 220b-220c 2212-2213 2215-221a 221d-221e 2220 2223-222b 223c 2240-2241 2243-2245 2247-2249 224d 2250 2260-2262 2264-2265 226a-226b 226d-2271 227a-227b 2280-2289 228e 2291-2299 22a2-22a5 22a8 22ac-22ad 22c4-22c6 22c8 22e2-22e3 22ee-22ef 22f1 2308-230b 2322-2323 2329-232a 25b3 25b5 25b9 25bd 25bf 25c3 25ef 2660-2663 266d-266f 2758 27e8-27e9 27f5-27fa 27fc 29f8 2a2f 2a3f 2aaf-2ab0 3008-3009',
+  italic:
+    '21-23 25-3b 3d 3f-40 5b 5d-5f 7e 131 237 300-304 306-308 30a-30c 3dd 2013-2015 2017-2019 201c-201d 2044 210f 2206 29f8',
+  'bold-italic': '2f 131 237 2044 2206 29f8',
+  'double-struck': '',
+  fraktur: '21-22 26-3b 3d 3f 5b 5d-5e 2018-2019 2044 e300-e307',
+  'bold-fraktur': '21-22 26-3b 3d 3f 5b 5d-5e 2018-2019 2044 e301-e305 e308-e309',
+  script: '',
+  'bold-script': '',
+  'sans-serif':
+    '21-2f 3a-3b 3d 3f-40 5b 5d-5f 7e 131 237 300-304 306-308 30a-30c 391-3a1 3a3-3a9 2013-2015 2017-2019 201c-201d 2044 2206',
+  'bold-sans-serif':
+    '21-2f 3a-3b 3d 3f-40 5b 5d-5f 7e 131 237 300-304 306-308 30a-30c 2013-2015 2017-2019 201c-201d 2044 2206',
+  'sans-serif-italic':
+    '21-3b 3d 3f-40 5b 5d-5f 7e 131 237 300-304 306-308 30a-30c 391-3a1 3a3-3a9 2013-2015 2017-2019 201c-201d 2044 2206',
+  'sans-serif-bold-italic': '131 237',
+  monospace:
+    '20-2f 3a-40 5b-60 7b-7f a0 131 237 2b9 300-304 306 308 30a 30c 391-3a1 3a3-3a9 2017 2032-2034 2044 2057 2206',
+  '-smallop':
+    '28-29 2f 5b-5d 7b 7d 2c6 2dc 302-303 2016 2044 2191 2193 21d1 21d3 220f-2211 221a 2223 2225 222b-222e 22c0-22c3 2308-230b 2329-232a 23d0 2758 27e8-27e9 2a00-2a02 2a04 2a06 2a0c 3008-3009',
+  '-largeop':
+    '28-29 2f 5b-5d 7b 7d 2c6 2dc 302-303 2016 2044 2191 2193 21d1 21d3 220f-2211 221a 2223 2225 222b-222e 22c0-22c3 2308-230b 2329-232a 23d0 2758 27e8-27e9 2a00-2a02 2a04 2a06 2a0c 3008-3009',
+  '-size3':
+    '28-29 2f 5b-5d 7b 7d 2c6 2dc 302-303 2044 221a 2308-230b 2329-232a 27e8-27e9 3008-3009',
+  '-size4':
+    '28-29 2f 5b-5d 7b 7d 2c6 2dc 302-303 2044 221a 2308-230b 2329-232a 239b-23ad 23b7 27e8-27e9 3008-3009 e000-e001 e150-e156',
+  '-tex-calligraphic': '41-5a',
+  '-tex-bold-calligraphic': '41-5a 131 237',
+  '-tex-mathit': '41-5a 61-7a',
+  '-tex-oldstyle': '30-39 41-5a',
+  '-tex-bold-oldstyle': '30-39 41-5a',
+  '-tex-variant':
+    '2c6 2dc 302-303 3f0 210f 2190 2192 21cc 2204-2205 2212 2216 221d 2223-2226 223c 2248 2268-2269 2270-2271 2288-228b 22a8 22c5 2322-2323 25b3 25bd 2a87-2a88 2acb-2acc',
+};
