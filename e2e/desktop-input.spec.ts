@@ -153,6 +153,10 @@ test.describe('pages of the app', () => {
     await seedStorage(page, { user_data: CLASS_6, guidance_home: false });
     await page.goto('/chuong-muc/602010118');
     const frame = page.frameLocator('[data-testid="chapter.built-page.web"] iframe');
+    // The formulas above the links change the page's lines as they are typeset: a click
+    // aimed before that lands beside the link.
+    await expect(frame.locator('.MathJax').first()).toBeVisible();
+    await expect(frame.locator('.MathJax_Processing')).toHaveCount(0);
     await frame.locator('a').first().click();
     await expect(page).toHaveURL(/\/chuong\/\d+/);
     await expect(page.getByTestId('screen.choose-article').filter({ visible: true })).toBeVisible();

@@ -14,12 +14,14 @@ import { dropExpired, stateOf, type ServerState } from '../lib/server-state';
 
 export const CAPTCHA_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_CAPTCHAS = 5000;
+/** The longest comment and contact the form takes. */
+export const FEEDBACK_LIMITS = { comment: 5000, contact: 200 } as const;
 
 export const FEEDBACK_MESSAGES = {
   badBody: 'Dữ liệu gửi lên không hợp lệ',
   missing: 'Bạn phải điền đầy đủ thông tin',
-  tooLong: 'Nội dung góp ý dài tối đa 5000 kí tự',
-  longContact: 'Thông tin liên hệ dài tối đa 200 kí tự',
+  tooLong: `Nội dung góp ý dài tối đa ${FEEDBACK_LIMITS.comment} kí tự`,
+  longContact: `Thông tin liên hệ dài tối đa ${FEEDBACK_LIMITS.contact} kí tự`,
   wrongCaptcha: 'Mã xác nhận không đúng, vui lòng nhập lại mã mới',
   thanks: 'Cảm ơn bạn đã góp ý đến Kelvara',
 } as const;
@@ -39,8 +41,8 @@ const required = (max: number, tooLong: string) =>
   );
 
 const FEEDBACK = v.object({
-  user_feedback: required(5000, FEEDBACK_MESSAGES.tooLong),
-  contact_info: required(200, FEEDBACK_MESSAGES.longContact),
+  user_feedback: required(FEEDBACK_LIMITS.comment, FEEDBACK_MESSAGES.tooLong),
+  contact_info: required(FEEDBACK_LIMITS.contact, FEEDBACK_MESSAGES.longContact),
   captcha: required(100, FEEDBACK_MESSAGES.wrongCaptcha),
   home_category: optionalText(300, FEEDBACK_MESSAGES.badBody, FEEDBACK_MESSAGES.badBody),
   refer_item_id: v.nullish(

@@ -12,7 +12,8 @@ export interface ArticleReport {
 }
 
 const MAX_REPORTS = 200;
-const MAX_CONTENT = 5000;
+/** The longest details an article report takes. */
+export const MAX_CONTENT = 5000;
 let reports: ArticleReport[] = [];
 
 const REFUSALS = {

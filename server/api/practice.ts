@@ -37,7 +37,8 @@ export interface QuestionReport {
 
 const FEEDBACK_TYPES = new Set([1, 2, 3, 20]);
 const MAX_REPORTS = 200;
-const MAX_MESSAGE = 2000;
+/** The longest details a question report takes. */
+export const MAX_MESSAGE = 2000;
 let reports: QuestionReport[] = [];
 
 export function resetQuestionReports(): void {

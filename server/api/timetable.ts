@@ -29,15 +29,23 @@ const DAYS = [2, 3, 4, 5, 6, 7, 8] as const;
 const CATEGORIES = ['up_coming', 'occurred', 'all', 'today'] as const;
 type Category = (typeof CATEGORIES)[number];
 
+/** The longest texts taken: a lesson's or an event's title, its description, and feedback. */
+export const TIMETABLE_LIMITS = {
+  title: 200,
+  description: 1000,
+  feedbackContact: 200,
+  feedback: 5000,
+} as const;
+
 export const TIMETABLE_MESSAGES = {
   signIn: 'Bạn cần đăng nhập để sử dụng tính năng này',
   badBody: 'Dữ liệu gửi lên không hợp lệ',
   badCell: 'Tiết học không hợp lệ',
-  tooLong: 'Tên môn học dài tối đa 200 kí tự',
-  longTitle: 'Tiêu đề dài tối đa 200 kí tự',
-  longDescription: 'Mô tả dài tối đa 1000 kí tự',
-  longContact: 'Thông tin liên hệ dài tối đa 200 kí tự',
-  longFeedback: 'Nội dung góp ý dài tối đa 5000 kí tự',
+  tooLong: `Tên môn học dài tối đa ${TIMETABLE_LIMITS.title} kí tự`,
+  longTitle: `Tiêu đề dài tối đa ${TIMETABLE_LIMITS.title} kí tự`,
+  longDescription: `Mô tả dài tối đa ${TIMETABLE_LIMITS.description} kí tự`,
+  longContact: `Thông tin liên hệ dài tối đa ${TIMETABLE_LIMITS.feedbackContact} kí tự`,
+  longFeedback: `Nội dung góp ý dài tối đa ${TIMETABLE_LIMITS.feedback} kí tự`,
   noTitle: 'Tiêu đề không được bỏ trống',
   badTime: 'Thời gian không hợp lệ',
   badOrder: 'Thời gian bắt đầu phải trước thời gian kết thúc',
@@ -348,8 +356,11 @@ const SCHEDULE_KIND = v.object({
 const CELL = v.object({
   index_of_day: integer(1, SESSIONS, TIMETABLE_MESSAGES.badCell),
   day_of_week: integer(2, 8, TIMETABLE_MESSAGES.badCell),
-  title: v.pipe(textField(200, TIMETABLE_MESSAGES.tooLong), v.trim()),
-  description: v.pipe(textField(1000, TIMETABLE_MESSAGES.longDescription), v.trim()),
+  title: v.pipe(textField(TIMETABLE_LIMITS.title, TIMETABLE_MESSAGES.tooLong), v.trim()),
+  description: v.pipe(
+    textField(TIMETABLE_LIMITS.description, TIMETABLE_MESSAGES.longDescription),
+    v.trim(),
+  ),
 });
 
 /** Saves one class cell by its place; the cell's row keeps its id across saves. */
@@ -377,11 +388,11 @@ function saveCell(db: Database, userId: number, body: unknown, now: number): num
 
 const EVENT = v.object({
   title: v.pipe(
-    textField(200, TIMETABLE_MESSAGES.longTitle),
+    textField(TIMETABLE_LIMITS.title, TIMETABLE_MESSAGES.longTitle),
     v.trim(),
     v.nonEmpty(TIMETABLE_MESSAGES.noTitle),
   ),
-  description: textField(1000, TIMETABLE_MESSAGES.longDescription),
+  description: textField(TIMETABLE_LIMITS.description, TIMETABLE_MESSAGES.longDescription),
   start_time: momentField,
   end_time: momentField,
   all_day: optionalInteger(0, 1, TIMETABLE_MESSAGES.badTime, 0),
@@ -612,8 +623,8 @@ export const timetableRoutes: Route[] = [
   signedIn('POST', 'app-feedback', async (ctx, userId, db, now) => {
     const { contact, description, type } = fieldsOf(
       v.object({
-        contact: textField(200, TIMETABLE_MESSAGES.longContact),
-        description: textField(5000, TIMETABLE_MESSAGES.longFeedback),
+        contact: textField(TIMETABLE_LIMITS.feedbackContact, TIMETABLE_MESSAGES.longContact),
+        description: textField(TIMETABLE_LIMITS.feedback, TIMETABLE_MESSAGES.longFeedback),
         type: v.nullish(
           v.pipe(
             v.string(TIMETABLE_MESSAGES.badBody),

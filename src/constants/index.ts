@@ -7,3 +7,4 @@ export * from './settings';
 export * from './storage-keys';
 export * from './app';
 export * from './article-links';
+export * from './text-limits';

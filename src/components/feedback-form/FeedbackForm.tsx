@@ -14,6 +14,7 @@ import { GradientButton } from '@/components/gradient-button/GradientButton';
 import { Icon } from '@/components/icon/Icon';
 import { NormalText, RefTextInput } from '@/components/themed';
 import { FACEBOOK_PAGE_URL, MESSENGER_PAGE_ID, SUPPORT_EMAIL } from '@/constants/settings';
+import { MAX_TEXT_LENGTHS } from '@/constants/text-limits';
 import { Metrics, useAppTheme } from '@/theme';
 import { CaptchaView } from './CaptchaView';
 import type { FeedbackFormState } from './use-feedback-form';
@@ -79,12 +80,14 @@ export function FeedbackForm({
           multiline
           textAlignVertical="top"
           placeholder={commentPlaceholder}
+          maxLength={MAX_TEXT_LENGTHS.feedback.comment}
           style={[field, styles.comment]}
           testID={`${testID}.comment`}
         />
         <RefTextInput
           ref={contact}
           placeholder="Nhập số điện thoại hoặc mail"
+          maxLength={MAX_TEXT_LENGTHS.feedback.contact}
           style={field}
           testID={`${testID}.contact`}
         />

@@ -57,6 +57,8 @@ export interface ReportSheetProps {
    * dialog has told why).
    */
   send: (reason: number, text: string) => Promise<boolean>;
+  /** The most characters the details field holds: what the report's service takes. */
+  maxLength: number;
   /** The alerts' messages once the report was taken, and once it was not. */
   sentMessage: string;
   failedMessage: string;
@@ -77,6 +79,7 @@ export function ReportSheet({
   onClose,
   reasons,
   send,
+  maxLength,
   sentMessage,
   failedMessage,
   look,
@@ -126,6 +129,7 @@ export function ReportSheet({
         multiline
         textAlignVertical="top"
         placeholder="Góp ý lỗi bạn gặp phải với chúng tôi. Để khắc phục sớm nhất..."
+        maxLength={maxLength}
         style={[styles.field, look.field]}
         testID={`${testID}.text`}
       />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ReportSheet, type ReportSheetLook } from '@/components/report-sheet/ReportSheet';
+import { MAX_TEXT_LENGTHS } from '@/constants/text-limits';
 import { postReportQuestion } from '@/services/endpoints/practice';
 import type { Id } from '@/store/records';
 import { Metrics } from '@/theme';
@@ -34,6 +35,7 @@ export function ReportDialog({
       onClose={onClose}
       reasons={LABELS}
       send={send}
+      maxLength={MAX_TEXT_LENGTHS.report.question}
       sentMessage="Cảm ơn bạn đã gửi phản hồi tới Kelvara"
       failedMessage="Vui lòng thử lại sau!"
       look={LOOK}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { MAX_TEXT_LENGTHS } from '@/constants/text-limits';
 import { Colors, Metrics } from '@/theme';
 import { editorCaption, type TimetableSelection } from '../record';
 import { EditorBox, EditorButtons, EditorLayer, editorStyles } from './EditorParts';
@@ -32,6 +33,7 @@ function NoteInput({
         onChangeText(text);
       }}
       placeholder="Thêm mô tả (nếu có)"
+      maxLength={MAX_TEXT_LENGTHS.timetable.description}
       placeholderTextColor={Colors.DEFAULT_TEXT_COLOR}
       testID="timetable.editor.note"
     />

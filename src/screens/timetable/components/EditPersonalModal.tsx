@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { BottomSheet } from '@/components/modal-layer/BottomSheet';
+import { MAX_TEXT_LENGTHS } from '@/constants/text-limits';
 import { Alert } from '@/platform/alert';
 import { PickerField } from '@/platform/date-time-picker';
 import { byFlavour } from '@/platform/environment';
@@ -239,6 +240,7 @@ function Form({ editable, selectedItem, onDelete, onUpdate, onAddItem }: EditPer
           defaultValue={held.title}
           onChangeText={(title) => set({ title })}
           placeholder="Nhập tiêu đề"
+          maxLength={MAX_TEXT_LENGTHS.timetable.eventTitle}
           placeholderTextColor={Colors.DEFAULT_TEXT_COLOR}
           testID="timetable.personal.title"
         />
@@ -247,6 +249,7 @@ function Form({ editable, selectedItem, onDelete, onUpdate, onAddItem }: EditPer
           defaultValue={held.description}
           onChangeText={(description) => set({ description })}
           placeholder="Thêm mô tả (nếu có)"
+          maxLength={MAX_TEXT_LENGTHS.timetable.description}
           placeholderTextColor={Colors.DEFAULT_TEXT_COLOR}
           testID="timetable.personal.description"
         />

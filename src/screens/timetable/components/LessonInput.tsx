@@ -11,6 +11,7 @@ import {
 import { Icon } from '@/components/icon/Icon';
 import { BottomSheet } from '@/components/modal-layer/BottomSheet';
 import { PurpleText } from '@/components/themed';
+import { MAX_TEXT_LENGTHS } from '@/constants/text-limits';
 import { getSuggestLessons } from '@/services';
 import { getUserDataSelector, useAppSelector } from '@/store';
 import { Colors, Metrics, useAppTheme } from '@/theme';
@@ -63,6 +64,7 @@ export function LessonInput({ editable, defaultValue, onChangeValue }: LessonInp
         value={text}
         onChangeText={change}
         placeholder="Nhập môn học"
+        maxLength={MAX_TEXT_LENGTHS.timetable.lesson}
         placeholderTextColor={Colors.DEFAULT_TEXT_COLOR}
         testID="timetable.editor.lesson"
       />

@@ -3,6 +3,7 @@
  * shows. Pure, so the screens and the tests share one source.
  */
 import { AUTH_INPUT_KEYS } from '@/constants/account';
+import { MAX_TEXT_LENGTHS } from '@/constants/text-limits';
 
 /** The whole text must match: name, "@", dotted domain, a last part of 2 to 4 characters. */
 export const EMAIL_PATTERN = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
@@ -17,12 +18,12 @@ export const MIN_PASSWORD_LENGTH = 6;
 
 /** The longest text the account service takes in each field; the field holds no more. */
 export const MAX_LENGTHS: Readonly<Record<string, number>> = {
-  [AUTH_INPUT_KEYS.USER_NAME]: 254,
-  [AUTH_INPUT_KEYS.PASSWORD]: 200,
-  [AUTH_INPUT_KEYS.CONFIRM_PASSWORD]: 200,
-  [AUTH_INPUT_KEYS.OLD_PASSWORD]: 200,
-  [AUTH_INPUT_KEYS.FULL_NAME]: 100,
-  [AUTH_INPUT_KEYS.PHONE_NUMBER]: 20,
+  [AUTH_INPUT_KEYS.USER_NAME]: MAX_TEXT_LENGTHS.account.email,
+  [AUTH_INPUT_KEYS.PASSWORD]: MAX_TEXT_LENGTHS.account.password,
+  [AUTH_INPUT_KEYS.CONFIRM_PASSWORD]: MAX_TEXT_LENGTHS.account.password,
+  [AUTH_INPUT_KEYS.OLD_PASSWORD]: MAX_TEXT_LENGTHS.account.password,
+  [AUTH_INPUT_KEYS.FULL_NAME]: MAX_TEXT_LENGTHS.account.fullname,
+  [AUTH_INPUT_KEYS.PHONE_NUMBER]: MAX_TEXT_LENGTHS.account.phone,
 };
 
 /** The most characters a field of this type holds, or none. */

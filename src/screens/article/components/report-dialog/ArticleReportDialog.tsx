@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ReportSheet, type ReportSheetLook } from '@/components/report-sheet/ReportSheet';
+import { MAX_TEXT_LENGTHS } from '@/constants/text-limits';
 import { postReportArticle } from '@/services';
 import type { Id } from '@/store/records';
 import { Metrics } from '@/theme';
@@ -49,6 +50,7 @@ export default forwardRef<ArticleReportDialogHandle, ArticleReportDialogProps>(
         onClose={() => setOpen(false)}
         reasons={REPORT_TYPES}
         send={send}
+        maxLength={MAX_TEXT_LENGTHS.report.article}
         sentMessage={REPORT_TEXTS.sentMessage}
         failedMessage={REPORT_TEXTS.failedMessage}
         look={LOOK}
